@@ -1,0 +1,60 @@
+// Shared by the command scripts: where things are, and the environment every expo call needs so
+// that nothing tries to reach an outside host.
+import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import { delimiter, dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+
+export const expoEnv = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: "1",
+  EXPO_OFFLINE: "1",
+  EXPO_UNSTABLE_HEADLESS: "1",
+  EXPO_NO_DOTENV: process.env.EXPO_NO_DOTENV ?? "",
+  CI: process.env.CI ?? "1",
+};
+
+const npm = process.platform === "win32" ? "npm.cmd" : "npm";
+
+/** Runs a command in the project folder, inheriting the terminal; returns its exit code. */
+export function run(command, args, env = process.env) {
+  const result = spawnSync(command, args, { cwd: root, stdio: "inherit", env, shell: false });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+/** A fresh clone has no node_modules: install exactly what the lock file names. */
+export function ensureDependencies() {
+  if (existsSync(join(root, "node_modules", ".package-lock.json"))) return;
+  console.log("Installing dependencies from package-lock.json (npm ci)...");
+  const code = run(npm, ["ci", "--no-audit", "--no-fund"]);
+  if (code !== 0) process.exit(code);
+}
+
+export function bin(name) {
+  return join(root, "node_modules", ".bin", process.platform === "win32" ? `${name}.cmd` : name);
+}
+
+/** The system Chromium: a setting first, then the usual names on PATH. */
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return existsSync(fromSetting) ? fromSetting : undefined;
+  const names = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+export function buildWeb() {
+  return run(
+    process.execPath,
+    [join(root, "scripts", "expo.mjs"), "export", "--platform", "web", "--output-dir", "dist"],
+    { ...expoEnv, NODE_ENV: "production" },
+  );
+}

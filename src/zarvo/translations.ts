@@ -1,0 +1,301 @@
+// Every text a screen shows, by key. Each screen keeps its own keys even where the wording
+// repeats, so one screen's text can change without touching another's.
+import type { LanguageCode } from "./internationalization";
+import { settings } from "../settings";
+
+export type TranslationEntry = Readonly<Record<LanguageCode, string>>;
+type Group = Readonly<Record<string, TranslationEntry>>;
+
+function sameInAll(text: string): TranslationEntry {
+  return { es: text, de: text, en: text, fr: text, it: text, ru: text };
+}
+
+const homePage = {
+  uxi7ts0a: {
+    es: "GENERADOR AJEDREZ 960",
+    de: "SCHACHGENERATOR 960",
+    en: "CHESS 960 GENERATOR",
+    fr: "GÉNÉRATEUR D'ÉCHECS 960",
+    it: "GENERATORE DI SCACCHI 960",
+    ru: "ШАХМАТНЫЙ ГЕНЕРАТОР 960",
+  },
+  "9933cbsl": sameInAll("960"),
+  "0ps0xeyo": sameInAll("960"),
+  oy0ja2h7: {
+    es: "Generar",
+    de: "Generieren",
+    en: "Generate",
+    fr: "Générer",
+    it: "Generare",
+    ru: "Генерировать",
+  },
+  "9yw6m45a": { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Помогать" },
+  lh3pwk8a: {
+    es: "Valora la aplicación",
+    de: "Bewerten",
+    en: "Rate the application",
+    fr: "Évaluez l'application",
+    it: "Valuta l'applicazione",
+    ru: "Оцените приложение",
+  },
+  dnclzpc3: {
+    es: "Sobre nosotros",
+    de: "Über uns",
+    en: "About us",
+    fr: "À propos de nous",
+    it: "Chi siamo",
+    ru: "О нас",
+  },
+} satisfies Group;
+
+const randomPage = {
+  oj8q6z6j: {
+    es: "POSICIÓN ALEATORIA",
+    de: "ZUFÄLLIGE POSITION",
+    en: "RANDOM POSITION",
+    fr: "POSITION ALÉATOIRE",
+    it: "POSIZIONE CASUALE",
+    ru: "СЛУЧАЙНАЯ ПОЛОЖЕНИЕ",
+  },
+  xjciieba: {
+    es: "Generar",
+    de: "Generieren",
+    en: "Generate",
+    fr: "Générer",
+    it: "Generare",
+    ru: "Генерировать",
+  },
+  afs83qaj: {
+    es: "POSICIÓN",
+    de: "POSITION",
+    en: "POSITION",
+    fr: "POSITION",
+    it: "POSIZIONE",
+    ru: "ПОЗИЦИЯ",
+  },
+  "8uyq9ads": { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Помогать" },
+  "2jvj23v4": {
+    es: "Valora la aplicación",
+    de: "Bewerten",
+    en: "Rate the application",
+    fr: "Évaluez l'application",
+    it: "Valuta l'applicazione",
+    ru: "Оцените приложение",
+  },
+  w40xj1pd: {
+    es: "Sobre nosotros",
+    de: "Über uns",
+    en: "About us",
+    fr: "À propos de nous",
+    it: "Chi siamo",
+    ru: "О нас",
+  },
+} satisfies Group;
+
+const numberPage = {
+  "7g85krf6": {
+    es: "POSICIÓN POR NÚMERO",
+    de: "POSITION NACH NUMMER",
+    en: "POSITION BY NUMBER",
+    fr: "POSITION PAR NUMÉRO",
+    it: "POSIZIONE PER NUMERO",
+    ru: "ПОЗИЦИЯ ПО НОМЕРУ",
+  },
+  av1y7bl5: {
+    es: "Inserte un número:",
+    de: "Geben Sie eine Zahl ein:",
+    en: "Insert a number:",
+    // French typography wants a no-break space before the colon, so it never starts a line.
+    fr: "Insérez un numéro\u00A0:",
+    it: "Inserisci un numero:",
+    ru: "Вставьте число:",
+  },
+  "4c33xl4v": {
+    es: "POSICIÓN",
+    de: "POSITION",
+    en: "POSITION",
+    fr: "POSITION",
+    it: "POSIZIONE",
+    ru: "ПОЗИЦИЯ",
+  },
+  ucdg84a8: { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Помогать" },
+  p4ngsmil: {
+    es: "Valora la aplicación",
+    de: "Bewerten",
+    en: "Rate the application",
+    fr: "Évaluez l'application",
+    it: "Valuta l'applicazione",
+    ru: "Оцените приложение",
+  },
+  "9p98nfuq": {
+    es: "Sobre nosotros",
+    de: "Über uns",
+    en: "About us",
+    fr: "À propos de nous",
+    it: "Chi siamo",
+    ru: "О нас",
+  },
+} satisfies Group;
+
+const positionPage = {
+  nfh8pmq0: {
+    es: "CREAR POSICIÓN",
+    de: "POSITION SCHAFFEN",
+    en: "CREATE POSITION",
+    fr: "CRÉER UN POSTE",
+    it: "CREA POSIZIONE",
+    ru: "СОЗДАТЬ ПОЗИЦИЮ",
+  },
+  y2arlrij: {
+    es: "POSICIÓN",
+    de: "POSITION",
+    en: "POSITION",
+    fr: "POSITION",
+    it: "POSIZIONE",
+    ru: "ПОЗИЦИЯ",
+  },
+  b40n5cbl: { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Помогать" },
+  svsw0sgb: {
+    es: "Valora la aplicación",
+    de: "Bewerten",
+    en: "Rate the application",
+    fr: "Évaluez l'application",
+    it: "Valuta l'applicazione",
+    ru: "Оцените приложение",
+  },
+  nly6heoi: {
+    es: "Sobre nosotros",
+    de: "Über uns",
+    en: "About us",
+    fr: "À propos de nous",
+    it: "Chi siamo",
+    ru: "О нас",
+  },
+} satisfies Group;
+
+const helpPage = {
+  "9vz051gw": {
+    es: "AYUDA",
+    de: "HILFE",
+    en: "HELP",
+    fr: "AIDE",
+    it: "AIUTO",
+    ru: "ПОМОГАТЬ",
+  },
+  kxicmzke: {
+    es: "Esta aplicación sirve para generar una de las posibles 960 posiciones iniciales de la variante Ajedrez 960 (Ajedrez aleatorio de Fischer). Las reglas son exactamente las mismas que en ajedrez estándar, aunque hay una peculiaridad: el enroque.",
+    de: "Diese Anwendung dient dazu, eine der möglichen 960 Anfangspositionen der Schachvariante 960 (Fischer Random Chess) zu generieren. Die Regeln sind genau die gleichen wie im Standard-Schach, obwohl es eine Besonderheit gibt: die Rochade.",
+    en: "This application is used to generate one of the possible 960 initial positions of the Chess 960 variant (Fischer Random Chess). The rules are exactly the same as in standard chess, although there is a peculiarity: castling.",
+    fr: "Cette application sert à générer l'une des 960 positions initiales possibles de la variante Chess 960 (échecs aléatoires de Fischer). Les règles sont exactement les mêmes que dans les échecs standard, bien qu'il y ait une particularité : le roque.",
+    it: "Questa applicazione serve per generare una delle 960 posizioni iniziali possibili della variante Scacchi 960 (Scacchi casuali di Fischer). Le regole sono esattamente le stesse degli scacchi standard, anche se c'è una particolarità: l'arrocco.",
+    ru: "Это приложение используется для генерации одной из возможных 960 начальных позиций в варианте Шахматы 960 (Случайные шахматы Фишера). Правила такие же, как в стандартных шахматах, хотя есть особенность: рокировка.",
+  },
+  a2yxqsyv: {
+    es: "Reglas del enroque:",
+    de: "Rochaderegeln:",
+    en: "Castling Rules:",
+    fr: "Règles du roque:",
+    it: "Regole dell'arrocco:",
+    ru: "Правила рокировки:",
+  },
+  "7f9fl6ai": {
+    es: "En el Ajedrez 960, cada jugador puede enrocarse una vez como en el ajedrez convencional, siguiendo sus mismas normas. Dado que el rey y las torres ocupan posiciones aleatorias al comienzo de la partida, la jugada del enroque puede resultar algo extraña si no estás acostumbrado a hacerla. En ocasiones, tanto el rey como la torre cambian de posición; en otras, solo el rey se mueve, y así sucesivamente.",
+    de: "Im Schach 960 kann jeder Spieler einmal wie im herkömmlichen Schach rochieren, unter Einhaltung seiner gleichen Regeln. Da der König und die Türme zu Beginn des Spiels zufällige Positionen einnehmen, kann der Rochadezug etwas seltsam erscheinen, wenn man nicht daran gewöhnt ist. Manchmal ändern sowohl der König als auch der Turm die Position; in anderen Fällen bewegt sich nur der König usw.",
+    en: "In Chess 960, each player can castle once as in conventional chess, following its same rules. Since the king and rooks occupy random positions at the beginning of the game, the castling move may seem somewhat strange if you are not used to it. Sometimes both the king and the rook change position; in other cases, only the king moves, and so on.",
+    fr: "Aux échecs 960, chaque joueur peut roquer une fois comme dans les échecs classiques, suivant les mêmes règles. Étant donné que le roi et les tours occupent des positions aléatoires au début de la partie, le coup de roque peut sembler quelque peu étrange si vous n'y êtes pas habitué. Parfois, à la fois le roi et la tour changent de position ; dans d'autres cas, seul le roi se déplace, et ainsi de suite.",
+    it: "Negli scacchi 960, ogni giocatore può effettuare l'arrocco una volta come negli scacchi convenzionali, seguendo le stesse regole. Poiché il re e le torri occupano posizioni casuali all'inizio della partita, la mossa dell'arrocco può sembrare un po' strana se non sei abituato a farla. A volte sia il re che la torre cambiano posizione; in altri casi, solo il re si muove, e così via.",
+    ru: "В шахматах 960 каждый игрок может сделать рокировку один раз, как в обычных шахматах, соблюдая те же правила. Поскольку король и ладьи занимают случайные позиции в начале игры, ход рокировки может показаться немного странным, если вы не привыкли к нему. Иногда и король, и ладья меняют позицию; в других случаях двигается только король и так далее.",
+  },
+  dyrj7elp: {
+    es: "Lo más importante que debes tener en cuenta es que, una vez enrocados, el rey y la torre deben ocupar sus posiciones habituales de enroque, es decir, g1-f1 (g8-f8 con negras) en el caso del enroque corto y c1-d1 (c8-d8 con negras) en el caso del enroque largo.",
+    de: "Das Wichtigste, woran du denken musst, ist, dass der König und der Turm nach dem Rochieren ihre üblichen Rochadepositionen einnehmen müssen, d.h. g1-f1 (g8-f8 für Schwarz) im Falle der kurzen Rochade und c1-d1 (c8-d8 für Schwarz) im Falle der langen Rochade.",
+    en: "The most important thing to keep in mind is that, once castled, the king and rook must occupy their usual castling positions, i.e., g1-f1 (g8-f8 for black) in the case of short castling and c1-d1 (c8-d8 for black) in the case of long castling.",
+    fr: "Le plus important à garder à l'esprit est que, une fois roqués, le roi et la tour doivent occuper leurs positions habituelles de roque, c'est-à-dire g1-f1 (g8-f8 pour les noirs) dans le cas du roque court et c1-d1 (c8-d8 pour les noirs) dans le cas du roque long.",
+    it: "La cosa più importante da tenere presente è che, una volta arrocato, il re e la torre devono occupare le loro posizioni abituali dell'arrocco, cioè g1-f1 (g8-f8 per il nero) nel caso dell'arrocco corto e c1-d1 (c8-d8 per il nero) nel caso dell'arrocco lungo.",
+    ru: "Самое важное, что нужно помнить, это то, что, когда вы сделали рокировку, король и ладья должны занять свои привычные позиции рокировки, то есть g1-f1 (g8-f8 для черных) в случае короткой рокировки и c1-d1 (c8-d8 для черных) в случае длинной рокировки.",
+  },
+} satisfies Group;
+
+const aboutPage = {
+  wqtpcwq0: {
+    es: "SOBRE NOSOTROS",
+    de: "ÜBER UNS",
+    en: "ABOUT US",
+    fr: "À PROPOS DE NOUS",
+    it: "CHI SIAMO",
+    ru: "О НАС",
+  },
+  e1b92twu: {
+    es: "Visita nuestra página web",
+    de: "Besuche unsere Webseite",
+    en: "Visit our website",
+    fr: "Visitez notre site Internet",
+    it: "Visita il nostro sito web",
+    ru: "Посетите наш сайт",
+  },
+  // The maker's details belong to whoever ships the app, so they come from the build settings.
+  nx9kgpki: sameInAll(settings.companyName),
+  "2cxt2k5u": settings.addressBlock,
+} satisfies Group;
+
+const navBar = {
+  zaoj4a9m: {
+    es: "Numérica",
+    de: "Numerisch",
+    en: "Numeric",
+    fr: "Numérique",
+    it: "Numerico",
+    ru: "Числовой",
+  },
+  za27oq3o: {
+    es: "Posición",
+    de: "Position",
+    en: "Position",
+    fr: "Position",
+    it: "Posizione",
+    ru: "Позиция",
+  },
+  to2g0vg3: {
+    es: "Aleatoria",
+    de: "Zufällig",
+    en: "Random",
+    fr: "Aléatoire",
+    it: "Casuale",
+    ru: "Случайный",
+  },
+} satisfies Group;
+
+const groups = [
+  homePage,
+  randomPage,
+  numberPage,
+  positionPage,
+  helpPage,
+  aboutPage,
+  navBar,
+] as const;
+
+/** The keys a screen may ask for; any other key fails to compile. */
+export type TextKey = KeysOfEach<(typeof groups)[number]>;
+// Distributes over the union of groups; a plain keyof would keep only the keys they share.
+type KeysOfEach<T> = T extends unknown ? keyof T & string : never;
+
+/** Folds groups left to right into one map; a later group's entry wins over an earlier one. */
+export function foldGroups<K extends string>(
+  parts: readonly Readonly<Partial<Record<K, TranslationEntry>>>[],
+): ReadonlyMap<K, TranslationEntry> {
+  return parts.reduce((table, group) => {
+    for (const [key, entry] of Object.entries(group) as [K, TranslationEntry | undefined][]) {
+      if (entry !== undefined) table.set(key, entry);
+    }
+    return table;
+  }, new Map<K, TranslationEntry>());
+}
+
+let table: ReadonlyMap<TextKey, TranslationEntry> | undefined;
+
+/** The whole table, assembled on the first lookup and never changed afterwards. */
+export function kTranslationsMap(): ReadonlyMap<TextKey, TranslationEntry> {
+  table ??= foldGroups<TextKey>(groups);
+  return table;
+}
