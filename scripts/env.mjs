@@ -12,7 +12,6 @@ export const expoEnv = {
   EXPO_NO_TELEMETRY: "1",
   EXPO_OFFLINE: "1",
   EXPO_UNSTABLE_HEADLESS: "1",
-  EXPO_NO_DOTENV: process.env.EXPO_NO_DOTENV ?? "",
   CI: process.env.CI ?? "1",
 };
 

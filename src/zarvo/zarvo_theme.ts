@@ -3,6 +3,8 @@
 // on top of a face would make the browser synthesise a bolder one.
 import type { TextStyle } from "react-native";
 
+import { fontFallback } from "./font_fallback";
+
 export type FontWeight = 400 | 500 | 600;
 
 /** The faces the root loads before the first screen draws. */
@@ -28,9 +30,10 @@ export interface ZarvoTextStyle extends TextStyle {
 
 /** The weight of a style's face (400 for a face the app did not make). */
 export function weightOf(style: ZarvoTextStyle): FontWeight {
+  const face = style.fontFamily.split(",")[0]?.trim();
   for (const faces of Object.values(fontFaces)) {
     for (const weight of [400, 500, 600] as const) {
-      if (faces[weight] === style.fontFamily) return weight;
+      if (faces[weight] === face) return weight;
     }
   }
   return 400;
@@ -43,7 +46,11 @@ function textStyle(
   color: string,
   letterSpacing?: number,
 ): ZarvoTextStyle {
-  const style: ZarvoTextStyle = { fontFamily: fontFaces[family][weight], fontSize, color };
+  const style: ZarvoTextStyle = {
+    fontFamily: fontFaces[family][weight] + fontFallback(weight),
+    fontSize,
+    color,
+  };
   if (letterSpacing !== undefined) style.letterSpacing = letterSpacing;
   return style;
 }
