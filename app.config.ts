@@ -7,6 +7,7 @@ const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || "com.example.v
 const config: ExpoConfig = {
   name: "Varnak",
   slug: "varnak",
+  scheme: "varnak",
   version: "1.0.0",
   orientation: "portrait",
   userInterfaceStyle: "light",

@@ -1,0 +1,32 @@
+// Every browser test gets a page that fails the test on a console error or an uncaught error.
+import { expect, test as base, type Locator, type Page } from "@playwright/test";
+
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(message.text());
+      });
+      page.on("pageerror", (error) => errors.push(String(error)));
+      await use(errors);
+      expect(errors, "console errors").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The visible element of a test id: covered screens stay mounted, hidden. */
+export function byId(page: Page | Locator, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Opens a location with a stored language, as a returning user would have it. */
+export async function openWithLanguage(page: Page, path: string, language: string) {
+  await page.addInitScript((code) => {
+    window.localStorage.setItem("__locale_key__", code);
+  }, language);
+  await page.goto(path);
+}

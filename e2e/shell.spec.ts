@@ -1,0 +1,162 @@
+import { byId, expect, openWithLanguage, test } from "./fixtures";
+
+test.describe("start-up", () => {
+  test("the splash shows for about a second on /, then home, under the app's title", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(byId(page, "splash")).toBeVisible();
+    await expect(page).toHaveTitle("Varnak");
+    const shownAt = Date.now();
+    await expect(byId(page, "home-page")).toBeVisible({ timeout: 3000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(500);
+    await expect(byId(page, "splash")).toHaveCount(0);
+    await expect(page).toHaveURL("/");
+    await expect(page).toHaveTitle("Varnak");
+  });
+
+  test("/homePage shows home at once, without the splash", async ({ page }) => {
+    await page.goto("/homePage");
+    await expect(byId(page, "home-page")).toBeVisible();
+    await expect(byId(page, "splash")).toHaveCount(0);
+  });
+
+  test("an unknown location shows the splash, then home, and keeps its address", async ({
+    page,
+  }) => {
+    await page.goto("/no/such/page");
+    await expect(byId(page, "splash")).toBeVisible();
+    await expect(byId(page, "home-page")).toBeVisible({ timeout: 3000 });
+    await expect(page).toHaveURL(/\/no\/such\/page$/);
+  });
+});
+
+test.describe("language", () => {
+  test("a stored language is there on the first frame", async ({ page }) => {
+    await openWithLanguage(page, "/homePage", "fr");
+    await expect(byId(page, "header-title")).toHaveText("GÉNÉRATEUR D'ÉCHECS 960", {
+      timeout: 1000,
+    });
+  });
+
+  for (const [browserLocale, title] of [
+    ["de-DE", "SCHACHGENERATOR 960"],
+    ["pt-BR", "GENERADOR AJEDREZ 960"],
+  ] as const) {
+    test.describe(`with nothing stored and a ${browserLocale} browser`, () => {
+      test.use({ locale: browserLocale });
+      test("the device language decides, Spanish when it is none of the six", async ({ page }) => {
+        await page.goto("/homePage");
+        await expect(byId(page, "header-title")).toHaveText(title);
+      });
+    });
+  }
+
+  test("picking a flag switches every text at once and is remembered", async ({ page }) => {
+    await page.goto("/homePage");
+    await byId(page, "language-selector").click();
+    const options = page.locator('[data-testid^="language-option-"]').filter({ visible: true });
+    await expect(options).toHaveCount(6);
+    const codes = await options.evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute("data-testid")?.replace("language-option-", "")),
+    );
+    expect(codes).toEqual(["en", "fr", "de", "it", "ru", "es"]);
+    await byId(page, "language-option-it").click();
+
+    const italian = async () => {
+      await expect(byId(page, "header-title")).toHaveText("GENERATORE DI SCACCHI 960");
+      await expect(byId(page, "home-generate")).toHaveText("Generare");
+      await expect(byId(page, "nav-number")).toHaveText(/Numerico/);
+      await expect(byId(page, "nav-position")).toHaveText(/Posizione/);
+      await expect(byId(page, "nav-random")).toHaveText(/Casuale/);
+    };
+    await italian();
+    await page.reload();
+    await italian();
+  });
+});
+
+test.describe("menu and the screens it opens", () => {
+  test("the menu button toggles the menu; a tap on the big number closes it", async ({ page }) => {
+    await page.goto("/homePage");
+    const menu = byId(page, "menu");
+    await byId(page, "header-menu").click();
+    await expect(menu).toBeVisible();
+    await byId(page, "header-menu").click();
+    await expect(menu).toHaveCount(0);
+    await byId(page, "header-menu").click();
+    await expect(menu).toBeVisible();
+    await byId(page, "big-number").click();
+    await expect(menu).toHaveCount(0);
+  });
+
+  for (const [entry, screen, back, title] of [
+    ["menu-help", "help-page", "help-back", "HELP"],
+    ["menu-about", "about-page", "about-back", "ABOUT US"],
+  ] as const) {
+    test(`${entry} slides its screen in from the right; back finds home as it was`, async ({
+      page,
+    }) => {
+      await page.goto("/homePage");
+      await byId(page, "header-menu").click();
+      await byId(page, entry).click();
+      const pushed = byId(page, screen);
+      await expect(pushed).toBeVisible();
+      // Part way through the slide the new screen is still off to the right.
+      const midway = await pushed.boundingBox();
+      expect(midway?.x ?? 0).toBeGreaterThan(0);
+      await expect.poll(async () => (await pushed.boundingBox())?.x).toBe(0);
+      await expect(byId(page, "header-title")).toHaveText(title);
+      await expect(byId(page, "menu")).toHaveCount(0);
+
+      await byId(page, back).click();
+      await expect(byId(page, "home-page")).toBeVisible();
+      await expect(byId(page, "menu")).toBeVisible();
+      await expect(page).toHaveURL("/homePage");
+    });
+  }
+
+  test("browser back from help returns to the screen below", async ({ page }) => {
+    await page.goto("/homePage");
+    await byId(page, "header-menu").click();
+    await byId(page, "menu-help").click();
+    await expect(page).toHaveURL("/helpPage");
+    await page.goBack();
+    await expect(byId(page, "home-page")).toBeVisible();
+    await expect(byId(page, "menu")).toBeVisible();
+  });
+
+  for (const [path, back] of [
+    ["/helpPage", "help-back"],
+    ["/aboutPage", "about-back"],
+  ] as const) {
+    test(`${path} opened by its address goes home on back`, async ({ page }) => {
+      await page.goto(path);
+      await byId(page, back).click();
+      await expect(byId(page, "home-page")).toBeVisible();
+    });
+  }
+
+  test("the website button opens the maker's site once, in a new tab", async ({
+    page,
+    context,
+  }) => {
+    await context.route("https://example.com/**", (route) =>
+      route.fulfill({ status: 200, contentType: "text/html", body: "<title>maker</title>" }),
+    );
+    const opened: string[] = [];
+    context.on("page", (tab) => opened.push(tab.url()));
+    await page.goto("/aboutPage");
+    const button = byId(page, "about-website");
+    await expect(button).toHaveText("Visit our website");
+    await button.click();
+    await button.click();
+    await expect.poll(() => opened.length).toBe(1);
+    await page.waitForTimeout(800);
+    expect(opened).toHaveLength(1);
+    const tab = context.pages()[1];
+    await tab?.waitForLoadState();
+    expect(tab?.url()).toBe("https://example.com/");
+    await expect(byId(page, "about-page")).toBeVisible();
+  });
+});

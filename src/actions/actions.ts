@@ -1,0 +1,68 @@
+// The actions that leave the app, with the notices that report them.
+import * as Clipboard from "expo-clipboard";
+
+import { inAppRating as openStoreListing } from "../custom_code/actions/in_app_rating";
+import type { ZarvoLocalizations } from "../zarvo/internationalization";
+import { showNotice } from "./notices";
+
+export const notices = {
+  copied: {
+    es: "Se ha copiado el código FEN",
+    en: "FEN code has been copied",
+    fr: "Le code FEN a été copié",
+    it: "Il codice FEN è stato copiato",
+    ru: "Код FEN скопирован",
+    de: "FEN-Code wurde kopiert",
+  },
+  copyError: {
+    es: "Error al copiar el codigo FEN",
+    en: "Error copying FEN code",
+    fr: "Erreur de copie du code FEN",
+    it: "Errore nella copia del codice FEN",
+    ru: "Ошибка копирования кода FEN",
+    de: "Fehler beim Kopieren des FEN-Codes",
+  },
+  noValidCode: {
+    es: "No hay ningún código FEN válido para pegar",
+    en: "There is no valid FEN code to paste",
+    fr: "Il n'y a pas de code FEN valide à coller",
+    it: "Non esiste un codice FEN valido da incollare",
+    ru: "Нет действующего кода FEN для вставки",
+    de: "Es gibt keinen gültigen FEN-Code zum Einfügen",
+  },
+  invalidNumber: {
+    es: "Introduce una posición válida",
+    en: "Enter a valid position",
+    fr: "Entrez une position valide",
+    it: "Inserisci una posizione valida",
+    ru: "Введите допустимую позицию",
+    de: "Geben Sie eine gültige Position ein",
+  },
+} as const;
+
+/** Copies text and reports it; nothing to copy, or a refused write, is reported as an error. */
+export async function copyToClipboard(
+  texts: ZarvoLocalizations,
+  text: string | undefined | null,
+): Promise<void> {
+  if (text === undefined || text === null || text === "") {
+    showNotice(texts.getVariableText(notices.copyError), "failure");
+    return;
+  }
+  try {
+    await Clipboard.setStringAsync(text);
+  } catch {
+    // A browser can refuse the write; the clipboard then keeps what it had.
+    showNotice(texts.getVariableText(notices.copyError), "failure");
+    return;
+  }
+  showNotice(texts.getVariableText(notices.copied), "success");
+}
+
+export function showNoValidCodeNotice(texts: ZarvoLocalizations): void {
+  showNotice(texts.getVariableText(notices.noValidCode), "failure");
+}
+
+export async function inAppRating(): Promise<void> {
+  await openStoreListing();
+}

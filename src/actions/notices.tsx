@@ -1,0 +1,73 @@
+// Short notices at the bottom of the screen. One host at the root shows one notice at a time: a
+// new notice replaces the one shown instead of queueing behind it.
+import { useSyncExternalStore } from "react";
+import { Platform, StyleSheet, Text } from "react-native";
+import { Snackbar } from "react-native-paper";
+
+import { ZarvoTheme } from "../zarvo/zarvo_theme";
+
+export type NoticeKind = "success" | "failure";
+
+interface Notice {
+  id: number;
+  text: string;
+  kind: NoticeKind;
+}
+
+export const noticeDuration = 2000;
+
+let current: Notice | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(notice: Notice | null) {
+  current = notice;
+  for (const listener of listeners) listener();
+}
+
+/** Removes the notices shown, then shows this one. */
+export function showNotice(text: string, kind: NoticeKind): void {
+  publish({ id: nextId++, text, kind });
+}
+
+export function clearNotices(): void {
+  publish(null);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function NoticeHost() {
+  const notice = useSyncExternalStore(subscribe, () => current);
+  if (!notice) return null;
+  const theme = ZarvoTheme.of();
+  const background = notice.kind === "success" ? theme.secondaryText : theme.alternate;
+  return (
+    <Snackbar
+      // A fresh key restarts the timer for every notice.
+      key={notice.id}
+      testID="notice-bar"
+      // Paper's MD2 surface drops testID; the web build gets the bar's id as a data attribute.
+      {...barIdOnWeb}
+      visible
+      duration={noticeDuration}
+      onDismiss={() => {
+        if (current?.id === notice.id) clearNotices();
+      }}
+      style={[styles.bar, { backgroundColor: background }]}
+    >
+      <Text testID="notice" style={[styles.text, { color: theme.secondary }]}>
+        {notice.text}
+      </Text>
+    </Snackbar>
+  );
+}
+
+const barIdOnWeb = Platform.select({ web: { dataSet: { testid: "notice-bar" } }, default: {} });
+
+const styles = StyleSheet.create({
+  bar: { borderRadius: 4 },
+  text: { fontSize: 14 },
+});

@@ -1,0 +1,74 @@
+// What help and about share: a flat title bar with its back button and a scrolling body whose
+// items are spaced 16 apart.
+import { Children, type ReactNode } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { unfocus, type FocusNode } from "../../zarvo/focus_node";
+import { iconGlyphs } from "../../zarvo/icon_glyphs";
+import { useLocalizations } from "../../zarvo/localization_context";
+import type { TextKey } from "../../zarvo/translations";
+import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
+import { divide } from "../../zarvo/zarvo_util";
+import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+
+export interface InfoFrameProps {
+  testID: string;
+  backTestID: string;
+  titleKey: TextKey;
+  onBack(): void;
+  focusNode: FocusNode;
+  /** Help centres its items across the width; about stretches them. */
+  itemAlignment: "center" | "stretch";
+  children: ReactNode;
+}
+
+export function InfoFrameWidget(props: InfoFrameProps) {
+  const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
+  const items = Children.toArray(props.children);
+  return (
+    <SafeAreaView
+      testID={props.testID}
+      edges={["top", "left", "right", "bottom"]}
+      style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
+    >
+      <Pressable accessible={false} style={styles.screen} onPress={() => unfocus(props.focusNode)}>
+        <View style={[styles.titleBar, { backgroundColor: theme.primary }]}>
+          <ZarvoIconButton
+            testID={props.backTestID}
+            accessibilityLabel="back"
+            icon={{ glyph: iconGlyphs.home, size: 28, color: theme.secondary }}
+            fillColor={theme.transparent}
+            borderColor={theme.transparent}
+            borderWidth={1}
+            onPressed={async () => props.onBack()}
+          />
+          <Text
+            testID="header-title"
+            numberOfLines={1}
+            style={[styles.title, override(theme.labelMedium, "Orbitron", { useWebFont: false })]}
+          >
+            {texts.getText(props.titleKey)}
+          </Text>
+        </View>
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={[styles.body, { alignItems: props.itemAlignment }]}
+        >
+          {divide(items, null).map((item, index) =>
+            item === null ? <View key={`gap-${index}`} style={styles.gap} /> : item,
+          )}
+        </ScrollView>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleBar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 4 },
+  title: { flex: 1, marginLeft: 12 },
+  body: { padding: 18 },
+  gap: { height: 16 },
+});

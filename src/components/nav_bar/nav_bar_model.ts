@@ -1,0 +1,6 @@
+import { ZarvoModel } from "../../zarvo/zarvo_model";
+
+export class NavBarModel extends ZarvoModel {
+  initState(): void {}
+  dispose(): void {}
+}

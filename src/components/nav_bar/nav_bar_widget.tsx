@@ -1,0 +1,121 @@
+// The bar at the bottom of home and the position screens: switches among the position screens
+// and marks the one shown. It hides while the on-screen keyboard is open.
+import { useRoute } from "@react-navigation/native";
+import { useEffect, useState } from "react";
+import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { useAppState } from "../../app_state_context";
+import type { PageName } from "../../app_state";
+import { IconGlyph } from "../../zarvo/zarvo_icon_button";
+import { iconGlyphs } from "../../zarvo/icon_glyphs";
+import { useLocalizations } from "../../zarvo/localization_context";
+import { useZarvoRouter, type RouteName } from "../../zarvo/nav/nav";
+import { transitions } from "../../zarvo/nav/transition";
+import type { TextKey } from "../../zarvo/translations";
+import { useModel } from "../../zarvo/zarvo_model";
+import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { NavBarModel } from "./nav_bar_model";
+
+interface NavItem {
+  page: PageName;
+  glyph: number;
+  labelKey: TextKey;
+  route: RouteName;
+  testID: string;
+}
+
+const items: readonly NavItem[] = [
+  {
+    page: "Number",
+    glyph: iconGlyphs.numeric,
+    labelKey: "zaoj4a9m",
+    route: "NumberPage",
+    testID: "nav-number",
+  },
+  {
+    page: "Position",
+    glyph: iconGlyphs.position,
+    labelKey: "za27oq3o",
+    route: "PositionPage",
+    testID: "nav-position",
+  },
+  {
+    page: "Random",
+    glyph: iconGlyphs.random,
+    labelKey: "to2g0vg3",
+    route: "RandomPage",
+    testID: "nav-random",
+  },
+];
+
+export function NavBarWidget() {
+  useModel(NavBarModel, () => new NavBarModel());
+  const keyboardShown = useKeyboardShown();
+  const { currentPage } = useAppState();
+  const texts = useLocalizations();
+  const router = useZarvoRouter();
+  const shownRoute = useRoute().name;
+  const theme = ZarvoTheme.of();
+  if (keyboardShown) return null;
+
+  return (
+    <View testID="nav-bar" style={[styles.bar, { backgroundColor: theme.primary }]}>
+      {items.map((item) => {
+        const current = item.page === currentPage;
+        const color = current ? theme.secondary : theme.accent1;
+        return (
+          <Pressable
+            key={item.page}
+            testID={item.testID}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: current }}
+            // The web build reads only the aria form.
+            aria-selected={current}
+            style={styles.item}
+            onPress={() => {
+              // The screen already shown keeps its state, as a page whose location is unchanged.
+              if (item.route !== shownRoute) router.switchTo(item.route, transitions.navBar);
+            }}
+          >
+            <View
+              style={[styles.line, { backgroundColor: current ? theme.secondary : theme.primary }]}
+            />
+            <View style={styles.content}>
+              <IconGlyph glyph={item.glyph} size={26} color={color} />
+              <Text
+                numberOfLines={1}
+                style={override(theme.labelMedium, "Orbitron", {
+                  fontSize: 12,
+                  color,
+                  useWebFont: false,
+                })}
+              >
+                {texts.getText(item.labelKey)}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener("keyboardDidShow", () => setShown(true));
+    const hide = Keyboard.addListener("keyboardDidHide", () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 55, width: "100%", flexDirection: "row", justifyContent: "space-evenly" },
+  item: { flex: 1, height: 55 },
+  line: { height: 1, width: "100%" },
+  content: { flex: 1, alignItems: "center", justifyContent: "center" },
+});

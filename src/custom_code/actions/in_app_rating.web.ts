@@ -1,0 +1,13 @@
+import { settings } from "../../settings";
+
+/** The store listing for the visitor's kind of device, in a new tab. */
+export function storeListingUrl(userAgent: string): string {
+  const apple = /iPhone|iPad|iPod|Macintosh/.test(userAgent);
+  return apple
+    ? `https://apps.apple.com/app/id${encodeURIComponent(settings.appStoreId)}`
+    : `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.androidPackage)}`;
+}
+
+export async function inAppRating(): Promise<void> {
+  window.open(storeListingUrl(navigator.userAgent), "_blank", "noopener");
+}

@@ -1,0 +1,135 @@
+import { useState } from "react";
+import {
+  Image,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+} from "react-native";
+
+import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { bundledImages } from "./bundled_images";
+import { existingFileUri } from "./custom_image_file";
+import { imageSourceOf } from "./image_source";
+
+export interface CustomImageProps {
+  /** Undefined: as wide as the space given. */
+  width?: number;
+  /** Undefined: as high as the space given. */
+  height?: number;
+  /** An asset path, a web address, inline PNG data or a file path; "" shows nothing. */
+  imagePath: string;
+  backgroundColor: string;
+  borderRadius?: number;
+  /** 0: no visible line; otherwise a black line this wide. */
+  borderWidth: number;
+  isCircle: boolean;
+  /** "s" stretch, "c" cover, anything else contain. */
+  fit?: string;
+  /** Carried by the frame. */
+  testID?: string;
+}
+
+export function resizeModeOf(fit: string | undefined): ImageResizeMode {
+  if (fit === "s") return "stretch";
+  if (fit === "c") return "cover";
+  return "contain";
+}
+
+function sourceOf(imagePath: string): ImageSourcePropType | undefined {
+  try {
+    const source = imageSourceOf(imagePath);
+    switch (source.kind) {
+      case "empty":
+        return undefined;
+      case "network":
+      case "inline":
+        return { uri: source.uri };
+      case "asset":
+        return bundledImages.get(source.path);
+      case "file": {
+        const uri = existingFileUri(source.path);
+        return uri === undefined ? undefined : { uri };
+      }
+    }
+  } catch {
+    // Whatever goes wrong while choosing the source leaves the frame empty, without a word.
+    return undefined;
+  }
+}
+
+export function CustomImage({
+  width,
+  height,
+  imagePath,
+  backgroundColor,
+  borderRadius = 0,
+  borderWidth,
+  isCircle,
+  fit,
+  testID,
+}: CustomImageProps) {
+  const theme = ZarvoTheme.of();
+  const source = sourceOf(imagePath);
+  const size = { width: width ?? fill, height: height ?? fill };
+  // A radius past half the side rounds to a circle when the side is not known.
+  const radius = isCircle
+    ? width !== undefined && height !== undefined
+      ? Math.min(width, height) / 2
+      : unknownSideRadius
+    : borderRadius;
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.frame,
+        width === undefined && styles.fillWidth,
+        height === undefined && styles.fillHeight,
+        {
+          backgroundColor,
+          borderRadius: radius,
+          borderWidth,
+          borderColor: borderWidth === 0 ? theme.transparent : theme.primary,
+        },
+      ]}
+    >
+      {source === undefined ? (
+        <View style={size} />
+      ) : (
+        <Picture
+          // A new source gets a fresh chance to load.
+          key={imagePath}
+          source={source}
+          size={size}
+          resizeMode={resizeModeOf(fit)}
+        />
+      )}
+    </View>
+  );
+}
+
+interface PictureProps {
+  source: ImageSourcePropType;
+  size: { width: DimensionValue; height: DimensionValue };
+  resizeMode: ImageResizeMode;
+}
+
+/** A picture that fails while loading leaves its box empty. */
+function Picture({ source, size, resizeMode }: PictureProps) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <View style={size} />;
+  return (
+    <Image source={source} style={size} resizeMode={resizeMode} onError={() => setFailed(true)} />
+  );
+}
+
+const fill: DimensionValue = "100%";
+const unknownSideRadius = 9999;
+
+const styles = StyleSheet.create({
+  frame: { overflow: "hidden" },
+  fillWidth: { width: "100%" },
+  fillHeight: { height: "100%" },
+});

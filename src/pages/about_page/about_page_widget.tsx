@@ -1,0 +1,72 @@
+// Who made the app: logo, company name, postal address and telephone, and the website.
+import { Image, Platform, StyleSheet, Text, View } from "react-native";
+
+import { InfoFrameWidget } from "../../components/info_frame/info_frame_widget";
+import { useLocalizations } from "../../zarvo/localization_context";
+import { useZarvoRouter } from "../../zarvo/nav/nav";
+import { useScreenModel } from "../../zarvo/zarvo_model";
+import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { launchURL } from "../../zarvo/zarvo_util";
+import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/zarvo_widgets";
+import { AboutPageModel } from "./about_page_model";
+
+const logo = require("../../../assets/images/logo-blanco-grande.png");
+
+/** On the web the new tab opens at once; staying busy a moment makes a double click open one. */
+const webBusyAtLeast = 500;
+
+async function openWebsite(): Promise<void> {
+  if (Platform.OS !== "web") return launchURL();
+  await Promise.all([launchURL(), new Promise((resolve) => setTimeout(resolve, webBusyAtLeast))]);
+}
+
+export function AboutPageWidget() {
+  const model = useScreenModel(AboutPageModel, () => new AboutPageModel());
+  const router = useZarvoRouter();
+  const texts = useLocalizations();
+  const theme = ZarvoTheme.of();
+  const divider = <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />;
+  return (
+    <InfoFrameWidget
+      testID="about-page"
+      backTestID="about-back"
+      titleKey="wqtpcwq0"
+      // Opened by its location there is nothing to pop: go home like help does.
+      onBack={() => (router.canPop() ? router.pop() : router.safePop())}
+      focusNode={model.screenFocusNode}
+      itemAlignment="stretch"
+    >
+      <View style={styles.logoRow}>
+        <Image testID="about-logo" source={logo} resizeMode="contain" style={styles.logo} />
+      </View>
+      <Text
+        testID="about-company"
+        style={[styles.centred, override(theme.labelLarge, "Orbitron", { useWebFont: false })]}
+      >
+        {texts.getText("nx9kgpki")}
+      </Text>
+      {divider}
+      <Text
+        testID="about-address"
+        style={override(theme.bodyMedium, "Orbitron", { useWebFont: false })}
+      >
+        {texts.getText("2cxt2k5u")}
+      </Text>
+      {divider}
+      <ZarvoButtonWidget
+        testID="about-website"
+        text={texts.getText("e1b92twu")}
+        showLoadingIndicator
+        onPressed={openWebsite}
+        options={mainButtonOptions(theme)}
+      />
+    </InfoFrameWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoRow: { alignItems: "center" },
+  logo: { width: 200, height: 100, borderRadius: 8, overflow: "hidden" },
+  centred: { textAlign: "center" },
+  divider: { height: 1 },
+});

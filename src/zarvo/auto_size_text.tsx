@@ -1,0 +1,65 @@
+import { useState } from "react";
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from "react-native";
+
+import { useNaturalWidth } from "./text_width";
+
+export interface AutoSizeTextProps {
+  text: string;
+  /** Its font size is the largest tried. */
+  style: TextStyle;
+  /** Smallest size tried; below it the text ends with an ellipsis. */
+  minFontSize: number;
+  testID?: string;
+  /** The laid-out box of the text, after each step. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * One line of text that lowers its font size in steps of 1 while its own width exceeds the room
+ * its parent leaves. A parent of natural size needs a bounded width (for instance maxWidth
+ * "100%") for the room to be smaller than the text.
+ */
+export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: AutoSizeTextProps) {
+  const flat = StyleSheet.flatten(style);
+  const largest = flat.fontSize ?? defaultFontSize;
+  // A new text or style starts again from the largest size.
+  const fitKey = `${text}\u0000${JSON.stringify(flat)}`;
+  const [fit, setFit] = useState({ key: fitKey, size: largest });
+  const size = fit.key === fitKey ? fit.size : largest;
+  const sized: TextStyle = { ...flat, fontSize: size };
+  // Keyed per step so that the box lays out, and reports its room, again at every size.
+  const stepKey = `${fitKey}\u0000${size}`;
+  const [room, setRoom] = useState<{ key: string; width: number }>();
+  const natural = useNaturalWidth(text, sized);
+
+  // Set while rendering, so the next size renders straight away.
+  const overflowing =
+    natural.width !== undefined &&
+    room?.key === stepKey &&
+    natural.width > room.width + layoutTolerance;
+  if (overflowing && size > minFontSize) setFit({ key: fitKey, size: size - 1 });
+
+  return (
+    <View
+      key={stepKey}
+      style={styles.box}
+      onLayout={(event) => {
+        setRoom({ key: stepKey, width: event.nativeEvent.layout.width });
+        onLayout?.(event);
+      }}
+    >
+      <Text testID={testID} style={sized} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
+      {natural.probe}
+    </View>
+  );
+}
+
+const defaultFontSize = 14;
+// Browsers report whole pixels for boxes.
+const layoutTolerance = 1;
+
+const styles = StyleSheet.create({
+  box: { overflow: "hidden", maxWidth: "100%" },
+});

@@ -1,0 +1,44 @@
+// "/" and every unknown location: the splash image for the first second, then the home screen,
+// on the same page so the change shows without a transition.
+import { Asset } from "expo-asset";
+import { useSyncExternalStore } from "react";
+import { Image, StyleSheet, View } from "react-native";
+
+import { AppStateNotifier } from "../../app_state";
+import { HomePageWidget } from "../../pages/home_page/home_page_widget";
+
+const splashImage = require("../../../assets/images/fondo.jpg");
+const splashAsset = Asset.fromModule(splashImage);
+const splashRatio =
+  splashAsset.width && splashAsset.height ? splashAsset.width / splashAsset.height : 9 / 16;
+
+export function InitializePage() {
+  const notifier = AppStateNotifier.instance;
+  const showingSplash = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  return showingSplash ? <SplashImage /> : <HomePageWidget />;
+}
+
+/** As high as the screen, centred; whatever is wider than the screen is cut off. */
+export function SplashImage() {
+  return (
+    <View style={styles.box}>
+      <Image
+        testID="splash"
+        source={splashImage}
+        resizeMode="cover"
+        style={[styles.image, { aspectRatio: splashRatio }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...StyleSheet.absoluteFill,
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+    backgroundColor: "transparent",
+  },
+  image: { height: "100%" },
+});

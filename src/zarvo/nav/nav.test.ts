@@ -1,0 +1,43 @@
+import { linking, pageOptions } from "./nav";
+import { TransitionInfo, transitionInfo, transitionInfoKey, transitions } from "./transition";
+
+// Under Jest there is no app manifest to take the link scheme from.
+jest.mock("expo-linking", () => ({ createURL: (path: string) => `varnak://${path}` }));
+describe("transitions", () => {
+  it.each([
+    ["no extra object", undefined],
+    ["an empty map", {}],
+    ["a value that is no transition", { [transitionInfoKey]: { kind: "spin" } }],
+  ])("%s gives the standard page", (_case, params) => {
+    expect(transitionInfo(params)).toEqual(TransitionInfo.appDefault());
+    expect(pageOptions(transitionInfo(params)).animation).toBe("default");
+  });
+
+  it("runs forward for the info's duration and back in 300 ms", () => {
+    const options = pageOptions(TransitionInfo.of("leftToRight", 450));
+    expect(options.transitionSpec).toEqual({
+      open: { animation: "timing", config: { duration: 450 } },
+      close: { animation: "timing", config: { duration: 300 } },
+    });
+  });
+
+  it("shows a page of 0 ms at once", () => {
+    expect(pageOptions(transitions.navBar).animation).toBe("none");
+  });
+});
+
+describe("locations", () => {
+  it("keeps the transition out of the address", () => {
+    const path = linking.getPathFromState!(
+      {
+        routes: [
+          { name: "HomePage" },
+          { name: "HelpPage", params: { [transitionInfoKey]: transitions.forward } },
+        ],
+        index: 1,
+      },
+      linking.config,
+    );
+    expect(path).toBe("/helpPage");
+  });
+});

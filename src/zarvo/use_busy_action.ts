@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+
+export type ButtonAction = () => Promise<void> | void;
+
+/**
+ * Runs `action` on `press` unless a run is still going. The ref guards a second press in the
+ * same tick, before the state update has re-rendered; the state only redraws.
+ */
+export function useBusyAction(action: ButtonAction): { busy: boolean; press: () => Promise<void> } {
+  const busyRef = useRef(false);
+  const mountedRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const press = useCallback(async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } finally {
+      // Gone from the screen: nothing to reset. A failure still goes on to the caller.
+      if (mountedRef.current) {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    }
+  }, [action]);
+
+  return { busy, press };
+}
