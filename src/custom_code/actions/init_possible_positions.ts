@@ -137,3 +137,18 @@ export async function initPossiblePositions(): Promise<void> {
   list.length = 0;
   list.push(...possiblePositions);
 }
+
+/**
+ * Fills the table unless it already holds the 960 positions: a screen opened by its location has
+ * not passed through home, which fills it.
+ */
+export function ensurePossiblePositions(): void {
+  const list = ZarvoAppState.instance().positions;
+  const filled =
+    list.length === possiblePositions.length &&
+    list.every((entry, index) => entry === possiblePositions[index]);
+  if (!filled) {
+    list.length = 0;
+    list.push(...possiblePositions);
+  }
+}

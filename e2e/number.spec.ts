@@ -1,0 +1,106 @@
+import { byId, expect, test } from "./fixtures";
+import {
+  expectBoard,
+  expectNotice,
+  fenOf,
+  labelOf,
+  piecesShown,
+  table,
+  writeClipboard,
+} from "./position_helpers";
+import type { Page } from "@playwright/test";
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+const field = (page: Page) => byId(page, "number-field");
+
+async function expectPosition(page: Page, number: number) {
+  const rank = table[number] ?? "";
+  await expectBoard(page, rank);
+  await expect(byId(page, "fen-label")).toHaveText(labelOf(fenOf(rank)));
+}
+
+async function expectNoPosition(page: Page) {
+  await expect.poll(() => piecesShown(page)).toEqual([]);
+  await expect(byId(page, "fen-label")).toHaveText("N/A");
+}
+
+async function longPress(page: Page) {
+  const box = await field(page).boundingBox();
+  if (box === null) throw new Error("the number field is not on screen");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(byId(page, "paste-dialog")).toBeVisible();
+  await page.mouse.up();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto("/numberPage");
+  await expect(byId(page, "number-page")).toBeVisible();
+});
+
+test("opens with an empty field, no pieces and no code", async ({ page }) => {
+  await expect(field(page)).toHaveValue("");
+  await expectNoPosition(page);
+});
+
+for (const [digits, number] of [
+  ["519", 519],
+  ["007", 7],
+  ["960", 960],
+] as const) {
+  test(`typing ${digits} shows position ${number} and hides the keyboard`, async ({ page }) => {
+    await field(page).pressSequentially(digits);
+    await expect(field(page)).not.toBeFocused();
+    await expectPosition(page, number);
+  });
+}
+
+for (const text of ["961", "000", "1e2"]) {
+  test(`typing ${text} empties the board and label, keeps the text, says why`, async ({ page }) => {
+    await field(page).pressSequentially("519");
+    await expectPosition(page, 519);
+    await field(page).fill("");
+    await field(page).pressSequentially(text);
+    await expectNotice(page, "Enter a valid position", "failure");
+    await expectNoPosition(page);
+    await expect(field(page)).toHaveValue(text);
+  });
+}
+
+test("two digits look nothing up", async ({ page }) => {
+  await field(page).pressSequentially("51");
+  // Longer than the field's completion delay.
+  await page.waitForTimeout(800);
+  await expectNoPosition(page);
+  await expect(byId(page, "notice")).toHaveCount(0);
+});
+
+test("pasting the code of position 42 puts 042 in the field and shows it", async ({ page }) => {
+  await writeClipboard(page, fenOf(table[42] ?? ""));
+  await byId(page, "paste-button").click();
+  await expect(field(page)).toHaveValue("042");
+  await expectPosition(page, 42);
+});
+
+test.describe("a long press on the field", () => {
+  test("offers the clipboard's first three characters; Paste puts them in", async ({ page }) => {
+    await writeClipboard(page, "  519 and more\n");
+    await longPress(page);
+    await expect(byId(page, "paste-dialog")).toContainText("Paste Code");
+    await expect(byId(page, "paste-dialog")).toContainText("Do you want to paste this code 519 ?");
+    await byId(page, "paste-dialog-paste").click();
+    await expect(byId(page, "paste-dialog")).toHaveCount(0);
+    await expect(field(page)).toHaveValue("519");
+    await expectPosition(page, 519);
+  });
+
+  test("Cancel leaves the field as it was", async ({ page }) => {
+    await writeClipboard(page, "960");
+    await longPress(page);
+    await byId(page, "paste-dialog-cancel").click();
+    await expect(byId(page, "paste-dialog")).toHaveCount(0);
+    await expect(field(page)).toHaveValue("");
+    await expectNoPosition(page);
+  });
+});

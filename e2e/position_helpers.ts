@@ -1,0 +1,58 @@
+// What the position screens' browser tests read and write: the board as a user sees it, the
+// label, the notices and the clipboard.
+import { possiblePositions } from "../src/custom_code/actions/init_possible_positions";
+import { byId, expect } from "./fixtures";
+import type { Page } from "@playwright/test";
+
+export const table = possiblePositions;
+
+export const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0";
+
+export const colours = { success: "rgb(0, 176, 214)", failure: "rgb(218, 3, 3)" } as const;
+
+export function fenOf(rank: string): string {
+  return `${rank.toLowerCase()}/pppppppp/8/8/8/8/PPPPPPPP/${rank} w KQkq - 0 0`;
+}
+
+/** The label shows 32 characters and "…" of a longer text. */
+export function labelOf(text: string): string {
+  return text.length > 32 ? `${text.slice(0, 32)}\u2026` : text;
+}
+
+/** The piece images a back rank puts on the board, sorted: black on rank 8, white on rank 1. */
+export function piecesOf(rank: string): string[] {
+  return [...rank].flatMap((letter, file) => {
+    const square = "abcdefgh"[file];
+    const piece = letter.toLowerCase();
+    return [`piece-${square}8-${piece}b`, `piece-${square}1-${piece}w`];
+  });
+}
+
+/** The piece images on the visible board, sorted. */
+export async function piecesShown(page: Page): Promise<string[]> {
+  const ids = await byId(page, "board")
+    .locator('[data-testid^="piece-"]')
+    .evaluateAll((images) => images.map((image) => image.getAttribute("data-testid") ?? ""));
+  return ids.sort();
+}
+
+export async function expectBoard(page: Page, rank: string) {
+  const expected = piecesOf(rank).sort();
+  await expect.poll(() => piecesShown(page)).toEqual(expected);
+}
+
+export async function expectNotice(page: Page, text: string, kind: keyof typeof colours) {
+  await expect(byId(page, "notice")).toHaveText(text);
+  const colour = await byId(page, "notice-bar").evaluate(
+    (bar) => getComputedStyle(bar).backgroundColor,
+  );
+  expect(colour).toBe(colours[kind]);
+}
+
+export async function writeClipboard(page: Page, text: string) {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+}
+
+export async function readClipboard(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}

@@ -1,0 +1,88 @@
+import { byId, expect, test } from "./fixtures";
+import {
+  classical,
+  expectBoard,
+  expectNotice,
+  fenOf,
+  labelOf,
+  readClipboard,
+  table,
+  writeClipboard,
+} from "./position_helpers";
+import type { Page } from "@playwright/test";
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+/** The number shown, once the board, label and number agree with that table entry. */
+async function expectTablePosition(page: Page): Promise<number> {
+  const number = byId(page, "position-number");
+  await expect(number).toHaveText(/^\d{3}$/);
+  const value = Number(await number.textContent());
+  expect(value).toBeGreaterThanOrEqual(1);
+  expect(value).toBeLessThanOrEqual(960);
+  const rank = table[value] ?? "";
+  await expectBoard(page, rank);
+  await expect(byId(page, "fen-label")).toHaveText(labelOf(fenOf(rank)));
+  return value;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto("/randomPage");
+  await expect(byId(page, "random-page")).toBeVisible();
+});
+
+test("opening by its address shows a drawn position that matches the table", async ({ page }) => {
+  await expectTablePosition(page);
+});
+
+test("the draw button draws anew, a position that matches the table", async ({ page }) => {
+  const first = await expectTablePosition(page);
+  // A draw may repeat the number shown, so the button is tapped until the number changes.
+  await expect
+    .poll(async () => {
+      await byId(page, "draw-button").click();
+      return Number(await byId(page, "position-number").textContent());
+    })
+    .not.toBe(first);
+  await expectTablePosition(page);
+});
+
+test.describe("paste", () => {
+  const upper = classical.replace("rnbqkbnr", "RNBQKBNR");
+  const eighthDiffers = classical.replace("/RNBQKBNR ", "/BBQNNRKR ");
+  for (const [name, text] of [
+    ["the classical code", classical],
+    ["an upper-case first field", upper],
+    ["an eighth field that differs", eighthDiffers],
+  ] as const) {
+    test(`${name} shows position 519 on both ranks and the pasted text`, async ({ page }) => {
+      await writeClipboard(page, text);
+      await byId(page, "paste-button").click();
+      await expect(byId(page, "position-number")).toHaveText("519");
+      await expectBoard(page, "RNBQKBNR");
+      await expect(byId(page, "fen-label")).toHaveText(labelOf(text));
+    });
+  }
+
+  for (const [name, text] of [
+    ["a standard code ending in 0 1", classical.replace(/0$/, "1")],
+    ["plain text", "hello"],
+    ["a first field that is no start position", classical.replace("rnbqkbnr", "rnbqkbnn")],
+  ] as const) {
+    test(`${name} gives the no-valid-code notice and keeps the position`, async ({ page }) => {
+      const before = await expectTablePosition(page);
+      await writeClipboard(page, text);
+      await byId(page, "paste-button").click();
+      await expectNotice(page, "There is no valid FEN code to paste", "failure");
+      expect(await expectTablePosition(page)).toBe(before);
+    });
+  }
+});
+
+test("copy puts the full code on the clipboard and says so", async ({ page }) => {
+  const shown = await expectTablePosition(page);
+  await byId(page, "copy-button").click();
+  await expectNotice(page, "FEN code has been copied", "success");
+  const copied = await readClipboard(page);
+  expect(copied).toBe(fenOf(table[shown] ?? ""));
+});

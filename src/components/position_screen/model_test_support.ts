@@ -1,0 +1,24 @@
+// Shared by the position screens' model tests, which mock "expo-clipboard" and the notice host.
+import * as Clipboard from "expo-clipboard";
+
+import { showNotice } from "../../actions/notices";
+import { ZarvoAppState } from "../../app_state";
+import { createLocale, ZarvoLocalizations } from "../../zarvo/internationalization";
+
+export const texts = new ZarvoLocalizations(createLocale("en"));
+
+export const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0";
+
+export function clipboardHolds(text: string): void {
+  jest.mocked(Clipboard.getStringAsync).mockResolvedValue(text);
+}
+
+/** The notices shown since the last reset, as [text, kind]. */
+export function shownNotices(): unknown[][] {
+  return jest.mocked(showNotice).mock.calls;
+}
+
+/** As when a screen is opened by its location, before home has filled the table. */
+export function emptyTable(): void {
+  ZarvoAppState.instance().positions.length = 0;
+}

@@ -1,0 +1,68 @@
+// What the random, number and build screens' models share: the menu, the focus target, the FEN
+// label and the navigation bar, and the two clipboard steps of the code row.
+import { copyToClipboard, showNoValidCodeNotice } from "../../actions/actions";
+import { ZarvoAppState } from "../../app_state";
+import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clipboard";
+import { ensurePossiblePositions } from "../../custom_code/actions/init_possible_positions";
+import { getIndexOfFen } from "../../zarvo/custom_functions";
+import { FocusNode } from "../../zarvo/focus_node";
+import type { ZarvoLocalizations } from "../../zarvo/internationalization";
+import { ZarvoModel } from "../../zarvo/zarvo_model";
+import { BoxedLabelModel } from "../boxed_label/boxed_label_model";
+import { NavBarModel } from "../nav_bar/nav_bar_model";
+
+/** A pasted code that names one of the 960 positions. */
+export interface PastedPosition {
+  positionNumber: number;
+  backRank: string;
+  fen: string;
+}
+
+export abstract class PositionScreenModel extends ZarvoModel {
+  abstract fenCode: string | undefined;
+  menuOpen = false;
+  readonly screenFocusNode = new FocusNode();
+  pastedFen: string | undefined;
+  boxedLabelModel!: BoxedLabelModel;
+  navBarModel!: NavBarModel;
+
+  initState(): void {
+    this.boxedLabelModel = new BoxedLabelModel();
+    this.boxedLabelModel._init();
+    this.navBarModel = new NavBarModel();
+    this.navBarModel._init();
+  }
+
+  dispose(): void {
+    this.screenFocusNode.dispose();
+  }
+
+  /** A fresh copy of the filled table, for the functions that take one. */
+  protected table(): string[] {
+    ensurePossiblePositions();
+    return [...ZarvoAppState.instance().positions];
+  }
+
+  copyFen(texts: ZarvoLocalizations): Promise<void> {
+    return copyToClipboard(texts, this.fenCode);
+  }
+
+  /**
+   * Shows the clipboard's code. A code whose first field is empty (the table's entry 0) or no
+   * table entry at all (−1) is as good as none: the screen keeps what it shows.
+   */
+  async paste(texts: ZarvoLocalizations): Promise<void> {
+    this.pastedFen = await getFenFromClipboard();
+    const fen = this.pastedFen;
+    const table = this.table();
+    const positionNumber = fen ? getIndexOfFen(table, fen) : -1;
+    const backRank = positionNumber > 0 ? table[positionNumber] : undefined;
+    if (fen === undefined || backRank === undefined) {
+      showNoValidCodeNotice(texts);
+      return;
+    }
+    this.showPasted({ positionNumber, backRank, fen }, texts);
+  }
+
+  protected abstract showPasted(pasted: PastedPosition, texts: ZarvoLocalizations): void;
+}

@@ -1,0 +1,102 @@
+// The body the random, number and build screens share: the frame with the home button, the board,
+// and a panel of a first row, a line, the number row and the code row, spread over the height left.
+import { useState, type ReactNode } from "react";
+import { StyleSheet, View, type LayoutRectangle, type TextStyle } from "react-native";
+
+import type { TextKey } from "../../zarvo/translations";
+import { useLocalizations } from "../../zarvo/localization_context";
+import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { BoardWidget } from "../board/board_widget";
+import { CodeRowWidget } from "../code_row/code_row_widget";
+import type { MenuKeys } from "../menu_panel/menu_panel_widget";
+import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
+import type { PositionScreenModel } from "./position_screen_model";
+
+/** The panel's rows and line, with a little air: below this the board gives way. */
+const panelMinHeight = 160;
+
+export interface PositionScreenProps {
+  testID: string;
+  titleKey: TextKey;
+  menuKeys: MenuKeys;
+  menuTextStyle: TextStyle;
+  model: PositionScreenModel;
+  rebuild(): void;
+  barsOverContent?: boolean;
+  /** A FEN code or the back rank built so far. */
+  boardText: string | undefined;
+  /** Above the line: the draw button, the prompt or the piece choices. */
+  firstRow: ReactNode;
+  /** Below the line, above the code row. */
+  numberRow: ReactNode;
+}
+
+export function PositionScreenWidget(props: PositionScreenProps) {
+  const { model, rebuild } = props;
+  const texts = useLocalizations();
+  const theme = ZarvoTheme.of();
+  const boardSide = useBoardSide();
+  return (
+    <ScreenFrameWidget
+      testID={props.testID}
+      leading={<HomeButton />}
+      titleKey={props.titleKey}
+      menuKeys={props.menuKeys}
+      menuTextStyle={props.menuTextStyle}
+      menuOpen={model.menuOpen}
+      setMenuOpen={(open) => {
+        model.menuOpen = open;
+        rebuild();
+      }}
+      focusNode={model.screenFocusNode}
+      navBarModel={model.navBarModel}
+      rebuild={rebuild}
+      barsOverContent={props.barsOverContent}
+    >
+      <View style={styles.body} onLayout={boardSide.onLayout}>
+        {/* Laid out inside the body's room, so that a board too tall cannot stretch the screen. */}
+        <View style={styles.fill}>
+          <BoardWidget text={props.boardText} size={boardSide.side} />
+          <View style={styles.panel}>
+            {props.firstRow}
+            <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
+            {props.numberRow}
+            <CodeRowWidget
+              fenCode={model.fenCode}
+              onPaste={async () => {
+                await model.paste(texts);
+                rebuild();
+              }}
+              onCopy={() => model.copyFen(texts)}
+              boxedLabelModel={model.boxedLabelModel}
+              rebuild={rebuild}
+            />
+          </View>
+        </View>
+      </View>
+    </ScreenFrameWidget>
+  );
+}
+
+/**
+ * The board spans the width; only where the height left (a short browser window, a phone with
+ * the keyboard open) would crowd the panel out does it shrink.
+ */
+function useBoardSide() {
+  const [room, setRoom] = useState<Pick<LayoutRectangle, "width" | "height">>();
+  const onLayout = ({ nativeEvent: { layout } }: { nativeEvent: { layout: LayoutRectangle } }) => {
+    if (room?.width !== layout.width || room.height !== layout.height) {
+      setRoom({ width: layout.width, height: layout.height });
+    }
+  };
+  const left = room === undefined ? Infinity : room.height - panelMinHeight;
+  const side = room !== undefined && left < room.width ? Math.max(0, left) : undefined;
+  return { side, onLayout };
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  fill: StyleSheet.absoluteFill,
+  panel: { flex: 1, minHeight: panelMinHeight, justifyContent: "space-evenly" },
+  line: { height: 1 },
+});

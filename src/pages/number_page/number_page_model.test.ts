@@ -1,0 +1,177 @@
+import {
+  classical,
+  clipboardHolds,
+  emptyTable,
+  shownNotices,
+  texts,
+} from "../../components/position_screen/model_test_support";
+import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
+import { getFenCode } from "../../zarvo/custom_functions";
+import { lookupDelay, NumberPageModel } from "./number_page_model";
+
+jest.mock("expo-clipboard", () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
+jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
+
+const invalidNumber = [["Enter a valid position", "failure"]];
+
+function openedModel(): NumberPageModel {
+  const model = new NumberPageModel();
+  model._init();
+  return model;
+}
+
+function shown(model: NumberPageModel) {
+  return { text: model.numberText, backRank: model.backRank, fenCode: model.fenCode };
+}
+
+/** Types the characters one by one, as the field reports them. */
+function type(model: NumberPageModel, characters: string) {
+  for (let end = 1; end <= characters.length; end++) {
+    model.setNumberText(characters.slice(0, end), texts);
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  emptyTable();
+});
+
+describe("the lookup of a typed number", () => {
+  it.each(["519", "007", "001", "960", "042"])(
+    "%s shows its position once the delay has passed",
+    (digits) => {
+      const model = openedModel();
+      type(model, digits);
+      jest.advanceTimersByTime(lookupDelay - 1);
+      expect(model.fenCode).toBeUndefined();
+      jest.advanceTimersByTime(1);
+      const rank = possiblePositions[Number(digits)];
+      expect(shown(model)).toEqual({ text: digits, backRank: rank, fenCode: getFenCode(rank) });
+      expect(shownNotices()).toEqual([]);
+    },
+  );
+
+  it.each(["000", "961", "999", "1e2", " 12", "12 ", "-12", "+12", "1.5", "0x1", "12,"])(
+    "%p clears the position and gives the invalid-number notice, keeping the text",
+    (text) => {
+      const model = openedModel();
+      type(model, "519");
+      jest.runAllTimers();
+      model.setNumberText(text, texts);
+      jest.runAllTimers();
+      expect(shown(model)).toEqual({ text, backRank: undefined, fenCode: undefined });
+      expect(shownNotices()).toEqual(invalidNumber);
+    },
+  );
+
+  it.each([
+    ["one digit", ["5"]],
+    ["two digits", ["5", "51"]],
+    ["three digits taken back to two within the delay", ["5", "51", "519", "51"]],
+  ])("%s look nothing up", (_, steps) => {
+    const model = openedModel();
+    for (const text of steps) model.setNumberText(text, texts);
+    jest.runAllTimers();
+    expect(shown(model)).toEqual({ text: steps.at(-1), backRank: undefined, fenCode: undefined });
+    expect(shownNotices()).toEqual([]);
+  });
+
+  it("asks the screen to redraw when it has looked up", () => {
+    const model = openedModel();
+    const redraw = jest.fn();
+    model.setOnUpdate(redraw);
+    type(model, "519");
+    expect(redraw).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(redraw).toHaveBeenCalled();
+  });
+
+  it("is dropped when the screen goes away first", () => {
+    const model = openedModel();
+    type(model, "519");
+    model.dispose();
+    jest.runAllTimers();
+    expect(model.fenCode).toBeUndefined();
+  });
+});
+
+describe("paste", () => {
+  const upperCase42 = getFenCode(possiblePositions[42]).replace(/^[a-z]+/, (field) =>
+    field.toUpperCase(),
+  );
+
+  it("puts the number in the field and shows the pasted text until the lookup rewrites it", async () => {
+    const model = openedModel();
+    clipboardHolds(upperCase42);
+    await model.paste(texts);
+    const rank = possiblePositions[42];
+    expect(shown(model)).toEqual({ text: "042", backRank: rank, fenCode: upperCase42 });
+    jest.runAllTimers();
+    expect(shown(model)).toEqual({ text: "042", backRank: rank, fenCode: getFenCode(rank) });
+  });
+
+  it("keeps the pasted text when the field already showed that number", async () => {
+    const model = openedModel();
+    type(model, "042");
+    jest.runAllTimers();
+    clipboardHolds(upperCase42);
+    await model.paste(texts);
+    jest.runAllTimers();
+    expect(shown(model)).toEqual({
+      text: "042",
+      backRank: possiblePositions[42],
+      fenCode: upperCase42,
+    });
+  });
+
+  it("replaces an invalid number in the field", async () => {
+    const model = openedModel();
+    type(model, "961");
+    jest.runAllTimers();
+    clipboardHolds(classical);
+    await model.paste(texts);
+    jest.runAllTimers();
+    expect(shown(model)).toEqual({ text: "519", backRank: "RNBQKBNR", fenCode: classical });
+  });
+});
+
+describe("the paste dialog of a long press", () => {
+  it.each([
+    ["519", "519"],
+    ["  519 and more\n", "519"],
+    ["12", "12"],
+    [classical, "rnb"],
+    ["", undefined],
+    [" \n\t", undefined],
+  ])("for a clipboard holding %p offers %p", async (text, offered) => {
+    const model = openedModel();
+    clipboardHolds(text);
+    await model.offerClipboardCode();
+    expect(model.offeredCode).toBe(offered);
+  });
+
+  it("Paste puts the offer in the field, which then looks it up", async () => {
+    const model = openedModel();
+    clipboardHolds(" 007");
+    await model.offerClipboardCode();
+    model.acceptOfferedCode(texts);
+    expect(model.offeredCode).toBeUndefined();
+    jest.runAllTimers();
+    expect(shown(model)).toEqual({
+      text: "007",
+      backRank: possiblePositions[7],
+      fenCode: getFenCode(possiblePositions[7]),
+    });
+  });
+
+  it("Cancel leaves the field as it was", async () => {
+    const model = openedModel();
+    clipboardHolds("519");
+    await model.offerClipboardCode();
+    model.dismissOfferedCode();
+    jest.runAllTimers();
+    expect(model.offeredCode).toBeUndefined();
+    expect(shown(model)).toEqual({ text: "", backRank: undefined, fenCode: undefined });
+  });
+});

@@ -1,0 +1,108 @@
+import { notices } from "../../actions/actions";
+import { showNotice } from "../../actions/notices";
+import {
+  PositionScreenModel,
+  type PastedPosition,
+} from "../../components/position_screen/position_screen_model";
+import { getFromClipboard } from "../../custom_code/actions/get_from_clipboard";
+import { getFenCode } from "../../zarvo/custom_functions";
+import type { ZarvoLocalizations } from "../../zarvo/internationalization";
+import { formatNumber } from "../../zarvo/zarvo_util";
+
+export const numberCellCount = 3;
+
+/** The field waits this long after its last cell is filled before it looks the number up. */
+export const lookupDelay = 300;
+
+/** The number field's text. */
+export class TextController {
+  text = "";
+  dispose(): void {
+    this.text = "";
+  }
+}
+
+/** Three decimal digits from 001 to 960; a sign, a point, a space or an exponent is none. */
+export function positionNumberOf(text: string): number | undefined {
+  if (!/^[0-9]{3}$/.test(text)) return undefined;
+  const value = Number(text);
+  return value >= 1 && value <= 960 ? value : undefined;
+}
+
+export class NumberPageModel extends PositionScreenModel {
+  backRank: string | undefined;
+  fenCode: string | undefined;
+  numberController!: TextController;
+  /** What the paste dialog offers to put in the field; absent: no dialog. */
+  offeredCode: string | undefined;
+  private pendingLookup: ReturnType<typeof setTimeout> | undefined;
+
+  initState(): void {
+    this.numberController = new TextController();
+    super.initState();
+  }
+
+  dispose(): void {
+    this.cancelLookup();
+    this.numberController.dispose();
+    super.dispose();
+  }
+
+  get numberText(): string {
+    return this.numberController.text;
+  }
+
+  /**
+   * The one way the field's text changes (typing, the paste button, the paste dialog). A change
+   * to a full field looks the number up after the delay; an unchanged text sets off nothing.
+   */
+  setNumberText(text: string, texts: ZarvoLocalizations): void {
+    if (text === this.numberController.text) return;
+    this.numberController.text = text;
+    this.cancelLookup();
+    if (text.length !== numberCellCount) return;
+    this.pendingLookup = setTimeout(() => {
+      this.pendingLookup = undefined;
+      this.lookUp(texts);
+      this.requestUpdate();
+    }, lookupDelay);
+  }
+
+  /** A long press offers the clipboard's first characters, past any white space. */
+  async offerClipboardCode(): Promise<void> {
+    const code = (await getFromClipboard()).trim().slice(0, numberCellCount);
+    this.offeredCode = code === "" ? undefined : code;
+  }
+
+  acceptOfferedCode(texts: ZarvoLocalizations): void {
+    if (this.offeredCode !== undefined) this.setNumberText(this.offeredCode, texts);
+    this.offeredCode = undefined;
+  }
+
+  dismissOfferedCode(): void {
+    this.offeredCode = undefined;
+  }
+
+  private lookUp(texts: ZarvoLocalizations): void {
+    const positionNumber = positionNumberOf(this.numberController.text);
+    this.backRank = positionNumber === undefined ? undefined : this.table()[positionNumber];
+    this.fenCode = this.backRank === undefined ? undefined : getFenCode(this.backRank);
+    if (this.backRank === undefined) {
+      showNotice(texts.getVariableText(notices.invalidNumber), "failure");
+    }
+  }
+
+  private cancelLookup(): void {
+    clearTimeout(this.pendingLookup);
+    this.pendingLookup = undefined;
+  }
+
+  protected showPasted(
+    { positionNumber, backRank, fen }: PastedPosition,
+    texts: ZarvoLocalizations,
+  ): void {
+    this.setNumberText(formatNumber(positionNumber), texts);
+    this.backRank = backRank;
+    this.fenCode = fen;
+  }
+}

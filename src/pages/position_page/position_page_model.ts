@@ -1,0 +1,83 @@
+import { ImageWithBadgeModel } from "../../components/image_with_badge/image_with_badge_model";
+import {
+  PositionScreenModel,
+  type PastedPosition,
+} from "../../components/position_screen/position_screen_model";
+import {
+  getFenCode,
+  getIndexOfFen,
+  getPosiblePieces,
+  type PieceLetter,
+} from "../../zarvo/custom_functions";
+
+const rankLength = 8;
+
+function newBadgeModel(): ImageWithBadgeModel {
+  const model = new ImageWithBadgeModel();
+  model._init();
+  return model;
+}
+
+export class PositionPageModel extends PositionScreenModel {
+  /** Shown only from 1 to 960. */
+  positionNumber = 0;
+  /** Built from file a on; complete at eight letters. */
+  backRank = "";
+  fenCode: string | undefined;
+  imageWithBadgeModel1!: ImageWithBadgeModel;
+  imageWithBadgeModel2!: ImageWithBadgeModel;
+  imageWithBadgeModel3!: ImageWithBadgeModel;
+  imageWithBadgeModel4!: ImageWithBadgeModel;
+  imageWithBadgeModel5!: ImageWithBadgeModel;
+
+  initState(): void {
+    this.imageWithBadgeModel1 = newBadgeModel();
+    this.imageWithBadgeModel2 = newBadgeModel();
+    this.imageWithBadgeModel3 = newBadgeModel();
+    this.imageWithBadgeModel4 = newBadgeModel();
+    this.imageWithBadgeModel5 = newBadgeModel();
+    super.initState();
+  }
+
+  badgeModelOf(letter: PieceLetter): ImageWithBadgeModel {
+    switch (letter) {
+      case "K":
+        return this.imageWithBadgeModel1;
+      case "R":
+        return this.imageWithBadgeModel2;
+      case "Q":
+        return this.imageWithBadgeModel3;
+      case "N":
+        return this.imageWithBadgeModel4;
+      case "B":
+        return this.imageWithBadgeModel5;
+    }
+  }
+
+  /** The piece-choice result for the next square: 2 or 1 to place, 0 all placed, −1 not now. */
+  choiceOf(letter: PieceLetter): number {
+    return getPosiblePieces(this.table(), this.backRank, letter);
+  }
+
+  async addPiece(letter: PieceLetter): Promise<void> {
+    if (this.choiceOf(letter) <= 0) return;
+    this.backRank += letter;
+    if (this.backRank.length === rankLength) {
+      this.positionNumber = getIndexOfFen(this.table(), this.backRank);
+      this.fenCode = getFenCode(this.backRank);
+    }
+  }
+
+  undo(): void {
+    if (this.backRank === "") return;
+    this.backRank = this.backRank.slice(0, -1);
+    this.fenCode = undefined;
+    this.positionNumber = 0;
+  }
+
+  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
+    this.positionNumber = positionNumber;
+    this.backRank = backRank;
+    this.fenCode = fen;
+  }
+}

@@ -1,0 +1,26 @@
+import {
+  PositionScreenModel,
+  type PastedPosition,
+} from "../../components/position_screen/position_screen_model";
+import { getFenCode } from "../../zarvo/custom_functions";
+import { randomInteger } from "../../zarvo/random_data_util";
+
+export class RandomPageModel extends PositionScreenModel {
+  positionNumber = 1;
+  backRank: string | undefined;
+  fenCode: string | undefined;
+
+  /** No wait inside, so the number, back rank and code always change together. */
+  async generateRandomPosition(): Promise<void> {
+    const table = this.table();
+    this.positionNumber = randomInteger();
+    this.backRank = table[this.positionNumber];
+    this.fenCode = getFenCode(this.backRank);
+  }
+
+  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
+    this.positionNumber = positionNumber;
+    this.backRank = backRank;
+    this.fenCode = fen;
+  }
+}
