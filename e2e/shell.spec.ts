@@ -160,3 +160,35 @@ test.describe("menu and the screens it opens", () => {
     await expect(byId(page, "about-page")).toBeVisible();
   });
 });
+
+test("Rate the application opens the store listing in a new tab and leaves the app", async ({
+  page,
+  context,
+}) => {
+  await context.route("https://play.google.com/**", (route) =>
+    route.fulfill({ status: 200, contentType: "text/html", body: "<title>listing</title>" }),
+  );
+  await page.goto("/homePage");
+  await byId(page, "header-menu").click();
+  const [tab] = await Promise.all([context.waitForEvent("page"), byId(page, "menu-rate").click()]);
+  await tab.waitForLoadState();
+  expect(tab.url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+  await expect(byId(page, "menu")).toBeVisible();
+  await expect(page).toHaveURL("/homePage");
+});
+
+test.describe("on a small screen", () => {
+  test.use({ viewport: { width: 320, height: 480 } });
+  test("help scrolls under a title bar that stays in place", async ({ page }) => {
+    await openWithLanguage(page, "/helpPage", "es");
+    const title = byId(page, "header-title");
+    await expect(title).toHaveText("AYUDA");
+    await expect(page.getByText("Reglas del enroque:")).toBeVisible();
+    const last = byId(page, "help-dyrj7elp");
+    await expect(last).not.toBeInViewport({ ratio: 1 });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    expect((await title.boundingBox())?.y).toBeLessThan(56);
+    await expect(title).toBeInViewport();
+  });
+});

@@ -90,7 +90,13 @@ const interpolators: Record<TransitionKind, StackCardStyleInterpolator> = {
 
 /** The page options for one navigation's transition. */
 export function pageOptions(info: TransitionInfo): StackNavigationOptions {
-  const base: StackNavigationOptions = { headerShown: false, cardOverlayEnabled: false };
+  const base: StackNavigationOptions = {
+    headerShown: false,
+    // Each screen scrolls inside itself; otherwise, in a browser as narrow as a phone, the stack
+    // hands scrolling to the page, which the app's fixed column cuts off.
+    headerMode: "float",
+    cardOverlayEnabled: false,
+  };
   if (!info.animated) return { ...base, animation: "default" };
   if (info.duration <= 0) return { ...base, animation: "none" };
   return {
