@@ -39,6 +39,11 @@ test.describe("language", () => {
     });
   });
 
+  test("a stored language the app does not speak leaves it to the device", async ({ page }) => {
+    await openWithLanguage(page, "/homePage", "pt");
+    await expect(byId(page, "header-title")).toHaveText("CHESS 960 GENERATOR");
+  });
+
   for (const [browserLocale, title] of [
     ["de-DE", "SCHACHGENERATOR 960"],
     ["pt-BR", "GENERADOR AJEDREZ 960"],

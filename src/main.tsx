@@ -9,7 +9,7 @@ import { getLocales } from "expo-localization";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { MD2LightTheme, PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -24,6 +24,7 @@ import {
   localeText,
   resolveDeviceLocale,
   ZarvoLocalizations,
+  ZarvoLocalizationsDelegate,
   type ZarvoLocale,
 } from "./zarvo/internationalization";
 import { localizationsFor, LocalizationsProvider } from "./zarvo/localization_context";
@@ -78,14 +79,24 @@ export function Root() {
   );
 }
 
+const delegate = new ZarvoLocalizationsDelegate();
+
+/**
+ * The stored language, when the app can speak it. This app only ever stores one of its six
+ * codes; anything else (an older build's, a hand edit) would leave every text empty, so the
+ * device decides instead.
+ */
+function storedLocale(): ZarvoLocale | undefined {
+  const locale = ZarvoLocalizations.getStoredLocale();
+  return locale && delegate.isSupported(locale) ? locale : undefined;
+}
+
 function deviceLanguage(): string {
   return resolveDeviceLocale(getLocales().map((locale) => locale.languageTag));
 }
 
 export function MyApp() {
-  const [appLocale, setAppLocale] = useState<ZarvoLocale | undefined>(() =>
-    ZarvoLocalizations.getStoredLocale(),
-  );
+  const [appLocale, setAppLocale] = useState<ZarvoLocale | undefined>(() => storedLocale());
   const notifier = AppStateNotifier.instance;
   const [, rebuild] = useState(0);
 
@@ -103,8 +114,13 @@ export function MyApp() {
     ZarvoLocalizations.storeLocale(language).catch(() => undefined);
   }, []);
 
-  const language = appLocale ? localeText(appLocale) : deviceLanguage();
+  // A supported text form may end in one "_" ("en_"); the texts are filed under the bare code.
+  const language = appLocale ? localeText(appLocale).replace(/_$/, "") : deviceLanguage();
   const localizations = useMemo(() => localizationsFor(language), [language]);
+  useEffect(() => {
+    // Lets a browser's reader and hyphenation follow the language shown.
+    if (Platform.OS === "web") document.documentElement.lang = language;
+  }, [language]);
   const myApp = useMemo(() => ({ setLocale }), [setLocale]);
   const theme = ZarvoTheme.of();
 
