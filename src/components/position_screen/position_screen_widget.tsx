@@ -43,13 +43,7 @@ export function PositionScreenWidget(props: PositionScreenProps) {
       titleKey={props.titleKey}
       menuKeys={props.menuKeys}
       menuTextStyle={props.menuTextStyle}
-      menuOpen={model.menuOpen}
-      setMenuOpen={(open) => {
-        model.menuOpen = open;
-        rebuild();
-      }}
-      focusNode={model.screenFocusNode}
-      navBarModel={model.navBarModel}
+      model={model}
       rebuild={rebuild}
       barsOverContent={props.barsOverContent}
     >

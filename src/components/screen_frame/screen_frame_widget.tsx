@@ -20,6 +20,12 @@ import { NavBarWidget } from "../nav_bar/nav_bar_widget";
 
 export const barHeight = 55;
 
+export interface FramedScreenModel {
+  menuOpen: boolean;
+  readonly screenFocusNode: FocusNode;
+  navBarModel: NavBarModel;
+}
+
 export interface ScreenFrameProps {
   testID: string;
   /** What stands before the title: the home button, or home's language selector. */
@@ -27,10 +33,8 @@ export interface ScreenFrameProps {
   titleKey: TextKey;
   menuKeys: MenuKeys;
   menuTextStyle: TextStyle;
-  menuOpen: boolean;
-  setMenuOpen(open: boolean): void;
-  focusNode: FocusNode;
-  navBarModel: NavBarModel;
+  /** The screen's model: the menu flag, the focus target and the navigation bar's model. */
+  model: FramedScreenModel;
   rebuild(): void;
   /** Lay the bars over the content, which keeps a gap for them, instead of stacking them. */
   barsOverContent?: boolean;
@@ -38,7 +42,12 @@ export interface ScreenFrameProps {
 }
 
 export function ScreenFrameWidget(props: ScreenFrameProps) {
-  const { menuOpen, setMenuOpen, barsOverContent = false } = props;
+  const { model, rebuild, barsOverContent = false } = props;
+  const setMenuOpen = (open: boolean) => {
+    model.menuOpen = open;
+    rebuild();
+  };
+  const menuOpen = model.menuOpen;
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
 
@@ -73,7 +82,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
   );
   const navBar = (
     <View style={barsOverContent ? styles.bottom : undefined}>
-      {wrapWithModel(props.navBarModel, <NavBarWidget />, props.rebuild)}
+      {wrapWithModel(model.navBarModel, <NavBarWidget />, rebuild)}
     </View>
   );
 
@@ -87,7 +96,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
         accessible={false}
         style={styles.screen}
         onPress={() => {
-          unfocus(props.focusNode);
+          unfocus(model.screenFocusNode);
           if (menuOpen) setMenuOpen(false);
         }}
       >

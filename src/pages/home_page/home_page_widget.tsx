@@ -69,13 +69,7 @@ export function HomePageWidget() {
       titleKey="uxi7ts0a"
       menuKeys={{ help: "9yw6m45a", rate: "lh3pwk8a", about: "dnclzpc3" }}
       menuTextStyle={override(theme.labelMedium, "Orbitron", { useWebFont: false })}
-      menuOpen={model.menuOpen}
-      setMenuOpen={(open) => {
-        model.menuOpen = open;
-        rebuild();
-      }}
-      focusNode={model.screenFocusNode}
-      navBarModel={model.navBarModel}
+      model={model}
       rebuild={rebuild}
     >
       <ImageBackground
