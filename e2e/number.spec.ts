@@ -56,6 +56,13 @@ for (const [digits, number] of [
   });
 }
 
+test("a tap on the field takes the keyboard, as a player types", async ({ page }) => {
+  await field(page).click();
+  await expect(field(page)).toBeFocused();
+  await page.keyboard.type("519");
+  await expectPosition(page, 519);
+});
+
 for (const text of ["961", "000", "1e2"]) {
   test(`typing ${text} empties the board and label, keeps the text, says why`, async ({ page }) => {
     await field(page).pressSequentially("519");

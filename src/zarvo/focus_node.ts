@@ -1,5 +1,5 @@
 // What a screen's outer tap handler moves the focus to: taking it drops the on-screen keyboard.
-import { Keyboard } from "react-native";
+import { Keyboard, type GestureResponderEvent } from "react-native";
 
 export class FocusNode {
   private disposed = false;
@@ -18,8 +18,21 @@ export class FocusNode {
   }
 }
 
-/** The outer tap handler of every screen. */
-export function unfocus(node: FocusNode): void {
+/**
+ * The outer tap handler of every screen. In a browser the click that focuses a text field also
+ * reaches this handler; it must not take the focus straight back.
+ */
+export function unfocus(node: FocusNode, event?: GestureResponderEvent): void {
+  if (isTextFieldClick(event)) return;
   if (node.canRequestFocus) node.requestFocus();
   else Keyboard.dismiss();
+}
+
+function isTextFieldClick(event: GestureResponderEvent | undefined): boolean {
+  const target: unknown = (event as { target?: unknown } | undefined)?.target;
+  return (
+    typeof Element !== "undefined" &&
+    target instanceof Element &&
+    target.closest("input, textarea") !== null
+  );
 }

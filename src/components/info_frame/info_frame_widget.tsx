@@ -33,7 +33,11 @@ export function InfoFrameWidget(props: InfoFrameProps) {
       edges={["top", "left", "right", "bottom"]}
       style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
     >
-      <Pressable accessible={false} style={styles.screen} onPress={() => unfocus(props.focusNode)}>
+      <Pressable
+        accessible={false}
+        style={styles.screen}
+        onPress={(event) => unfocus(props.focusNode, event)}
+      >
         <View style={[styles.titleBar, { backgroundColor: theme.primary }]}>
           <ZarvoIconButton
             testID={props.backTestID}

@@ -95,8 +95,8 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
       <Pressable
         accessible={false}
         style={styles.screen}
-        onPress={() => {
-          unfocus(model.screenFocusNode);
+        onPress={(event) => {
+          unfocus(model.screenFocusNode, event);
           if (menuOpen) setMenuOpen(false);
         }}
       >
