@@ -1,4 +1,26 @@
+import type { Page } from "@playwright/test";
+
 import { byId, expect, openWithLanguage, test } from "./fixtures";
+
+/**
+ * Records, on every frame in the page, where the screen's left edge stands, so the slide is seen
+ * however slowly the test itself runs.
+ */
+async function recordLeftEdges(page: Page, testId: string): Promise<() => Promise<number[]>> {
+  await page.evaluate((id) => {
+    const seen: number[] = [];
+    (window as unknown as { __edges: number[] }).__edges = seen;
+    const started = performance.now();
+    const sample = () => {
+      for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+        seen.push(element.getBoundingClientRect().x);
+      }
+      if (performance.now() - started < 2000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, testId);
+  return () => page.evaluate(() => (window as unknown as { __edges: number[] }).__edges);
+}
 
 test.describe("start-up", () => {
   test("the splash shows for about a second on /, then home, under the app's title", async ({
@@ -104,13 +126,15 @@ test.describe("menu and the screens it opens", () => {
     }) => {
       await page.goto("/homePage");
       await byId(page, "header-menu").click();
+      const positions = await recordLeftEdges(page, screen);
       await byId(page, entry).click();
       const pushed = byId(page, screen);
       await expect(pushed).toBeVisible();
-      // Part way through the slide the new screen is still off to the right.
-      const midway = await pushed.boundingBox();
-      expect(midway?.x ?? 0).toBeGreaterThan(0);
       await expect.poll(async () => (await pushed.boundingBox())?.x).toBe(0);
+      // On its way in the new screen stood to the right, never to the left.
+      const seen = await positions();
+      expect(Math.max(...seen)).toBeGreaterThan(50);
+      expect(Math.min(...seen)).toBeGreaterThanOrEqual(0);
       await expect(byId(page, "header-title")).toHaveText(title);
       await expect(byId(page, "menu")).toHaveCount(0);
 
