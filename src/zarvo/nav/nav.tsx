@@ -25,6 +25,7 @@ import { RandomPageWidget } from "../../pages/random_page/random_page_widget";
 import { InitializePage } from "./initialize_page";
 import { HomePageWidget } from "../../pages/home_page/home_page_widget";
 import {
+  extraMap,
   transitionInfo,
   transitionInfoKey,
   type TransitionInfo,
@@ -142,10 +143,6 @@ function withoutTransitionInfo(state: AnyState): AnyState {
       };
     }),
   } as AnyState;
-}
-
-function extraMap(params: object | undefined): Record<string, unknown> {
-  return (params ?? {}) as Record<string, unknown>;
 }
 
 export const linking: LinkingOptions<ParamList> = {
