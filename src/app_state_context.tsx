@@ -1,7 +1,7 @@
 // Supplies the application state to every screen and redraws a subscriber when it notifies.
-import { createContext, useContext, useSyncExternalStore } from "react";
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
 
-import { ZarvoAppState } from "./app_state";
+import { ZarvoAppState, type PageName } from "./app_state";
 
 const AppStateContext = createContext<ZarvoAppState | null>(null);
 
@@ -20,5 +20,26 @@ export function useAppState(): ZarvoAppState {
       }),
     () => version,
   );
+  return appState;
+}
+
+/**
+ * A main screen's opening work, once, after its first frame: whatever it draws or fills first,
+ * then its page name for the navigation bar, then a redraw.
+ */
+export function useOpeningFrame(
+  page: PageName,
+  rebuild: () => void,
+  opening?: () => Promise<void>,
+): ZarvoAppState {
+  const appState = useAppState();
+  const openingRef = useRef(opening);
+  useEffect(() => {
+    void (async () => {
+      await openingRef.current?.();
+      appState.currentPage = page;
+      rebuild();
+    })();
+  }, [appState, page, rebuild]);
   return appState;
 }

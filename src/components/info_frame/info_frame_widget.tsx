@@ -1,9 +1,9 @@
 // What help and about share: a flat title bar with its back button and a scrolling body whose
 // items are spaced 16 apart.
 import { Children, type ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { ScreenRootWidget } from "../screen_root/screen_root_widget";
 import { unfocus, type FocusNode } from "../../zarvo/focus_node";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import { useLocalizations } from "../../zarvo/localization_context";
@@ -28,44 +28,34 @@ export function InfoFrameWidget(props: InfoFrameProps) {
   const texts = useLocalizations();
   const items = Children.toArray(props.children);
   return (
-    <SafeAreaView
-      testID={props.testID}
-      edges={["top", "left", "right", "bottom"]}
-      style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
-    >
-      <Pressable
-        accessible={false}
-        style={styles.screen}
-        onPress={(event) => unfocus(props.focusNode, event)}
-      >
-        <View style={[styles.titleBar, { backgroundColor: theme.primary }]}>
-          <ZarvoIconButton
-            testID={props.backTestID}
-            accessibilityLabel="back"
-            icon={{ glyph: iconGlyphs.home, size: 28, color: theme.secondary }}
-            fillColor={theme.transparent}
-            borderColor={theme.transparent}
-            borderWidth={1}
-            onPressed={async () => props.onBack()}
-          />
-          <Text
-            testID="header-title"
-            numberOfLines={1}
-            style={[styles.title, override(theme.labelMedium, "Orbitron", { useWebFont: false })]}
-          >
-            {texts.getText(props.titleKey)}
-          </Text>
-        </View>
-        <ScrollView
-          style={styles.screen}
-          contentContainerStyle={[styles.body, { alignItems: props.itemAlignment }]}
+    <ScreenRootWidget testID={props.testID} onFreeTap={(event) => unfocus(props.focusNode, event)}>
+      <View style={[styles.titleBar, { backgroundColor: theme.primary }]}>
+        <ZarvoIconButton
+          testID={props.backTestID}
+          accessibilityLabel="back"
+          icon={{ glyph: iconGlyphs.home, size: 28, color: theme.secondary }}
+          fillColor={theme.transparent}
+          borderColor={theme.transparent}
+          borderWidth={1}
+          onPressed={async () => props.onBack()}
+        />
+        <Text
+          testID="header-title"
+          numberOfLines={1}
+          style={[styles.title, override(theme.labelMedium, "Orbitron", { useWebFont: false })]}
         >
-          {divide(items, null).map((item, index) =>
-            item === null ? <View key={`gap-${index}`} style={styles.gap} /> : item,
-          )}
-        </ScrollView>
-      </Pressable>
-    </SafeAreaView>
+          {texts.getText(props.titleKey)}
+        </Text>
+      </View>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.body, { alignItems: props.itemAlignment }]}
+      >
+        {divide(items, null).map((item, index) =>
+          item === null ? <View key={`gap-${index}`} style={styles.gap} /> : item,
+        )}
+      </ScrollView>
+    </ScreenRootWidget>
   );
 }
 

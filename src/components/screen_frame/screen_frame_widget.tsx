@@ -2,12 +2,12 @@
 // menu, the navigation bar at the bottom, and the tap handling that closes the menu and drops
 // the keyboard.
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View, type TextStyle } from "react-native";
-import { SafeAreaView } from "react-native-safe-area-context";
+import { StyleSheet, Text, View, type TextStyle } from "react-native";
 
 import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
+import { ScreenRootWidget } from "../screen_root/screen_root_widget";
 import { unfocus, type FocusNode } from "../../zarvo/focus_node";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import type { TextKey } from "../../zarvo/translations";
@@ -87,29 +87,22 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
   );
 
   return (
-    <SafeAreaView
+    <ScreenRootWidget
       testID={props.testID}
-      edges={["top", "left", "right", "bottom"]}
-      style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
+      onFreeTap={(event) => {
+        unfocus(model.screenFocusNode, event);
+        if (menuOpen) setMenuOpen(false);
+      }}
     >
-      <Pressable
-        accessible={false}
-        style={styles.screen}
-        onPress={(event) => {
-          unfocus(model.screenFocusNode, event);
-          if (menuOpen) setMenuOpen(false);
-        }}
-      >
-        {!barsOverContent && topBar}
-        <View style={[styles.content, barsOverContent && styles.contentWithGaps]}>
-          {props.children}
-        </View>
-        {!barsOverContent && navBar}
-        {barsOverContent && topBar}
-        {barsOverContent && navBar}
-        {menuOpen && <MenuPanelWidget keys={props.menuKeys} textStyle={props.menuTextStyle} />}
-      </Pressable>
-    </SafeAreaView>
+      {!barsOverContent && topBar}
+      <View style={[styles.content, barsOverContent && styles.contentWithGaps]}>
+        {props.children}
+      </View>
+      {!barsOverContent && navBar}
+      {barsOverContent && topBar}
+      {barsOverContent && navBar}
+      {menuOpen && <MenuPanelWidget keys={props.menuKeys} textStyle={props.menuTextStyle} />}
+    </ScreenRootWidget>
   );
 }
 
@@ -132,7 +125,6 @@ export function HomeButton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   topBar: {
     height: barHeight,
     width: "100%",

@@ -1,10 +1,9 @@
 // The home screen: title, the big "960", the button to the random draw, the language picker.
 // Opening it fills the table of starting positions that the other screens read.
-import { useEffect } from "react";
 import { ImageBackground, StyleSheet, Text, View } from "react-native";
 
 import { ScreenFrameWidget } from "../../components/screen_frame/screen_frame_widget";
-import { useAppState } from "../../app_state_context";
+import { useOpeningFrame } from "../../app_state_context";
 import { initPossiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { useMyApp } from "../../my_app_context";
 import { ZarvoLanguageSelector } from "../../zarvo/zarvo_language_selector";
@@ -23,17 +22,13 @@ const background = require("../../../assets/images/fondo.jpg");
 export function HomePageWidget() {
   const model = useScreenModel(HomePageModel, () => new HomePageModel());
   const rebuild = useRebuild();
-  const appState = useAppState();
   const texts = useLocalizations();
   const myApp = useMyApp();
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
 
-  useEffect(() => {
-    appState.currentPage = "Home";
-    rebuild();
-    void initPossiblePositions();
-  }, [appState, rebuild]);
+  // Each new home screen fills the table the other screens read.
+  useOpeningFrame("Home", rebuild, initPossiblePositions);
 
   const bigNumber = (weight: 400 | 600, color: string) =>
     override(theme.displayLarge, "Orbitron", {

@@ -1,8 +1,7 @@
 // The start position of a number typed into three cells, or of a pasted code.
-import { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { useAppState } from "../../app_state_context";
+import { useOpeningFrame } from "../../app_state_context";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
 import { useLocalizations } from "../../zarvo/localization_context";
@@ -15,16 +14,12 @@ import { PasteCodeDialog } from "./paste_code_dialog";
 export function NumberPageWidget() {
   const model = useScreenModel(NumberPageModel, () => new NumberPageModel());
   const rebuild = useRebuild();
-  const appState = useAppState();
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
   // The lookup comes after the field's delay, outside any handler of this screen.
   model.setOnUpdate(rebuild);
 
-  useEffect(() => {
-    appState.currentPage = "Number";
-    rebuild();
-  }, [appState, rebuild]);
+  useOpeningFrame("Number", rebuild);
 
   return (
     <>

@@ -1,9 +1,9 @@
 // Build a start position piece by piece from file a, offered only the pieces that can still lead
 // to one of the 960; or paste a code to jump to its position.
-import { Fragment, useEffect } from "react";
+import { Fragment } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { useAppState } from "../../app_state_context";
+import { useOpeningFrame } from "../../app_state_context";
 import { ImageWithBadgeWidget } from "../../components/image_with_badge/image_with_badge_widget";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
@@ -18,13 +18,9 @@ import { PositionPageModel } from "./position_page_model";
 export function PositionPageWidget() {
   const model = useScreenModel(PositionPageModel, () => new PositionPageModel());
   const rebuild = useRebuild();
-  const appState = useAppState();
   const theme = ZarvoTheme.of();
 
-  useEffect(() => {
-    appState.currentPage = "Position";
-    rebuild();
-  }, [appState, rebuild]);
+  useOpeningFrame("Position", rebuild);
 
   const known = model.positionNumber >= 1 && model.positionNumber <= 960;
   return (

@@ -1,8 +1,7 @@
 // A randomly drawn start position, drawn afresh on every opening and on every tap of the button.
-import { useEffect } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { useAppState } from "../../app_state_context";
+import { useOpeningFrame } from "../../app_state_context";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
@@ -16,17 +15,11 @@ import { RandomPageModel } from "./random_page_model";
 export function RandomPageWidget() {
   const model = useScreenModel(RandomPageModel, () => new RandomPageModel());
   const rebuild = useRebuild();
-  const appState = useAppState();
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
 
-  useEffect(() => {
-    void (async () => {
-      await model.generateRandomPosition();
-      appState.currentPage = "Random";
-      rebuild();
-    })();
-  }, [model, appState, rebuild]);
+  // Every opening shows a fresh draw at once.
+  useOpeningFrame("Random", rebuild, () => model.generateRandomPosition());
 
   return (
     <PositionScreenWidget
