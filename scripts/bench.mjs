@@ -1,5 +1,6 @@
 // npm run bench: how long the three position screens take from a tap to the new board on screen,
 // in the web build (dist/, made by npm run build:web) on the system Chromium. Prints figures.
+import "./node_version.mjs";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 

@@ -1,7 +1,7 @@
 // Shared by the command scripts: where things are, and the environment every expo call needs so
 // that nothing tries to reach an outside host.
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, statSync } from "node:fs";
 import { delimiter, dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -24,9 +24,14 @@ export function run(command, args, env = process.env) {
   return result.status ?? 1;
 }
 
-/** A fresh clone has no node_modules: install exactly what the lock file names. */
+/**
+ * A fresh clone has no node_modules, and a pull may bring a new lock: install exactly what the
+ * lock file names whenever the installed tree is missing or older than it.
+ */
 export function ensureDependencies() {
-  if (existsSync(join(root, "node_modules", ".package-lock.json"))) return;
+  const installed = join(root, "node_modules", ".package-lock.json");
+  const lock = join(root, "package-lock.json");
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
   console.log("Installing dependencies from package-lock.json (npm ci)...");
   const code = run(npm, ["ci", "--no-audit", "--no-fund"]);
   if (code !== 0) process.exit(code);
@@ -54,6 +59,22 @@ export function buildWeb() {
   return run(
     process.execPath,
     [join(root, "scripts", "expo.mjs"), "export", "--platform", "web", "--output-dir", "dist"],
+    { ...expoEnv, NODE_ENV: "production" },
+  );
+}
+
+/** A Hermes bundle for a phone platform, into a scratch folder that nothing serves. */
+export function exportNative(platform) {
+  return run(
+    process.execPath,
+    [
+      join(root, "scripts", "expo.mjs"),
+      "export",
+      "--platform",
+      platform,
+      "--output-dir",
+      join(root, ".expo", `export-${platform}`),
+    ],
     { ...expoEnv, NODE_ENV: "production" },
   );
 }

@@ -1,4 +1,5 @@
 // npm start: what a new user runs on a fresh clone. Installs, builds the web app, serves it.
+import "./node_version.mjs";
 import { join } from "node:path";
 
 import { buildWeb, ensureDependencies, root } from "./env.mjs";

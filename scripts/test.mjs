@@ -1,9 +1,10 @@
 // npm test: type check, lint, unit and component tests, then the browser tests against a fresh
 // web build on the system Chromium. Results go to reports/ for the closing summary line.
+import "./node_version.mjs";
 import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 
-import { bin, buildWeb, ensureDependencies, findChromium, root, run } from "./env.mjs";
+import { bin, buildWeb, ensureDependencies, exportNative, findChromium, root, run } from "./env.mjs";
 
 ensureDependencies();
 const chromium = findChromium();
@@ -27,6 +28,9 @@ const steps = [
     "Unit and component tests",
     () => run(bin("jest"), ["--ci", "--json", `--outputFile=${join(reports, "jest.json")}`]),
   ],
+  // A native bundle that no longer builds would otherwise only show on a phone.
+  ["Android bundle", () => exportNative("android")],
+  ["iOS bundle", () => exportNative("ios")],
   ["Web build", buildWeb],
   [
     "Browser tests",

@@ -8,15 +8,15 @@ const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width,
 const sizeOf = () => StyleSheet.flatten(screen.getByTestId("label").props.style).fontSize as number;
 
 /** Plays the platform's part: lays the box out in `room` and the text at `perPoint` per point. */
-function layOut(room: number, perPoint: number) {
+async function layOut(room: number, perPoint: number) {
   for (let step = 0; step < 40; step += 1) {
     const before = sizeOf();
     const visible = screen.getByTestId("label");
     const probe = screen
       .getAllByText(text, { includeHiddenElements: true })
       .find((element) => element !== visible);
-    fireEvent(visible, "layout", layout(Math.min(room, before * perPoint)));
-    fireEvent(probe!, "layout", layout(before * perPoint));
+    await fireEvent(visible, "layout", layout(Math.min(room, before * perPoint)));
+    await fireEvent(probe!, "layout", layout(before * perPoint));
     if (sizeOf() === before) return;
   }
 }
@@ -26,9 +26,11 @@ describe("AutoSizeText", () => {
     ["fits at its own size", 400, 20, 16],
     ["shrinks to the largest size that fits", 300, 20, 15],
     ["stops at the smallest size", 100, 20, 8],
-  ])("%s", (_case, room, perPoint, expected) => {
-    render(<AutoSizeText testID="label" text={text} style={{ fontSize: 16 }} minFontSize={8} />);
-    layOut(room, perPoint);
+  ])("%s", async (_case, room, perPoint, expected) => {
+    await render(
+      <AutoSizeText testID="label" text={text} style={{ fontSize: 16 }} minFontSize={8} />,
+    );
+    await layOut(room, perPoint);
     expect(sizeOf()).toBe(expected);
   });
 });

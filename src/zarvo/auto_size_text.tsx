@@ -20,7 +20,7 @@ export interface AutoSizeTextProps {
  * "100%") for the room to be smaller than the text.
  */
 export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: AutoSizeTextProps) {
-  const flat = StyleSheet.flatten(style);
+  const flat = StyleSheet.flatten(style) ?? {};
   const largest = flat.fontSize ?? defaultFontSize;
   // A new text or style starts again from the largest size.
   const fitKey = `${text}\u0000${JSON.stringify(flat)}`;

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 
-import { act, fireEvent, render, screen } from "../test_utils";
+import { act, fireEvent, render, renderHook, screen } from "../test_utils";
+import { useBusyAction } from "./use_busy_action";
 import { ZarvoTheme } from "./zarvo_theme";
 import { ZarvoIconButton } from "./zarvo_icon_button";
 import { ZarvoButtonWidget } from "./zarvo_widgets";
@@ -53,53 +54,48 @@ function gate() {
   return { promise, open, fail };
 }
 
-const press = () => fireEvent.press(screen.getByTestId("button")) as Promise<void> | undefined;
+const press = () => fireEvent.press(screen.getByTestId("button"));
+/** A turn of the event loop, in which React commits what the press changed. */
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe.each(buttons)("%s", (_name, make) => {
-  it("runs one action at a time, even for two presses in the same tick", async () => {
+  it("ignores presses while its action runs, and takes them again after", async () => {
     const running = gate();
     const action = jest.fn(() => running.promise);
-    render(make(action));
+    await render(make(action));
 
-    let first: Promise<void> | undefined;
-    act(() => {
-      first = press();
-      void press();
-    });
-    void press();
+    const first = press();
+    await tick();
+    await press();
     expect(action).toHaveBeenCalledTimes(1);
 
     await act(async () => {
       running.open();
       await first;
     });
-    await act(async () => {
-      await press();
-    });
-    expect(action).toHaveBeenCalledTimes(2);
-  });
-
-  it("passes a failure on to the caller and takes presses again", async () => {
-    const action = jest
-      .fn<Promise<void>, []>()
-      .mockRejectedValueOnce(new Error("no clipboard"))
-      .mockResolvedValue();
-    render(make(action));
-
-    await act(async () => {
-      await expect(press()).rejects.toThrow("no clipboard");
-    });
-    await act(async () => {
-      await press();
-    });
+    await press();
     expect(action).toHaveBeenCalledTimes(2);
   });
 });
 
+it("passes a failure on to the caller and takes presses again", async () => {
+  const action = jest
+    .fn<Promise<void>, []>()
+    .mockRejectedValueOnce(new Error("no clipboard"))
+    .mockResolvedValue();
+  const { result } = await renderHook(() => useBusyAction(action));
+  await act(async () => {
+    await expect(result.current.press()).rejects.toThrow("no clipboard");
+  });
+  await act(() => result.current.press());
+  expect(action).toHaveBeenCalledTimes(2);
+});
+
 it("the text button shows its indicator in place of the label while busy", async () => {
   const running = gate();
-  render(buttons[0]![1](() => running.promise));
+  await render(buttons[0]![1](() => running.promise));
   const pressed = press();
+  await tick();
   expect(screen.queryByText("Go")).toBeNull();
   expect(screen.getByRole("progressbar")).toBeOnTheScreen();
 

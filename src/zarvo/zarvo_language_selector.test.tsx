@@ -5,8 +5,8 @@ import { ZarvoTheme } from "./zarvo_theme";
 const theme = ZarvoTheme.of();
 const appLanguages = ["es", "en", "fr", "it", "ru", "de"];
 
-function renderSelector(selectedCode: string, onLanguagePicked = jest.fn()) {
-  render(
+async function renderSelector(selectedCode: string, onLanguagePicked = jest.fn()) {
+  await render(
     <ZarvoLanguageSelector
       width={60}
       height={55}
@@ -30,27 +30,30 @@ function renderSelector(selectedCode: string, onLanguagePicked = jest.fn()) {
 const options = () => screen.queryAllByTestId(/^language-option-/).map((row) => row.props.testID);
 
 describe("ZarvoLanguageSelector", () => {
-  it("opens on a tap and lists the languages in the table's order", () => {
-    renderSelector("es");
+  it("opens on a tap and lists the languages in the table's order", async () => {
+    await renderSelector("es");
     expect(options()).toEqual([]);
-    fireEvent.press(screen.getByTestId("language-selector"));
+    await fireEvent.press(screen.getByTestId("language-selector"));
     expect(options()).toEqual(
       ["en", "fr", "de", "it", "ru", "es"].map((c) => `language-option-${c}`),
     );
   });
 
-  it.each(["de", "es"])("picking %p calls back with it and closes, the current one too", (code) => {
-    const picked = renderSelector("es");
-    fireEvent.press(screen.getByTestId("language-selector"));
-    fireEvent.press(screen.getByTestId(`language-option-${code}`));
-    expect(picked.mock.calls).toEqual([[code]]);
-    expect(options()).toEqual([]);
-  });
+  it.each(["de", "es"])(
+    "picking %p calls back with it and closes, the current one too",
+    async (code) => {
+      const picked = await renderSelector("es");
+      await fireEvent.press(screen.getByTestId("language-selector"));
+      await fireEvent.press(screen.getByTestId(`language-option-${code}`));
+      expect(picked.mock.calls).toEqual([[code]]);
+      expect(options()).toEqual([]);
+    },
+  );
 
-  it("closes on a tap outside the list without a pick", () => {
-    const picked = renderSelector("es");
-    fireEvent.press(screen.getByTestId("language-selector"));
-    fireEvent.press(screen.getByTestId("language-selector-backdrop"));
+  it("closes on a tap outside the list without a pick", async () => {
+    const picked = await renderSelector("es");
+    await fireEvent.press(screen.getByTestId("language-selector"));
+    await fireEvent.press(screen.getByTestId("language-selector-backdrop"));
     expect(picked).not.toHaveBeenCalled();
     expect(options()).toEqual([]);
   });
@@ -59,8 +62,8 @@ describe("ZarvoLanguageSelector", () => {
     ["", true],
     ["zh", true],
     ["fr", false],
-  ])("for the code %p shows the hint: %p", (code, hinted) => {
-    renderSelector(code);
+  ])("for the code %p shows the hint: %p", async (code, hinted) => {
+    await renderSelector(code);
     expect(screen.queryByText("Unset") !== null).toBe(hinted);
   });
 });

@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
   type TextStyle,
+  type HostInstance,
 } from "react-native";
 
 import { Language, languageMap } from "./language_tables";
@@ -62,7 +63,7 @@ export function ZarvoLanguageSelector(props: ZarvoLanguageSelectorProps) {
   const { width, height, selectedCode, offeredCodes, onLanguagePicked } = props;
   const theme = ZarvoTheme.of();
   const screen = useWindowDimensions();
-  const anchorRef = useRef<View>(null);
+  const anchorRef = useRef<HostInstance>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const [open, setOpen] = useState(false);
   const languages = languageMap(offeredCodes);

@@ -51,35 +51,35 @@ beforeEach(() => {
 });
 
 describe("models shared between a screen and its components", () => {
-  it("hands the same model to every copy, initialised once", () => {
-    render(<Screen copies={2} />);
+  it("hands the same model to every copy, initialised once", async () => {
+    await render(<Screen copies={2} />);
     const child = screens[0]!.child;
     expect(new Set(seen)).toEqual(new Set([child]));
     expect(child.inits).toBe(1);
   });
 
-  it("leaves a shared model alone when its component goes away, and reuses it", () => {
-    const view = render(<Screen copies={1} />);
+  it("leaves a shared model alone when its component goes away, and reuses it", async () => {
+    const view = await render(<Screen copies={1} />);
     const child = screens[0]!.child;
-    view.rerender(<Screen copies={0} />);
+    await view.rerender(<Screen copies={0} />);
     expect(child.disposals).toBe(0);
-    view.rerender(<Screen copies={1} />);
+    await view.rerender(<Screen copies={1} />);
     expect(seen.at(-1)).toBe(child);
     expect(child.inits).toBe(1);
   });
 
-  it("disposes the screen model with its screen", () => {
-    const view = render(<Screen copies={1} />);
+  it("disposes the screen model with its screen", async () => {
+    const view = await render(<Screen copies={1} />);
     const model = screens[0]!;
-    view.unmount();
+    await view.unmount();
     expect(model.disposals).toBe(1);
   });
 
-  it("disposes a model a component made for itself", () => {
-    const view = render(<Component />);
+  it("disposes a model a component made for itself", async () => {
+    const view = await render(<Component />);
     const own = seen[0]!;
     expect(own.inits).toBe(1);
-    view.unmount();
+    await view.unmount();
     expect(own.disposals).toBe(1);
   });
 });

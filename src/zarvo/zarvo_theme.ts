@@ -46,13 +46,12 @@ function textStyle(
   color: string,
   letterSpacing?: number,
 ): ZarvoTextStyle {
-  const style: ZarvoTextStyle = {
+  return {
     fontFamily: fontFaces[family][weight] + fontFallback(weight),
     fontSize,
     color,
+    ...(letterSpacing !== undefined ? { letterSpacing } : {}),
   };
-  if (letterSpacing !== undefined) style.letterSpacing = letterSpacing;
-  return style;
 }
 
 export abstract class ZarvoTheme {

@@ -1,6 +1,6 @@
 // The three-cell number field: underlined cells, the keyboard hidden once all three are filled,
 // and a long press that offers the clipboard's first characters.
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View, type TextInputInstance } from "react-native";
 import { CodeField, Cursor, useBlurOnFulfill } from "react-native-confirmation-code-field";
 
 import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
@@ -17,7 +17,8 @@ export function NumberFieldWidget({ value, onChangeText, onLongPress }: NumberFi
   const theme = ZarvoTheme.of();
   const inputRef = useBlurOnFulfill({ value, cellCount: numberCellCount });
   const pressProps = useLongPress(() => {
-    inputRef.current?.blur();
+    // The hook is typed for the older class form of TextInput; what it holds is the instance.
+    (inputRef.current as unknown as TextInputInstance | null)?.blur();
     onLongPress();
   });
 
