@@ -18,9 +18,10 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ["dist/*", "node_modules/*", ".expo/*", "reports/*", "test-results/*"] },
   {
-    // Screens keep their state in plain model objects that their handlers change and then redraw
-    // the screen; the hook rule against changing such values would forbid the design itself.
-    rules: { "react-hooks/immutability": "off" },
+    // A module that imports its own importers is a design fault here: screens reach the router
+    // through nav/nav, never through the route table.
+    files: ["src/**"],
+    rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
   },
   { files: ["scripts/**", "e2e/**", "*.config.*"], languageOptions: { globals: globals.node } },
   {

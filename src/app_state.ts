@@ -1,31 +1,16 @@
 // The application-wide state and the splash notifier: plain singletons with listeners, so that
 // components subscribe through useSyncExternalStore and logic runs under plain Jest.
+import { ChangeNotifier } from "./zarvo/change_notifier";
 
 export const pageNames = ["Home", "Random", "Number", "Position"] as const;
 export type PageName = (typeof pageNames)[number];
-
-type Listener = () => void;
-
-class ChangeNotifier {
-  private readonly listeners = new Set<Listener>();
-
-  /** Registers a listener; returns the function that removes it. */
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  protected notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
 
 export class ZarvoAppState extends ChangeNotifier {
   private static _instance: ZarvoAppState | undefined;
 
   /** The starting-position table; the one list object for the whole run. */
   private readonly _positions: string[] = [];
-  currentPage: PageName = "Home";
+  private _currentPage: PageName = "Home";
 
   private constructor() {
     super();
@@ -40,6 +25,20 @@ export class ZarvoAppState extends ChangeNotifier {
   get positions(): string[] {
     return this._positions;
   }
+
+  /** The main screen shown last; the navigation bar marks it. */
+  get currentPage(): PageName {
+    return this._currentPage;
+  }
+
+  setCurrentPage(page: PageName): void {
+    if (page === this._currentPage) return;
+    this._currentPage = page;
+    this.notifyListeners();
+  }
+
+  /** The current page as a snapshot for useSyncExternalStore. */
+  readonly getCurrentPage = (): PageName => this._currentPage;
 
   /** Nothing of the app state outlives a run. */
   async initializePersistedState(): Promise<void> {}

@@ -1,45 +1,25 @@
-// Supplies the application state to every screen and redraws a subscriber when it notifies.
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+// The application state as the screens see it: the page shown, and each main screen's opening
+// work after its first frame.
+import { useEffect, useRef, useSyncExternalStore } from "react";
 
 import { ZarvoAppState, type PageName } from "./app_state";
 
-const AppStateContext = createContext<ZarvoAppState | null>(null);
-
-export const AppStateProvider = AppStateContext.Provider;
-
-let version = 0;
-
-/** The app state, with a subscription: the caller redraws when the state notifies. */
-export function useAppState(): ZarvoAppState {
-  const appState = useContext(AppStateContext) ?? ZarvoAppState.instance();
-  useSyncExternalStore(
-    (listener) =>
-      appState.subscribe(() => {
-        version += 1;
-        listener();
-      }),
-    () => version,
-  );
-  return appState;
+/** The main screen shown last; the caller redraws when it changes. */
+export function useCurrentPage(): PageName {
+  const appState = ZarvoAppState.instance();
+  return useSyncExternalStore(appState.subscribe, appState.getCurrentPage);
 }
 
 /**
  * A main screen's opening work, once, after its first frame: whatever it draws or fills first,
- * then its page name for the navigation bar, then a redraw.
+ * then its page name, which the navigation bar marks.
  */
-export function useOpeningFrame(
-  page: PageName,
-  rebuild: () => void,
-  opening?: () => Promise<void>,
-): ZarvoAppState {
-  const appState = useAppState();
+export function useOpeningFrame(page: PageName, opening?: () => Promise<void> | void): void {
   const openingRef = useRef(opening);
   useEffect(() => {
     void (async () => {
       await openingRef.current?.();
-      appState.currentPage = page;
-      rebuild();
+      ZarvoAppState.instance().setCurrentPage(page);
     })();
-  }, [appState, page, rebuild]);
-  return appState;
+  }, [page]);
 }

@@ -8,28 +8,23 @@ import { useFonts } from "expo-font";
 import { getLocales } from "expo-localization";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
-import { Platform, StyleSheet, View } from "react-native";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { StyleSheet, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { MD2LightTheme, PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { NoticeHost } from "./actions/notices";
 import { AppStateNotifier, ZarvoAppState } from "./app_state";
-import { AppStateProvider } from "./app_state_context";
 import { initFirebase } from "./backend/firebase/firebase_config";
-import { MyAppContext } from "./my_app_context";
 import {
-  createLocale,
-  localeText,
   resolveDeviceLocale,
   ZarvoLocalizations,
-  ZarvoLocalizationsDelegate,
-  type ZarvoLocale,
+  type LanguageCode,
 } from "./zarvo/internationalization";
-import { localizationsFor, LocalizationsProvider } from "./zarvo/localization_context";
+import { LanguageProvider } from "./zarvo/localization_context";
 import { fallbackFonts } from "./zarvo/font_fallback";
-import { linking, ZarvoStack } from "./zarvo/nav/nav";
+import { linking, ZarvoStack } from "./zarvo/nav/route_table";
 import { openPreferences } from "./zarvo/preferences";
 import { iconFontFamily, ZarvoTheme } from "./zarvo/zarvo_theme";
 
@@ -72,79 +67,46 @@ export function Root() {
   const appState = useSyncExternalStore(subscribeRoot, () => rootReady);
   const [fontsLoaded] = useFonts(fonts);
   if (!appState || !fontsLoaded) return null;
-  return (
-    <AppStateProvider value={appState}>
-      <MyApp />
-    </AppStateProvider>
-  );
+  return <MyApp />;
 }
 
-const delegate = new ZarvoLocalizationsDelegate();
-
-/**
- * The stored language, when the app can speak it. This app only ever stores one of its six
- * codes; anything else (an older build's, a hand edit) would leave every text empty, so the
- * device decides instead.
- */
-function storedLocale(): ZarvoLocale | undefined {
-  const locale = ZarvoLocalizations.getStoredLocale();
-  return locale && delegate.isSupported(locale) ? locale : undefined;
-}
-
-function deviceLanguage(): string {
+function deviceLanguage(): LanguageCode {
   return resolveDeviceLocale(getLocales().map((locale) => locale.languageTag));
 }
 
 export function MyApp() {
-  const [appLocale, setAppLocale] = useState<ZarvoLocale | undefined>(() => storedLocale());
+  // Read once: the stored choice, or else the device's language.
+  const [initialLanguage] = useState(
+    () => ZarvoLocalizations.getStoredLanguage() ?? deviceLanguage(),
+  );
   const notifier = AppStateNotifier.instance;
-  const [, rebuild] = useState(0);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      rebuild((n) => n + 1);
-      notifier.stopShowingSplashImage();
-    }, 1000);
+    const timer = setTimeout(() => notifier.stopShowingSplashImage(), 1000);
     return () => clearTimeout(timer);
   }, [notifier]);
 
-  const setLocale = useCallback((language: string) => {
-    setAppLocale(createLocale(language));
-    // The language on screen changes whether or not the write succeeds.
-    ZarvoLocalizations.storeLocale(language).catch(() => undefined);
-  }, []);
-
-  // A supported text form may end in one "_" ("en_"); the texts are filed under the bare code.
-  const language = appLocale ? localeText(appLocale).replace(/_$/, "") : deviceLanguage();
-  const localizations = useMemo(() => localizationsFor(language), [language]);
-  useEffect(() => {
-    // Lets a browser's reader and hyphenation follow the language shown.
-    if (Platform.OS === "web") document.documentElement.lang = language;
-  }, [language]);
-  const myApp = useMemo(() => ({ setLocale }), [setLocale]);
   const theme = ZarvoTheme.of();
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={MD2LightTheme}>
-          <MyAppContext.Provider value={myApp}>
-            <LocalizationsProvider value={localizations}>
-              <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
-                <View style={styles.column} onLayout={hideNativeSplash}>
-                  <NavigationContainer
-                    linking={linking}
-                    documentTitle={{ formatter: () => appTitle }}
-                    theme={navigationTheme(theme)}
-                  >
-                    <ZarvoStack />
-                  </NavigationContainer>
-                  <NoticeHost />
-                </View>
+          <LanguageProvider initial={initialLanguage}>
+            <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
+              <View style={styles.column} onLayout={hideNativeSplash}>
+                <NavigationContainer
+                  linking={linking}
+                  documentTitle={{ formatter: () => appTitle }}
+                  theme={navigationTheme(theme)}
+                >
+                  <ZarvoStack />
+                </NavigationContainer>
+                <NoticeHost />
               </View>
-              <StatusBar style="light" />
-            </LocalizationsProvider>
-          </MyAppContext.Provider>
+            </View>
+            <StatusBar style="light" />
+          </LanguageProvider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

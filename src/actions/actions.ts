@@ -1,7 +1,7 @@
 // The actions that leave the app, with the notices that report them.
 import * as Clipboard from "expo-clipboard";
 
-import { inAppRating as openStoreListing } from "../custom_code/actions/in_app_rating";
+import { openStoreListing } from "../custom_code/actions/in_app_rating";
 import type { ZarvoLocalizations } from "../zarvo/internationalization";
 import { showNotice } from "./notices";
 

@@ -63,6 +63,17 @@ export class ZarvoLocalizations {
     return text ? createLocale(text) : undefined;
   }
 
+  /**
+   * The stored language when the app speaks it. This app only ever stores one of its six codes;
+   * anything else (an older build's, a hand edit) would leave every text empty, so the device
+   * decides instead.
+   */
+  static getStoredLanguage(): LanguageCode | undefined {
+    const locale = ZarvoLocalizations.getStoredLocale();
+    if (!locale || !new ZarvoLocalizationsDelegate().isSupported(locale)) return undefined;
+    return isLanguageCode(locale.languageCode) ? locale.languageCode : undefined;
+  }
+
   // Not async: a call before initialize throws at the caller, which does not await the write.
   static storeLocale(language: string): Promise<void> {
     return ZarvoLocalizations.prefs().setString(localeStorageKey, language);

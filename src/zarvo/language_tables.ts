@@ -29,11 +29,13 @@ export class Language {
 }
 
 /** The table's rows whose code is in `codes`, in table order; unknown codes are left out. */
-export function languageMap(codes: Iterable<string>): Map<string, Language> {
-  const wanted = new Set(codes);
-  const result = new Map<string, Language>();
+export function languageMap<Code extends string>(codes: Iterable<Code>): Map<Code, Language> {
+  const wanted = new Map<string, Code>();
+  for (const code of codes) wanted.set(code, code);
+  const result = new Map<Code, Language>();
   for (const row of defaultLanguagesList) {
-    if (wanted.has(row.isoCode)) result.set(row.isoCode, Language.fromMap(row));
+    const code = wanted.get(row.isoCode);
+    if (code !== undefined) result.set(code, Language.fromMap(row));
   }
   return result;
 }

@@ -1,19 +1,64 @@
-// The current language, supplied to every screen by the root.
-import { createContext, useContext } from "react";
+// The language shown, held in one place: the root's provider keeps it as a LanguageCode, writes
+// it to the preferences store on a change, and gives every screen the texts of that language.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from "react";
+import { Platform } from "react-native";
 
-import { createLocale, ZarvoLocalizations } from "./internationalization";
+import { createLocale, ZarvoLocalizations, type LanguageCode } from "./internationalization";
 
-const LocalizationsContext = createContext<ZarvoLocalizations | null>(null);
-
-export const LocalizationsProvider = LocalizationsContext.Provider;
-
-/** The texts of the current language at this place in the tree. */
-export function useLocalizations(): ZarvoLocalizations {
-  const localizations = useContext(LocalizationsContext);
-  if (!localizations) throw new Error("useLocalizations used outside the root's locale provider");
-  return localizations;
+export interface LanguageState {
+  language: LanguageCode;
+  localizations: ZarvoLocalizations;
+  /** Switches the whole app at once and remembers the choice; a failed write changes nothing. */
+  setLocale(language: LanguageCode): void;
 }
 
-export function localizationsFor(language: string): ZarvoLocalizations {
+const LanguageContext = createContext<LanguageState | null>(null);
+
+export function LanguageProvider({
+  initial,
+  children,
+}: {
+  initial: LanguageCode;
+  children: ReactNode;
+}) {
+  const [language, setLanguage] = useState(initial);
+  const setLocale = useCallback((code: LanguageCode) => {
+    setLanguage(code);
+    // The language on screen changes whether or not the write succeeds.
+    void Promise.resolve()
+      .then(() => ZarvoLocalizations.storeLocale(code))
+      .catch(() => undefined);
+  }, []);
+  const value = useMemo(
+    () => ({ language, localizations: localizationsFor(language), setLocale }),
+    [language, setLocale],
+  );
+  useEffect(() => {
+    // Lets a browser's reader and hyphenation follow the language shown.
+    if (Platform.OS === "web") document.documentElement.lang = language;
+  }, [language]);
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+export function useLanguage(): LanguageState {
+  const state = useContext(LanguageContext);
+  if (!state) throw new Error("useLanguage used outside the root's LanguageProvider");
+  return state;
+}
+
+/** The texts of the current language. */
+export function useLocalizations(): ZarvoLocalizations {
+  return useLanguage().localizations;
+}
+
+export function localizationsFor(language: LanguageCode): ZarvoLocalizations {
   return new ZarvoLocalizations(createLocale(language));
 }

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
 
-import { act, fireEvent, render, renderHook, screen } from "../test_utils";
+import { act, fireEvent, render, renderHook, screen } from "../testing/render";
 import { useBusyAction } from "./use_busy_action";
 import { ZarvoTheme } from "./zarvo_theme";
 import { ZarvoIconButton } from "./zarvo_icon_button";

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "../test_utils";
+import { fireEvent, render, screen } from "../testing/render";
 import { ZarvoLanguageSelector } from "./zarvo_language_selector";
 import { ZarvoTheme } from "./zarvo_theme";
 

@@ -26,15 +26,16 @@ export {
   type LanguageRow,
 } from "./language_tables";
 
-export interface ZarvoLanguageSelectorProps {
+/** `Code` is the host's own language type: the codes come back as it gave them. */
+export interface ZarvoLanguageSelectorProps<Code extends string = string> {
   /** Outer box. */
   width: number;
   height: number;
   /** "" or a code not offered shows the hint "Unset". */
-  selectedCode: string;
-  offeredCodes: readonly string[];
+  selectedCode: Code | "";
+  offeredCodes: readonly Code[];
   /** Called on every pick, the language already chosen included. */
-  onLanguagePicked: (code: string) => void;
+  onLanguagePicked: (code: Code) => void;
   fillColor: string;
   outlineColor: string;
   cornerRadius: number;
@@ -59,7 +60,9 @@ interface Anchor {
  * A drop-down of flags. The list is a transparent modal placed under the picker, so that it takes
  * no focus before it is opened and a tap right after the screen appears opens it.
  */
-export function ZarvoLanguageSelector(props: ZarvoLanguageSelectorProps) {
+export function ZarvoLanguageSelector<Code extends string>(
+  props: ZarvoLanguageSelectorProps<Code>,
+) {
   const { width, height, selectedCode, offeredCodes, onLanguagePicked } = props;
   const theme = ZarvoTheme.of();
   const screen = useWindowDimensions();
@@ -156,16 +159,16 @@ export function ZarvoLanguageSelector(props: ZarvoLanguageSelectorProps) {
           ]}
         >
           <ScrollView>
-            {[...languages.values()].map((language) => (
+            {[...languages].map(([code, language]) => (
               <Pressable
-                key={language.isoCode}
+                key={code}
                 testID={`language-option-${language.isoCode}`}
                 accessibilityRole="menuitem"
                 accessibilityLabel={language.name}
                 style={styles.option}
                 onPress={() => {
                   setOpen(false);
-                  onLanguagePicked(language.isoCode);
+                  onLanguagePicked(code);
                 }}
               >
                 {row(language)}

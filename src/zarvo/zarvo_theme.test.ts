@@ -5,10 +5,10 @@ const white = "#FFFFFFFF";
 const lightBlue = "#00B0D6FF";
 
 describe("ZarvoTheme", () => {
-  it("gives equal colours from different objects", () => {
-    const other = ZarvoTheme.of();
-    expect(other).not.toBe(theme);
-    expect(other).toEqual(theme);
+  it("is made once: the same colours and the same style objects on every call", () => {
+    expect(ZarvoTheme.of()).toBe(theme);
+    expect(theme.labelMedium).toBe(theme.typography.labelMedium);
+    expect(Object.isFrozen(theme.typography)).toBe(true);
   });
 
   it.each([
@@ -17,11 +17,21 @@ describe("ZarvoTheme", () => {
   ] as const)("%s is %s", (name, colour) => {
     expect(theme[name]).toBe(colour);
   });
+
+  it("gives bodySmall in Open Sans and every other style in Orbitron", () => {
+    const families = Object.entries(theme.typography).map(([name, style]) => [
+      name,
+      style.fontFamily.split(",")[0],
+    ]);
+    expect(families.filter(([, face]) => !face?.startsWith("Orbitron_"))).toEqual([
+      ["bodySmall", "OpenSans_400Regular"],
+    ]);
+  });
 });
 
 describe("override", () => {
-  it("with only the family gives the base style in that face with no letter spacing", () => {
-    expect(override(theme.labelMedium, "Orbitron")).toEqual({
+  it("with nothing gives the base style, with no letter spacing", () => {
+    expect(override(theme.labelMedium)).toEqual({
       fontFamily: "Orbitron_400Regular",
       fontSize: 14,
       color: white,
@@ -29,7 +39,7 @@ describe("override", () => {
     });
   });
 
-  it.each<[string, ZarvoTextStyle, Parameters<typeof override>[2], Partial<ZarvoTextStyle>]>([
+  it.each<[string, ZarvoTextStyle, Parameters<typeof override>[1], Partial<ZarvoTextStyle>]>([
     [
       "a colour",
       theme.labelMedium,
@@ -54,33 +64,29 @@ describe("override", () => {
       { fontWeight: 600 },
       { fontFamily: "Orbitron_600SemiBold", fontSize: 14 },
     ],
-    ["nothing", theme.bodySmall, {}, { fontFamily: "Orbitron_400Regular", fontSize: 12 }],
-  ])(
-    "with the web font off and %s keeps the rest of the base",
-    (_case, base, options, expected) => {
-      const style = override(base, "Orbitron", { ...options, useWebFont: false });
-      expect(style).toEqual({ ...base, letterSpacing: 0, ...expected });
-      expect(style).not.toHaveProperty("fontWeight");
-    },
-  );
+    [
+      "another family",
+      theme.bodySmall,
+      { fontFamily: "Orbitron" },
+      { fontFamily: "Orbitron_400Regular", fontSize: 12 },
+    ],
+    [
+      "a size in Open Sans",
+      theme.bodySmall,
+      { fontSize: 20 },
+      { fontFamily: "OpenSans_400Regular", fontSize: 20 },
+    ],
+  ])("with %s keeps the rest of the base", (_case, base, options, expected) => {
+    const style = override(base, options);
+    expect(style).toEqual({ ...base, letterSpacing: 0, ...expected });
+    expect(style).not.toHaveProperty("fontWeight");
+  });
 
   it("keeps the base's font style and line height and leaves the base unchanged", () => {
     const base = { ...theme.labelMedium, fontStyle: "italic", lineHeight: 20 } as const;
     const copy = { ...base };
-    const style = override(base, "Orbitron", { color: lightBlue, useWebFont: false });
+    const style = override(base, { color: lightBlue });
     expect(style).toMatchObject({ fontStyle: "italic", lineHeight: 20 });
     expect(base).toEqual(copy);
-  });
-
-  it("with the web font on ignores the colour, size and weight arguments", () => {
-    const base = theme.headlineLarge;
-    const ignored = { color: lightBlue, fontSize: 99, fontWeight: 400 } as const;
-    expect(override(base, "Orbitron", ignored)).toEqual(override(base, "Orbitron"));
-    expect(override(base, "Open Sans", ignored)).toEqual({
-      fontFamily: "OpenSans_400Regular",
-      fontSize: 32,
-      color: white,
-      letterSpacing: 0,
-    });
   });
 });

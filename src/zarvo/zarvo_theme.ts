@@ -44,19 +44,39 @@ function textStyle(
   fontSize: number,
   weight: FontWeight,
   color: string,
-  letterSpacing?: number,
 ): ZarvoTextStyle {
   return {
     fontFamily: fontFaces[family][weight] + fontFallback(weight),
     fontSize,
     color,
-    ...(letterSpacing !== undefined ? { letterSpacing } : {}),
+    letterSpacing: 0,
   };
 }
 
+export const textVariants = [
+  "displayLarge",
+  "headlineLarge",
+  "headlineMedium",
+  "headlineSmall",
+  "titleLarge",
+  "labelLarge",
+  "labelMedium",
+  "labelSmall",
+  "bodyLarge",
+  "bodyMedium",
+  "bodySmall",
+] as const;
+export type TextVariant = (typeof textVariants)[number];
+
+type Typography = Readonly<Record<TextVariant, ZarvoTextStyle>>;
+
 export abstract class ZarvoTheme {
+  private static _theme: ZarvoTheme | undefined;
+
+  /** The one theme; colours and styles are made once and never change. */
   static of(_context?: unknown): ZarvoTheme {
-    return new LightModeTheme();
+    ZarvoTheme._theme ??= new LightModeTheme();
+    return ZarvoTheme._theme;
   }
 
   abstract readonly primary: string;
@@ -71,8 +91,12 @@ export abstract class ZarvoTheme {
   abstract readonly accent4: string;
   abstract readonly transparent: string;
 
-  get typography(): ThemeTypography {
-    return new ThemeTypography(this);
+  private _typography: Typography | undefined;
+
+  /** Every text style, by name. */
+  get typography(): Typography {
+    this._typography ??= Object.freeze(typographyOf(this));
+    return this._typography;
   }
   get displayLarge(): ZarvoTextStyle {
     return this.typography.displayLarge;
@@ -124,77 +148,56 @@ export class LightModeTheme extends ZarvoTheme {
   readonly transparent = "#00000000";
 }
 
-export class ThemeTypography {
-  constructor(readonly theme: ZarvoTheme) {}
-
-  private orbitron(size: number, weight: FontWeight): ZarvoTextStyle {
-    return textStyle("Orbitron", size, weight, this.theme.primaryText);
-  }
-
-  get displayLarge() {
-    return this.orbitron(64, 400);
-  }
-  get headlineLarge() {
-    return this.orbitron(32, 600);
-  }
-  get headlineMedium() {
-    return this.orbitron(24, 400);
-  }
-  get headlineSmall() {
-    return this.orbitron(24, 500);
-  }
-  get titleLarge() {
-    return this.orbitron(22, 500);
-  }
-  get labelLarge() {
-    return this.orbitron(16, 400);
-  }
-  get labelMedium() {
-    return this.orbitron(14, 400);
-  }
-  get labelSmall() {
-    return this.orbitron(12, 400);
-  }
-  get bodyLarge() {
-    return this.orbitron(16, 400);
-  }
-  get bodyMedium() {
-    return this.orbitron(14, 400);
-  }
-  get bodySmall(): ZarvoTextStyle {
-    return textStyle("Open Sans", 12, 400, this.theme.primaryText, 0);
-  }
+/**
+ * All styles are white and upright, with no letter spacing; all but bodySmall are Orbitron
+ * (bodySmall is Open Sans, the FEN label's face).
+ */
+function typographyOf(theme: ZarvoTheme): Record<TextVariant, ZarvoTextStyle> {
+  const orbitron = (size: number, weight: FontWeight) =>
+    textStyle("Orbitron", size, weight, theme.primaryText);
+  return {
+    displayLarge: orbitron(64, 400),
+    headlineLarge: orbitron(32, 600),
+    headlineMedium: orbitron(24, 400),
+    headlineSmall: orbitron(24, 500),
+    titleLarge: orbitron(22, 500),
+    labelLarge: orbitron(16, 400),
+    labelMedium: orbitron(14, 400),
+    labelSmall: orbitron(12, 400),
+    bodyLarge: orbitron(16, 400),
+    bodyMedium: orbitron(14, 400),
+    bodySmall: textStyle("Open Sans", 12, 400, theme.primaryText),
+  };
 }
 
 export interface OverrideOptions {
+  fontFamily?: FontFamily;
   color?: string;
   fontSize?: number;
   fontWeight?: FontWeight;
-  /** On by default: the family comes from the bundled web-font faces. */
-  useWebFont?: boolean;
 }
 
 /**
- * A new style from `style` with `fontFamily`. With `useWebFont` off the given colour, size and
- * weight replace the base's; with it on they play no part and the base's are kept.
+ * A new style from `style` with what the options give replaced; the rest of the base (font
+ * style, line height) is kept and the base is left unchanged. The weight is carried by the face.
  */
-export function override(
-  style: ZarvoTextStyle,
-  fontFamily: FontFamily,
-  { color, fontSize, fontWeight, useWebFont = true }: OverrideOptions = {},
-): ZarvoTextStyle {
-  const base = { ...style };
-  if (useWebFont) {
-    return { ...base, ...textStyle(fontFamily, style.fontSize, weightOf(style), style.color, 0) };
-  }
+export function override(style: ZarvoTextStyle, options: OverrideOptions = {}): ZarvoTextStyle {
+  const { fontFamily = familyOf(style), color, fontSize, fontWeight } = options;
   return {
-    ...base,
+    ...style,
     ...textStyle(
       fontFamily,
       fontSize ?? style.fontSize,
       fontWeight ?? weightOf(style),
       color ?? style.color,
-      0,
     ),
   };
+}
+
+function familyOf(style: ZarvoTextStyle): FontFamily {
+  const face = style.fontFamily.split(",")[0]?.trim();
+  const found = (Object.keys(fontFaces) as FontFamily[]).find((family) =>
+    Object.values(fontFaces[family]).some((name) => name === face),
+  );
+  return found ?? "Orbitron";
 }

@@ -1,34 +1,15 @@
-// Small list, text and number helpers of the screens. Every list helper returns a new array and
+// Small list, text and number helpers of the screens. The list helper returns a new array and
 // leaves its argument alone; the separator is the same object wherever it is put.
 
 import { Linking, Platform } from "react-native";
 
-import type { MyAppState } from "../my_app_context";
 import { settings } from "../settings";
-
-/** Index–item pairs, in order. */
-export function enumerate<T>(items: readonly T[]): [number, T][] {
-  return items.map((item, index) => [index, item]);
-}
 
 /** Separators between the items only; a single item comes back alone. */
 export function divide<T, S = T>(items: readonly T[], separator: S): (T | S)[] {
   const joined = items.flatMap((item): (T | S)[] => [item, separator]);
   joined.pop();
   return joined;
-}
-
-export function addToStart<T, S = T>(items: readonly T[], separator: S): (T | S)[] {
-  return [separator, ...items];
-}
-
-export function addToEnd<T, S = T>(items: readonly T[], separator: S): (T | S)[] {
-  return [...items, separator];
-}
-
-/** A separator at both ends: an empty list gives two. */
-export function around<T, S = T>(items: readonly T[], separator: S): (T | S)[] {
-  return addToEnd(addToStart(items, separator), separator);
 }
 
 const overflowLength = 32;
@@ -61,9 +42,4 @@ export async function launchURL(url: string = settings.websiteUrl): Promise<void
       `Could not launch ${parsed}: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
-}
-
-/** Changes the language of the whole app, and remembers it. */
-export function setAppLanguage(myApp: MyAppState, language: string): void {
-  myApp.setLocale(language);
 }

@@ -5,7 +5,7 @@ import { ActivityIndicator } from "react-native-paper";
 import { AutoSizeText } from "./auto_size_text";
 import { elevationStyle } from "./elevation";
 import { useBusyAction, type ButtonAction } from "./use_busy_action";
-import { override, ZarvoTheme } from "./zarvo_theme";
+import { ZarvoTheme } from "./zarvo_theme";
 
 export interface EdgeInsets {
   start: number;
@@ -38,7 +38,7 @@ export interface ZarvoButtonOptions {
 /** The look of the screens' main buttons: home's "Generate" and about's website button. */
 export function mainButtonOptions(theme: ZarvoTheme): ZarvoButtonOptions {
   return {
-    textStyle: override(theme.headlineMedium, "Orbitron", { useWebFont: false }),
+    textStyle: theme.headlineMedium,
     elevation: 3,
     contentInsets: { start: 12, top: 20, end: 12, bottom: 20 },
     color: theme.tertiary,

@@ -38,7 +38,7 @@ function Square({ text, file, rank }: { text: string | undefined; file: number; 
           borderRadius={0}
           borderWidth={0}
           isCircle={false}
-          fit="f"
+          fit="contain"
         />
       )}
     </View>

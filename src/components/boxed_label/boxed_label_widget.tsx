@@ -3,10 +3,8 @@
 import { StyleSheet, View } from "react-native";
 
 import { AutoSizeText } from "../../zarvo/auto_size_text";
-import { useModel } from "../../zarvo/zarvo_model";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { maybeHandleOverflow } from "../../zarvo/zarvo_util";
-import { BoxedLabelModel } from "./boxed_label_model";
 
 const placeholder = "N/A";
 const minFontSize = 8;
@@ -17,7 +15,6 @@ export interface BoxedLabelProps {
 }
 
 export function BoxedLabelWidget({ text }: BoxedLabelProps) {
-  useModel(BoxedLabelModel, () => new BoxedLabelModel());
   const theme = ZarvoTheme.of();
   const shown = maybeHandleOverflow(text ? text : placeholder);
   return (
@@ -25,7 +22,7 @@ export function BoxedLabelWidget({ text }: BoxedLabelProps) {
       <AutoSizeText
         testID="fen-label"
         text={shown}
-        style={{ ...override(theme.bodySmall, "Open Sans"), textAlign: "center" }}
+        style={{ ...theme.bodySmall, textAlign: "center" }}
         minFontSize={minFontSize}
       />
     </View>

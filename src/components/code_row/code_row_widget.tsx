@@ -2,29 +2,20 @@
 import { StyleSheet, View } from "react-native";
 
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
+import type { ButtonAction } from "../../zarvo/use_busy_action";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
-import { wrapWithModel } from "../../zarvo/zarvo_model";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
-import type { BoxedLabelModel } from "../boxed_label/boxed_label_model";
 import { BoxedLabelWidget } from "../boxed_label/boxed_label_widget";
 
 export interface CodeRowProps {
   fenCode: string | undefined;
-  onPaste(): Promise<void>;
-  onCopy(): Promise<void>;
-  boxedLabelModel: BoxedLabelModel;
-  rebuild(): void;
+  onPaste: ButtonAction;
+  onCopy: ButtonAction;
 }
 
-export function CodeRowWidget({
-  fenCode,
-  onPaste,
-  onCopy,
-  boxedLabelModel,
-  rebuild,
-}: CodeRowProps) {
+export function CodeRowWidget({ fenCode, onPaste, onCopy }: CodeRowProps) {
   const theme = ZarvoTheme.of();
-  const button = (testID: string, glyph: number, onPressed: () => Promise<void>) => (
+  const button = (testID: string, glyph: number, onPressed: ButtonAction) => (
     <ZarvoIconButton
       testID={testID}
       accessibilityLabel={testID === "paste-button" ? "paste" : "copy"}
@@ -40,7 +31,7 @@ export function CodeRowWidget({
     <View style={styles.row}>
       {button("paste-button", iconGlyphs.paste, onPaste)}
       {button("copy-button", iconGlyphs.copy, onCopy)}
-      {wrapWithModel(boxedLabelModel, <BoxedLabelWidget text={fenCode} />, rebuild)}
+      <BoxedLabelWidget text={fenCode} />
     </View>
   );
 }

@@ -5,9 +5,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { CustomImage } from "../../custom_code/widgets/custom_image";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import { IconGlyph } from "../../zarvo/zarvo_icon_button";
-import { useModel } from "../../zarvo/zarvo_model";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
-import { ImageWithBadgeModel } from "./image_with_badge_model";
+import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 
 const badgeSize = 16;
 const pictureSize = 42;
@@ -22,7 +20,6 @@ export interface ImageWithBadgeProps {
 }
 
 export function ImageWithBadgeWidget({ imagePath, count, name }: ImageWithBadgeProps) {
-  useModel(ImageWithBadgeModel, () => new ImageWithBadgeModel());
   const theme = ZarvoTheme.of();
   const placeable = count > 0;
   return (
@@ -50,7 +47,7 @@ export function ImageWithBadgeWidget({ imagePath, count, name }: ImageWithBadgeP
           <Text
             testID={`badge-${name}`}
             allowFontScaling={false}
-            style={[styles.count, override(theme.labelSmall, "Orbitron", { useWebFont: false })]}
+            style={[theme.labelSmall, styles.count]}
           >
             {count === 0 ? "X" : String(count)}
           </Text>

@@ -1,23 +1,21 @@
 // What help and about share: a flat title bar with its back button and a scrolling body whose
 // items are spaced 16 apart.
 import { Children, type ReactNode } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
-import { unfocus, type FocusNode } from "../../zarvo/focus_node";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
-import { useLocalizations } from "../../zarvo/localization_context";
 import type { TextKey } from "../../zarvo/translations";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
 import { divide } from "../../zarvo/zarvo_util";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZText } from "../../zarvo/z_text";
 
 export interface InfoFrameProps {
   testID: string;
   backTestID: string;
   titleKey: TextKey;
   onBack(): void;
-  focusNode: FocusNode;
   /** Help centres its items across the width; about stretches them. */
   itemAlignment: "center" | "stretch";
   children: ReactNode;
@@ -25,10 +23,9 @@ export interface InfoFrameProps {
 
 export function InfoFrameWidget(props: InfoFrameProps) {
   const theme = ZarvoTheme.of();
-  const texts = useLocalizations();
   const items = Children.toArray(props.children);
   return (
-    <ScreenRootWidget testID={props.testID} onFreeTap={(event) => unfocus(props.focusNode, event)}>
+    <ScreenRootWidget testID={props.testID}>
       <View style={[styles.titleBar, { backgroundColor: theme.primary }]}>
         <ZarvoIconButton
           testID={props.backTestID}
@@ -37,15 +34,15 @@ export function InfoFrameWidget(props: InfoFrameProps) {
           fillColor={theme.transparent}
           borderColor={theme.transparent}
           borderWidth={1}
-          onPressed={async () => props.onBack()}
+          onPressed={props.onBack}
         />
-        <Text
+        <ZText
           testID="header-title"
+          variant="labelMedium"
+          tx={props.titleKey}
           numberOfLines={1}
-          style={[styles.title, override(theme.labelMedium, "Orbitron", { useWebFont: false })]}
-        >
-          {texts.getText(props.titleKey)}
-        </Text>
+          style={styles.title}
+        />
       </View>
       <ScrollView
         style={styles.screen}

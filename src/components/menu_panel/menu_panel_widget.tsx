@@ -1,14 +1,14 @@
 // The options menu of home and the position screens: help, store rating, about. Choosing an entry
 // leaves it open; the screen closes it on a tap elsewhere.
 import { Fragment } from "react";
-import { Pressable, StyleSheet, Text, View, type TextStyle } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { inAppRating } from "../../actions/actions";
-import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
 import type { TextKey } from "../../zarvo/translations";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
+import { ZText } from "../../zarvo/z_text";
 
 /** Each screen has its own keys for the same three entries. */
 export interface MenuKeys {
@@ -17,8 +17,7 @@ export interface MenuKeys {
   about: TextKey;
 }
 
-export function MenuPanelWidget({ keys, textStyle }: { keys: MenuKeys; textStyle: TextStyle }) {
-  const texts = useLocalizations();
+export function MenuPanelWidget({ keys, variant }: { keys: MenuKeys; variant: TextVariant }) {
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
   const entries = [
@@ -43,9 +42,7 @@ export function MenuPanelWidget({ keys, textStyle }: { keys: MenuKeys; textStyle
         <Fragment key={entry.testID}>
           {index > 0 && <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />}
           <Pressable testID={entry.testID} style={styles.entry} onPress={entry.onPress}>
-            <Text numberOfLines={1} style={textStyle}>
-              {texts.getText(entry.key)}
-            </Text>
+            <ZText variant={variant} tx={entry.key} numberOfLines={1} />
           </Pressable>
         </Fragment>
       ))}

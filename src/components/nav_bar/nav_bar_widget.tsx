@@ -2,19 +2,17 @@
 // and marks the one shown. It hides while the on-screen keyboard is open.
 import { useRoute } from "@react-navigation/native";
 import { useEffect, useState } from "react";
-import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
+import { Keyboard, Pressable, StyleSheet, View } from "react-native";
 
-import { useAppState } from "../../app_state_context";
+import { useCurrentPage } from "../../app_state_context";
 import type { PageName } from "../../app_state";
 import { IconGlyph } from "../../zarvo/zarvo_icon_button";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
-import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter, type RouteName } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
 import type { TextKey } from "../../zarvo/translations";
-import { useModel } from "../../zarvo/zarvo_model";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
-import { NavBarModel } from "./nav_bar_model";
+import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZText } from "../../zarvo/z_text";
 
 interface NavItem {
   page: PageName;
@@ -28,31 +26,29 @@ const items: readonly NavItem[] = [
   {
     page: "Number",
     glyph: iconGlyphs.numeric,
-    labelKey: "zaoj4a9m",
+    labelKey: "zaoj4a9m", // Numeric
     route: "NumberPage",
     testID: "nav-number",
   },
   {
     page: "Position",
     glyph: iconGlyphs.position,
-    labelKey: "za27oq3o",
+    labelKey: "za27oq3o", // Position
     route: "PositionPage",
     testID: "nav-position",
   },
   {
     page: "Random",
     glyph: iconGlyphs.random,
-    labelKey: "to2g0vg3",
+    labelKey: "to2g0vg3", // Random
     route: "RandomPage",
     testID: "nav-random",
   },
 ];
 
 export function NavBarWidget() {
-  useModel(NavBarModel, () => new NavBarModel());
   const keyboardShown = useKeyboardShown();
-  const { currentPage } = useAppState();
-  const texts = useLocalizations();
+  const currentPage = useCurrentPage();
   const router = useZarvoRouter();
   const shownRoute = useRoute().name;
   const theme = ZarvoTheme.of();
@@ -82,16 +78,12 @@ export function NavBarWidget() {
             />
             <View style={styles.content}>
               <IconGlyph glyph={item.glyph} size={26} color={color} />
-              <Text
+              <ZText
+                variant="labelMedium"
+                tx={item.labelKey}
                 numberOfLines={1}
-                style={override(theme.labelMedium, "Orbitron", {
-                  fontSize: 12,
-                  color,
-                  useWebFont: false,
-                })}
-              >
-                {texts.getText(item.labelKey)}
-              </Text>
+                style={[styles.label, { color }]}
+              />
             </View>
           </Pressable>
         );
@@ -118,4 +110,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, height: 55 },
   line: { height: 1, width: "100%" },
   content: { flex: 1, alignItems: "center", justifyContent: "center" },
+  label: { fontSize: 12 },
 });

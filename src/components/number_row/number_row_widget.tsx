@@ -1,12 +1,13 @@
 // "POSITION" and the number beside it; the number screen puts its field there instead.
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { useLocalizations } from "../../zarvo/localization_context";
 import type { TextKey } from "../../zarvo/translations";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZText } from "../../zarvo/z_text";
 
 export interface NumberRowProps {
+  /** "POSITION" in the screen's own key. */
   labelKey: TextKey;
   /** The number as shown ("519", "?"), or what stands in its place. */
   children: string | ReactNode;
@@ -14,24 +15,17 @@ export interface NumberRowProps {
 
 export function NumberRowWidget({ labelKey, children }: NumberRowProps) {
   const theme = ZarvoTheme.of();
-  const texts = useLocalizations();
-  const style = override(theme.headlineLarge, "Orbitron", { useWebFont: false });
   return (
     <View style={styles.row}>
-      <Text numberOfLines={1} style={style}>
-        {texts.getText(labelKey)}
-      </Text>
+      <ZText variant="headlineLarge" tx={labelKey} numberOfLines={1} />
       {typeof children === "string" ? (
-        <Text
+        <ZText
           testID="position-number"
+          variant="headlineLarge"
+          text={children}
           numberOfLines={1}
-          style={override(theme.headlineLarge, "Orbitron", {
-            color: theme.secondaryText,
-            useWebFont: false,
-          })}
-        >
-          {children}
-        </Text>
+          style={{ color: theme.secondaryText }}
+        />
       ) : (
         children
       )}

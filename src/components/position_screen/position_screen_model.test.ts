@@ -4,7 +4,13 @@ import { PositionPageModel } from "../../pages/position_page/position_page_model
 import { RandomPageModel } from "../../pages/random_page/random_page_model";
 import { getFenCode } from "../../zarvo/custom_functions";
 import { type PositionScreenModel } from "./position_screen_model";
-import { classical, clipboardHolds, emptyTable, shownNotices, texts } from "./model_test_support";
+import {
+  classical,
+  clipboardHolds,
+  emptyTable,
+  shownNotices,
+  texts,
+} from "../../testing/model_support";
 
 jest.mock("expo-clipboard", () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));

@@ -1,15 +1,12 @@
-// What the random, number and build screens' models share: the menu, the focus target, the FEN
-// label and the navigation bar, and the two clipboard steps of the code row.
+// What the random, number and build screens' models share: the menu, the table they read, and
+// the two clipboard steps of the code row.
 import { copyToClipboard, showNoValidCodeNotice } from "../../actions/actions";
 import { ZarvoAppState } from "../../app_state";
 import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clipboard";
 import { ensurePossiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { getIndexOfFen } from "../../zarvo/custom_functions";
-import { FocusNode } from "../../zarvo/focus_node";
 import type { ZarvoLocalizations } from "../../zarvo/internationalization";
-import { ZarvoModel } from "../../zarvo/zarvo_model";
-import { BoxedLabelModel } from "../boxed_label/boxed_label_model";
-import { NavBarModel } from "../nav_bar/nav_bar_model";
+import { FramedScreenModel } from "../screen_frame/framed_screen_model";
 
 /** A pasted code that names one of the 960 positions. */
 export interface PastedPosition {
@@ -18,29 +15,14 @@ export interface PastedPosition {
   fen: string;
 }
 
-export abstract class PositionScreenModel extends ZarvoModel {
+export abstract class PositionScreenModel extends FramedScreenModel {
   abstract fenCode: string | undefined;
-  menuOpen = false;
-  readonly screenFocusNode = new FocusNode();
   pastedFen: string | undefined;
-  boxedLabelModel!: BoxedLabelModel;
-  navBarModel!: NavBarModel;
 
-  initState(): void {
-    this.boxedLabelModel = new BoxedLabelModel();
-    this.boxedLabelModel._init();
-    this.navBarModel = new NavBarModel();
-    this.navBarModel._init();
-  }
-
-  dispose(): void {
-    this.screenFocusNode.dispose();
-  }
-
-  /** A fresh copy of the filled table, for the functions that take one. */
-  protected table(): string[] {
+  /** The app's one table, filled; the functions that take it only read it. */
+  protected table(): readonly string[] {
     ensurePossiblePositions();
-    return [...ZarvoAppState.instance().positions];
+    return ZarvoAppState.instance().positions;
   }
 
   copyFen(texts: ZarvoLocalizations): Promise<void> {
@@ -62,6 +44,7 @@ export abstract class PositionScreenModel extends ZarvoModel {
       return;
     }
     this.showPasted({ positionNumber, backRank, fen }, texts);
+    this.notify();
   }
 
   protected abstract showPasted(pasted: PastedPosition, texts: ZarvoLocalizations): void;

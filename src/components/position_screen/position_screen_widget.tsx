@@ -1,11 +1,12 @@
 // The body the random, number and build screens share: the frame with the home button, the board,
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
 import { useState, type ReactNode } from "react";
-import { StyleSheet, View, type LayoutRectangle, type TextStyle } from "react-native";
+import { StyleSheet, View, type LayoutRectangle } from "react-native";
 
 import type { TextKey } from "../../zarvo/translations";
 import { useLocalizations } from "../../zarvo/localization_context";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { useWatch } from "../../zarvo/zarvo_model";
+import { ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
 import { BoardWidget } from "../board/board_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
@@ -19,9 +20,8 @@ export interface PositionScreenProps {
   testID: string;
   titleKey: TextKey;
   menuKeys: MenuKeys;
-  menuTextStyle: TextStyle;
+  menuVariant: TextVariant;
   model: PositionScreenModel;
-  rebuild(): void;
   barsOverContent?: boolean;
   /** A FEN code or the back rank built so far. */
   boardText: string | undefined;
@@ -32,8 +32,9 @@ export interface PositionScreenProps {
 }
 
 export function PositionScreenWidget(props: PositionScreenProps) {
-  const { model, rebuild } = props;
+  const { model } = props;
   const texts = useLocalizations();
+  const fenCode = useWatch(model, (m) => m.fenCode);
   const theme = ZarvoTheme.of();
   const boardSide = useBoardSide();
   return (
@@ -42,9 +43,8 @@ export function PositionScreenWidget(props: PositionScreenProps) {
       leading={<HomeButton />}
       titleKey={props.titleKey}
       menuKeys={props.menuKeys}
-      menuTextStyle={props.menuTextStyle}
+      menuVariant={props.menuVariant}
       model={model}
-      rebuild={rebuild}
       barsOverContent={props.barsOverContent}
     >
       <View style={styles.body} onLayout={boardSide.onLayout}>
@@ -56,14 +56,9 @@ export function PositionScreenWidget(props: PositionScreenProps) {
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
             {props.numberRow}
             <CodeRowWidget
-              fenCode={model.fenCode}
-              onPaste={async () => {
-                await model.paste(texts);
-                rebuild();
-              }}
+              fenCode={fenCode}
+              onPaste={() => model.paste(texts)}
               onCopy={() => model.copyFen(texts)}
-              boxedLabelModel={model.boxedLabelModel}
-              rebuild={rebuild}
             />
           </View>
         </View>

@@ -2,29 +2,22 @@
 // menu, the navigation bar at the bottom, and the tap handling that closes the menu and drops
 // the keyboard.
 import type { ReactNode } from "react";
-import { StyleSheet, Text, View, type TextStyle } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
-import { ScreenRootWidget } from "../screen_root/screen_root_widget";
-import { unfocus, type FocusNode } from "../../zarvo/focus_node";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import type { TextKey } from "../../zarvo/translations";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
-import { wrapWithModel } from "../../zarvo/zarvo_model";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { useWatch } from "../../zarvo/zarvo_model";
+import { ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
+import { ZText } from "../../zarvo/z_text";
 import { MenuPanelWidget, type MenuKeys } from "../menu_panel/menu_panel_widget";
-import type { NavBarModel } from "../nav_bar/nav_bar_model";
 import { NavBarWidget } from "../nav_bar/nav_bar_widget";
+import { ScreenRootWidget } from "../screen_root/screen_root_widget";
+import type { FramedScreenModel } from "./framed_screen_model";
 
 export const barHeight = 55;
-
-export interface FramedScreenModel {
-  menuOpen: boolean;
-  readonly screenFocusNode: FocusNode;
-  navBarModel: NavBarModel;
-}
 
 export interface ScreenFrameProps {
   testID: string;
@@ -32,24 +25,18 @@ export interface ScreenFrameProps {
   leading: ReactNode;
   titleKey: TextKey;
   menuKeys: MenuKeys;
-  menuTextStyle: TextStyle;
-  /** The screen's model: the menu flag, the focus target and the navigation bar's model. */
+  menuVariant: TextVariant;
+  /** The screen's model, which holds the menu's flag. */
   model: FramedScreenModel;
-  rebuild(): void;
   /** Lay the bars over the content, which keeps a gap for them, instead of stacking them. */
   barsOverContent?: boolean;
   children: ReactNode;
 }
 
 export function ScreenFrameWidget(props: ScreenFrameProps) {
-  const { model, rebuild, barsOverContent = false } = props;
-  const setMenuOpen = (open: boolean) => {
-    model.menuOpen = open;
-    rebuild();
-  };
-  const menuOpen = model.menuOpen;
+  const { model, barsOverContent = false } = props;
+  const menuOpen = useWatch(model, (m) => m.menuOpen);
   const theme = ZarvoTheme.of();
-  const texts = useLocalizations();
 
   const topBar = (
     <View
@@ -60,13 +47,13 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
       ]}
     >
       {props.leading}
-      <Text
+      <ZText
         testID="header-title"
+        variant="labelMedium"
+        tx={props.titleKey}
         numberOfLines={1}
-        style={[styles.title, override(theme.labelMedium, "Orbitron", { useWebFont: false })]}
-      >
-        {texts.getText(props.titleKey)}
-      </Text>
+        style={styles.title}
+      />
       <ZarvoIconButton
         testID="header-menu"
         accessibilityLabel="menu"
@@ -76,24 +63,18 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
         borderWidth={0}
         borderRadius={20}
         buttonSize={barHeight}
-        onPressed={async () => setMenuOpen(!menuOpen)}
+        onPressed={() => model.toggleMenu()}
       />
     </View>
   );
   const navBar = (
     <View style={barsOverContent ? styles.bottom : undefined}>
-      {wrapWithModel(model.navBarModel, <NavBarWidget />, rebuild)}
+      <NavBarWidget />
     </View>
   );
 
   return (
-    <ScreenRootWidget
-      testID={props.testID}
-      onFreeTap={(event) => {
-        unfocus(model.screenFocusNode, event);
-        if (menuOpen) setMenuOpen(false);
-      }}
-    >
+    <ScreenRootWidget testID={props.testID} onFreeTap={() => model.closeMenu()}>
       {!barsOverContent && topBar}
       <View style={[styles.content, barsOverContent && styles.contentWithGaps]}>
         {props.children}
@@ -101,7 +82,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
       {!barsOverContent && navBar}
       {barsOverContent && topBar}
       {barsOverContent && navBar}
-      {menuOpen && <MenuPanelWidget keys={props.menuKeys} textStyle={props.menuTextStyle} />}
+      {menuOpen && <MenuPanelWidget keys={props.menuKeys} variant={props.menuVariant} />}
     </ScreenRootWidget>
   );
 }
@@ -119,7 +100,7 @@ export function HomeButton() {
       borderColor={theme.transparent}
       borderWidth={0}
       borderRadius={4}
-      onPressed={async () => router.switchTo("HomePage", transitions.backHome)}
+      onPressed={() => router.switchTo("HomePage", transitions.backHome)}
     />
   );
 }

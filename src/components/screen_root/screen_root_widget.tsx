@@ -1,14 +1,15 @@
 // The outside of every screen: its background, its safe area, and one tap area without feedback
-// that takes the taps no control inside takes (to drop the keyboard, close a menu).
+// that takes the taps no control inside takes: it drops the keyboard and tells the screen (which
+// closes its menu).
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, type GestureResponderEvent } from "react-native";
+import { Keyboard, Pressable, StyleSheet, type GestureResponderEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 
 export interface ScreenRootProps {
   testID: string;
-  onFreeTap(event: GestureResponderEvent): void;
+  onFreeTap?(): void;
   children: ReactNode;
 }
 
@@ -20,11 +21,29 @@ export function ScreenRootWidget({ testID, onFreeTap, children }: ScreenRootProp
       edges={["top", "left", "right", "bottom"]}
       style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
     >
-      <Pressable accessible={false} style={styles.screen} onPress={onFreeTap}>
+      <Pressable
+        accessible={false}
+        style={styles.screen}
+        onPress={(event) => {
+          if (!isTextFieldClick(event)) Keyboard.dismiss();
+          onFreeTap?.();
+        }}
+      >
         {children}
       </Pressable>
     </SafeAreaView>
   );
+}
+
+/**
+ * In a browser the click that focuses a text field also reaches the screen; it must not take the
+ * focus straight back. A phone's tap target is a native element with no DOM methods at all.
+ */
+export function isTextFieldClick(event: GestureResponderEvent | undefined): boolean {
+  const target = (event as { target?: unknown } | undefined)?.target as
+    { closest?: unknown } | null | undefined;
+  if (typeof target?.closest !== "function") return false;
+  return (target as Element).closest("input, textarea") !== null;
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -8,6 +8,6 @@ export function storeListingUrl(userAgent: string): string {
     : `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.androidPackage)}`;
 }
 
-export async function inAppRating(): Promise<void> {
+export async function openStoreListing(): Promise<void> {
   window.open(storeListingUrl(navigator.userAgent), "_blank", "noopener");
 }

@@ -93,7 +93,6 @@ describe("ensurePossiblePositions", () => {
   it.each([
     ["an empty", []],
     ["a partly filled", ["", "BBQNNRKR"]],
-    ["a reordered", [...possiblePositions].reverse()],
   ])("fills %s table in place", (_, content) => {
     const list = ZarvoAppState.instance().positions;
     list.splice(0, list.length, ...content);

@@ -139,16 +139,11 @@ export async function initPossiblePositions(): Promise<void> {
 }
 
 /**
- * Fills the table unless it already holds the 960 positions: a screen opened by its location has
- * not passed through home, which fills it.
+ * Fills the table unless it is filled already: a screen opened by its location has not passed
+ * through home. Only this module writes the list, always whole, so its length tells.
  */
 export function ensurePossiblePositions(): void {
-  const list = ZarvoAppState.instance().positions;
-  const filled =
-    list.length === possiblePositions.length &&
-    list.every((entry, index) => entry === possiblePositions[index]);
-  if (!filled) {
-    list.length = 0;
-    list.push(...possiblePositions);
+  if (ZarvoAppState.instance().positions.length !== possiblePositions.length) {
+    void initPossiblePositions();
   }
 }

@@ -25,17 +25,19 @@ export interface CustomImageProps {
   /** 0: no visible line; otherwise a black line this wide. */
   borderWidth: number;
   isCircle: boolean;
-  /** "s" stretch, "c" cover, anything else contain. */
-  fit?: string;
+  /** How the picture fills its box: stretched, covering it, or wholly inside it (the default). */
+  fit?: ImageFit;
   /** Carried by the frame. */
   testID?: string;
 }
 
-export function resizeModeOf(fit: string | undefined): ImageResizeMode {
-  if (fit === "s") return "stretch";
-  if (fit === "c") return "cover";
-  return "contain";
-}
+export type ImageFit = "fill" | "cover" | "contain";
+
+const resizeModes: Record<ImageFit, ImageResizeMode> = {
+  fill: "stretch",
+  cover: "cover",
+  contain: "contain",
+};
 
 function sourceOf(imagePath: string): ImageSourcePropType | undefined {
   try {
@@ -67,7 +69,7 @@ export function CustomImage({
   borderRadius = 0,
   borderWidth,
   isCircle,
-  fit,
+  fit = "contain",
   testID,
 }: CustomImageProps) {
   const theme = ZarvoTheme.of();
@@ -103,7 +105,7 @@ export function CustomImage({
           key={imagePath}
           source={source}
           size={size}
-          resizeMode={resizeModeOf(fit)}
+          resizeMode={resizeModes[fit]}
         />
       )}
     </View>

@@ -1,14 +1,13 @@
 // Who made the app: logo, company name, postal address and telephone, and the website.
-import { Image, Platform, StyleSheet, Text, View } from "react-native";
+import { Image, Platform, StyleSheet, View } from "react-native";
 
 import { InfoFrameWidget } from "../../components/info_frame/info_frame_widget";
 import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
-import { useScreenModel } from "../../zarvo/zarvo_model";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { launchURL } from "../../zarvo/zarvo_util";
 import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/zarvo_widgets";
-import { AboutPageModel } from "./about_page_model";
+import { ZText } from "../../zarvo/z_text";
 
 const logo = require("../../../assets/images/logo-blanco-grande.png");
 
@@ -21,7 +20,6 @@ async function openWebsite(): Promise<void> {
 }
 
 export function AboutPageWidget() {
-  const model = useScreenModel(AboutPageModel, () => new AboutPageModel());
   const router = useZarvoRouter();
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
@@ -30,32 +28,26 @@ export function AboutPageWidget() {
     <InfoFrameWidget
       testID="about-page"
       backTestID="about-back"
-      titleKey="wqtpcwq0"
+      titleKey="wqtpcwq0" // ABOUT US
       // Opened by its location there is nothing to pop: go home like help does.
       onBack={() => (router.canPop() ? router.pop() : router.safePop())}
-      focusNode={model.screenFocusNode}
       itemAlignment="stretch"
     >
       <View style={styles.logoRow}>
         <Image testID="about-logo" source={logo} resizeMode="contain" style={styles.logo} />
       </View>
-      <Text
+      <ZText
         testID="about-company"
-        style={[styles.centred, override(theme.labelLarge, "Orbitron", { useWebFont: false })]}
-      >
-        {texts.getText("nx9kgpki")}
-      </Text>
+        variant="labelLarge"
+        tx="nx9kgpki" // the maker's company name
+        style={styles.centred}
+      />
       {divider}
-      <Text
-        testID="about-address"
-        style={override(theme.bodyMedium, "Orbitron", { useWebFont: false })}
-      >
-        {texts.getText("2cxt2k5u")}
-      </Text>
+      <ZText testID="about-address" variant="bodyMedium" tx="2cxt2k5u" /* postal address */ />
       {divider}
       <ZarvoButtonWidget
         testID="about-website"
-        text={texts.getText("e1b92twu")}
+        text={texts.getText("e1b92twu") /* Visit our website */}
         showLoadingIndicator
         onPressed={openWebsite}
         options={mainButtonOptions(theme)}

@@ -1,42 +1,29 @@
 // What the app is for and the one rule of the variant that differs: castling.
-import { Text } from "react-native";
-
 import { InfoFrameWidget } from "../../components/info_frame/info_frame_widget";
-import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import type { TextKey } from "../../zarvo/translations";
-import { useScreenModel } from "../../zarvo/zarvo_model";
-import { override, ZarvoTheme, type ZarvoTextStyle } from "../../zarvo/zarvo_theme";
-import { HelpPageModel } from "./help_page_model";
+import type { TextVariant } from "../../zarvo/zarvo_theme";
+import { ZText } from "../../zarvo/z_text";
+
+const items: readonly [TextKey, TextVariant][] = [
+  ["kxicmzke", "bodyLarge"], // what the app is for; castling is the one peculiarity
+  ["a2yxqsyv", "titleLarge"], // Castling Rules:
+  ["7f9fl6ai", "labelLarge"], // castling happens once, but can look unusual
+  ["dyrj7elp", "labelLarge"], // where king and rook stand after castling
+];
 
 export function HelpPageWidget() {
-  const model = useScreenModel(HelpPageModel, () => new HelpPageModel());
   const router = useZarvoRouter();
-  const texts = useLocalizations();
-  const theme = ZarvoTheme.of();
-  const items: [TextKey, ZarvoTextStyle][] = [
-    ["kxicmzke", theme.bodyLarge],
-    ["a2yxqsyv", theme.titleLarge],
-    ["7f9fl6ai", theme.labelLarge],
-    ["dyrj7elp", theme.labelLarge],
-  ];
   return (
     <InfoFrameWidget
       testID="help-page"
       backTestID="help-back"
-      titleKey="9vz051gw"
+      titleKey="9vz051gw" // HELP
       onBack={() => router.safePop()}
-      focusNode={model.screenFocusNode}
       itemAlignment="center"
     >
-      {items.map(([key, style]) => (
-        <Text
-          key={key}
-          testID={`help-${key}`}
-          style={override(style, "Orbitron", { useWebFont: false })}
-        >
-          {texts.getText(key)}
-        </Text>
+      {items.map(([key, variant]) => (
+        <ZText key={key} testID={`help-${key}`} variant={variant} tx={key} />
       ))}
     </InfoFrameWidget>
   );

@@ -1,18 +1,4 @@
-import { NavBarModel } from "../../components/nav_bar/nav_bar_model";
-import { FocusNode } from "../../zarvo/focus_node";
-import { ZarvoModel } from "../../zarvo/zarvo_model";
+import { FramedScreenModel } from "../../components/screen_frame/framed_screen_model";
 
-export class HomePageModel extends ZarvoModel {
-  menuOpen = false;
-  readonly screenFocusNode = new FocusNode();
-  navBarModel!: NavBarModel;
-
-  initState(): void {
-    this.navBarModel = new NavBarModel();
-    this.navBarModel._init();
-  }
-
-  dispose(): void {
-    this.screenFocusNode.dispose();
-  }
-}
+/** Home holds nothing but its menu's flag. */
+export class HomePageModel extends FramedScreenModel {}

@@ -1,41 +1,37 @@
 // The home screen: title, the big "960", the button to the random draw, the language picker.
 // Opening it fills the table of starting positions that the other screens read.
-import { ImageBackground, StyleSheet, Text, View } from "react-native";
+import { ImageBackground, StyleSheet, View } from "react-native";
 
 import { ScreenFrameWidget } from "../../components/screen_frame/screen_frame_widget";
 import { useOpeningFrame } from "../../app_state_context";
 import { initPossiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { useMyApp } from "../../my_app_context";
 import { ZarvoLanguageSelector } from "../../zarvo/zarvo_language_selector";
 import { ZarvoLocalizations } from "../../zarvo/internationalization";
-import { useLocalizations } from "../../zarvo/localization_context";
+import { useLanguage } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
-import { setAppLanguage } from "../../zarvo/zarvo_util";
-import { useRebuild, useScreenModel } from "../../zarvo/zarvo_model";
+import { useScreenModel } from "../../zarvo/zarvo_model";
 import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/zarvo_widgets";
+import { ZText } from "../../zarvo/z_text";
 import { HomePageModel } from "./home_page_model";
 
 const background = require("../../../assets/images/fondo.jpg");
 
 export function HomePageWidget() {
-  const model = useScreenModel(HomePageModel, () => new HomePageModel());
-  const rebuild = useRebuild();
-  const texts = useLocalizations();
-  const myApp = useMyApp();
+  const model = useScreenModel(() => new HomePageModel());
+  const { language, localizations: texts, setLocale } = useLanguage();
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
 
   // Each new home screen fills the table the other screens read.
-  useOpeningFrame("Home", rebuild, initPossiblePositions);
+  useOpeningFrame("Home", initPossiblePositions);
 
   const bigNumber = (weight: 400 | 600, color: string) =>
-    override(theme.displayLarge, "Orbitron", {
+    override(theme.displayLarge, {
       fontSize: 120,
       fontWeight: weight,
       color,
-      useWebFont: false,
     });
 
   return (
@@ -46,9 +42,9 @@ export function HomePageWidget() {
           <ZarvoLanguageSelector
             width={60}
             height={55}
-            selectedCode={texts.languageCode}
+            selectedCode={language}
             offeredCodes={ZarvoLocalizations.languages()}
-            onLanguagePicked={(code) => setAppLanguage(myApp, code)}
+            onLanguagePicked={setLocale}
             fillColor={theme.primary}
             outlineColor={theme.primary}
             cornerRadius={8}
@@ -61,11 +57,10 @@ export function HomePageWidget() {
           />
         </View>
       }
-      titleKey="uxi7ts0a"
+      titleKey="uxi7ts0a" // CHESS 960 GENERATOR
       menuKeys={{ help: "9yw6m45a", rate: "lh3pwk8a", about: "dnclzpc3" }}
-      menuTextStyle={override(theme.labelMedium, "Orbitron", { useWebFont: false })}
+      menuVariant="labelMedium"
       model={model}
-      rebuild={rebuild}
     >
       <ImageBackground
         source={background}
@@ -73,16 +68,22 @@ export function HomePageWidget() {
         style={[styles.body, { backgroundColor: theme.secondaryBackground }]}
       >
         <View testID="big-number" style={styles.bigNumber}>
-          <Text style={bigNumber(600, theme.primary)}>{texts.getText("9933cbsl")}</Text>
-          <Text style={[styles.over, bigNumber(400, theme.secondary)]}>
-            {texts.getText("0ps0xeyo")}
-          </Text>
+          <ZText
+            variant="displayLarge"
+            tx="9933cbsl"
+            /* 960 */ style={bigNumber(600, theme.primary)}
+          />
+          <ZText
+            variant="displayLarge"
+            tx="0ps0xeyo" /* 960 */
+            style={[styles.over, bigNumber(400, theme.secondary)]}
+          />
         </View>
         <ZarvoButtonWidget
           testID="home-generate"
-          text={texts.getText("oy0ja2h7")}
+          text={texts.getText("oy0ja2h7") /* Generate */}
           showLoadingIndicator
-          onPressed={async () => router.switchTo("RandomPage", transitions.forward)}
+          onPressed={() => router.switchTo("RandomPage", transitions.forward)}
           options={mainButtonOptions(theme)}
         />
       </ImageBackground>

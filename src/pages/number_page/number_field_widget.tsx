@@ -22,9 +22,8 @@ export function NumberFieldWidget({ value, onChangeText, onLongPress }: NumberFi
     onLongPress();
   });
 
-  const symbolStyle = override(theme.headlineSmall, "Orbitron", {
+  const symbolStyle = override(theme.headlineSmall, {
     color: theme.secondaryText,
-    useWebFont: false,
   });
   return (
     <View style={styles.box}>

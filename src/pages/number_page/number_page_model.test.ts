@@ -4,7 +4,7 @@ import {
   emptyTable,
   shownNotices,
   texts,
-} from "../../components/position_screen/model_test_support";
+} from "../../testing/model_support";
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { getFenCode } from "../../zarvo/custom_functions";
 import { lookupDelay, NumberPageModel } from "./number_page_model";
@@ -77,14 +77,13 @@ describe("the lookup of a typed number", () => {
     expect(shownNotices()).toEqual([]);
   });
 
-  it("asks the screen to redraw when it has looked up", () => {
+  it("tells its screen when the delayed lookup has changed what it shows", () => {
     const model = openedModel();
-    const redraw = jest.fn();
-    model.setOnUpdate(redraw);
     type(model, "519");
-    expect(redraw).not.toHaveBeenCalled();
+    const redraw = jest.fn();
+    model.subscribe(redraw);
     jest.runAllTimers();
-    expect(redraw).toHaveBeenCalled();
+    expect(redraw).toHaveBeenCalledTimes(1);
   });
 
   it("is dropped when the screen goes away first", () => {

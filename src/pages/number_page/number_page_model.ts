@@ -60,11 +60,12 @@ export class NumberPageModel extends PositionScreenModel {
     if (text === this.numberController.text) return;
     this.numberController.text = text;
     this.cancelLookup();
+    this.notify();
     if (text.length !== numberCellCount) return;
     this.pendingLookup = setTimeout(() => {
       this.pendingLookup = undefined;
       this.lookUp(texts);
-      this.requestUpdate();
+      this.notify();
     }, lookupDelay);
   }
 
@@ -72,15 +73,19 @@ export class NumberPageModel extends PositionScreenModel {
   async offerClipboardCode(): Promise<void> {
     const code = (await getFromClipboard()).trim().slice(0, numberCellCount);
     this.offeredCode = code === "" ? undefined : code;
+    this.notify();
   }
 
   acceptOfferedCode(texts: ZarvoLocalizations): void {
-    if (this.offeredCode !== undefined) this.setNumberText(this.offeredCode, texts);
+    const code = this.offeredCode;
     this.offeredCode = undefined;
+    if (code !== undefined) this.setNumberText(code, texts);
+    this.notify();
   }
 
   dismissOfferedCode(): void {
     this.offeredCode = undefined;
+    this.notify();
   }
 
   private lookUp(texts: ZarvoLocalizations): void {

@@ -1,70 +1,54 @@
 // The start position of a number typed into three cells, or of a pasted code.
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useOpeningFrame } from "../../app_state_context";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
 import { useLocalizations } from "../../zarvo/localization_context";
-import { useRebuild, useScreenModel } from "../../zarvo/zarvo_model";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
+import { ZText } from "../../zarvo/z_text";
 import { NumberFieldWidget } from "./number_field_widget";
 import { NumberPageModel } from "./number_page_model";
 import { PasteCodeDialog } from "./paste_code_dialog";
 
 export function NumberPageWidget() {
-  const model = useScreenModel(NumberPageModel, () => new NumberPageModel());
-  const rebuild = useRebuild();
+  const model = useScreenModel(() => new NumberPageModel());
+  const fenCode = useWatch(model, (m) => m.fenCode);
+  const numberText = useWatch(model, (m) => m.numberText);
+  const offeredCode = useWatch(model, (m) => m.offeredCode);
   const texts = useLocalizations();
-  const theme = ZarvoTheme.of();
-  // The lookup comes after the field's delay, outside any handler of this screen.
-  model.setOnUpdate(rebuild);
 
-  useOpeningFrame("Number", rebuild);
+  useOpeningFrame("Number");
 
   return (
     <>
       <PositionScreenWidget
         testID="number-page"
-        titleKey="7g85krf6"
+        titleKey="7g85krf6" // POSITION BY NUMBER
         menuKeys={{ help: "ucdg84a8", rate: "p4ngsmil", about: "9p98nfuq" }}
-        menuTextStyle={override(theme.bodyMedium, "Orbitron", { useWebFont: false })}
+        menuVariant="bodyMedium"
         model={model}
-        rebuild={rebuild}
         barsOverContent
-        boardText={model.fenCode}
+        boardText={fenCode}
         firstRow={
           <View style={styles.promptRow}>
-            <Text style={override(theme.headlineSmall, "Orbitron", { useWebFont: false })}>
-              {texts.getText("av1y7bl5")}
-            </Text>
+            <ZText variant="headlineSmall" tx="av1y7bl5" /* Insert a number: */ />
           </View>
         }
         numberRow={
-          <NumberRowWidget labelKey="4c33xl4v">
+          <NumberRowWidget labelKey="4c33xl4v" /* POSITION */>
             <NumberFieldWidget
-              value={model.numberText}
-              onChangeText={(text) => {
-                model.setNumberText(text, texts);
-                rebuild();
-              }}
-              onLongPress={async () => {
-                await model.offerClipboardCode();
-                rebuild();
-              }}
+              value={numberText}
+              onChangeText={(text) => model.setNumberText(text, texts)}
+              onLongPress={() => model.offerClipboardCode()}
             />
           </NumberRowWidget>
         }
       />
       <PasteCodeDialog
-        code={model.offeredCode}
-        onCancel={() => {
-          model.dismissOfferedCode();
-          rebuild();
-        }}
-        onPaste={() => {
-          model.acceptOfferedCode(texts);
-          rebuild();
-        }}
+        code={offeredCode}
+        onCancel={() => model.dismissOfferedCode()}
+        onPaste={() => model.acceptOfferedCode(texts)}
       />
     </>
   );

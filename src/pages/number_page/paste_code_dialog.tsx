@@ -13,9 +13,8 @@ export interface PasteCodeDialogProps {
 
 export function PasteCodeDialog({ code, onCancel, onPaste }: PasteCodeDialogProps) {
   const theme = ZarvoTheme.of();
-  const buttonLabel = override(theme.labelLarge, "Orbitron", {
+  const buttonLabel = override(theme.labelLarge, {
     color: theme.secondaryText,
-    useWebFont: false,
   });
   return (
     <Portal>
@@ -25,13 +24,9 @@ export function PasteCodeDialog({ code, onCancel, onPaste }: PasteCodeDialogProp
         onDismiss={onCancel}
         style={[styles.dialog, { backgroundColor: theme.primaryBackground }]}
       >
-        <Dialog.Title style={override(theme.titleLarge, "Orbitron", { useWebFont: false })}>
-          Paste Code
-        </Dialog.Title>
+        <Dialog.Title style={theme.titleLarge}>Paste Code</Dialog.Title>
         <Dialog.Content>
-          <Text style={override(theme.bodyMedium, "Orbitron", { useWebFont: false })}>
-            {`Do you want to paste this code ${code ?? ""} ?`}
-          </Text>
+          <Text style={theme.bodyMedium}>{`Do you want to paste this code ${code ?? ""} ?`}</Text>
         </Dialog.Content>
         <Dialog.Actions>
           <Button testID="paste-dialog-cancel" labelStyle={buttonLabel} onPress={onCancel}>

@@ -1,9 +1,4 @@
-import {
-  classical,
-  clipboardHolds,
-  emptyTable,
-  texts,
-} from "../../components/position_screen/model_test_support";
+import { classical, clipboardHolds, emptyTable, texts } from "../../testing/model_support";
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { getFenCode, pieceLetters, type PieceLetter } from "../../zarvo/custom_functions";
 import { PositionPageModel } from "./position_page_model";

@@ -1,4 +1,3 @@
-import { ImageWithBadgeModel } from "../../components/image_with_badge/image_with_badge_model";
 import {
   PositionScreenModel,
   type PastedPosition,
@@ -12,47 +11,12 @@ import {
 
 const rankLength = 8;
 
-function newBadgeModel(): ImageWithBadgeModel {
-  const model = new ImageWithBadgeModel();
-  model._init();
-  return model;
-}
-
 export class PositionPageModel extends PositionScreenModel {
   /** Shown only from 1 to 960. */
   positionNumber = 0;
   /** Built from file a on; complete at eight letters. */
   backRank = "";
   fenCode: string | undefined;
-  imageWithBadgeModel1!: ImageWithBadgeModel;
-  imageWithBadgeModel2!: ImageWithBadgeModel;
-  imageWithBadgeModel3!: ImageWithBadgeModel;
-  imageWithBadgeModel4!: ImageWithBadgeModel;
-  imageWithBadgeModel5!: ImageWithBadgeModel;
-
-  initState(): void {
-    this.imageWithBadgeModel1 = newBadgeModel();
-    this.imageWithBadgeModel2 = newBadgeModel();
-    this.imageWithBadgeModel3 = newBadgeModel();
-    this.imageWithBadgeModel4 = newBadgeModel();
-    this.imageWithBadgeModel5 = newBadgeModel();
-    super.initState();
-  }
-
-  badgeModelOf(letter: PieceLetter): ImageWithBadgeModel {
-    switch (letter) {
-      case "K":
-        return this.imageWithBadgeModel1;
-      case "R":
-        return this.imageWithBadgeModel2;
-      case "Q":
-        return this.imageWithBadgeModel3;
-      case "N":
-        return this.imageWithBadgeModel4;
-      case "B":
-        return this.imageWithBadgeModel5;
-    }
-  }
 
   /** The piece-choice result for the next square: 2 or 1 to place, 0 all placed, −1 not now. */
   choiceOf(letter: PieceLetter): number {
@@ -66,6 +30,7 @@ export class PositionPageModel extends PositionScreenModel {
       this.positionNumber = getIndexOfFen(this.table(), this.backRank);
       this.fenCode = getFenCode(this.backRank);
     }
+    this.notify();
   }
 
   undo(): void {
@@ -73,6 +38,7 @@ export class PositionPageModel extends PositionScreenModel {
     this.backRank = this.backRank.slice(0, -1);
     this.fenCode = undefined;
     this.positionNumber = 0;
+    this.notify();
   }
 
   protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {

@@ -7,55 +7,37 @@ import { useOpeningFrame } from "../../app_state_context";
 import { ImageWithBadgeWidget } from "../../components/image_with_badge/image_with_badge_widget";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
-import { pieceLetters } from "../../zarvo/custom_functions";
+import { pieceLetters, type PieceLetter } from "../../zarvo/custom_functions";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
-import { useRebuild, useScreenModel, wrapWithModel } from "../../zarvo/zarvo_model";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
+import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
 import { PositionPageModel } from "./position_page_model";
 
 export function PositionPageWidget() {
-  const model = useScreenModel(PositionPageModel, () => new PositionPageModel());
-  const rebuild = useRebuild();
+  const model = useScreenModel(() => new PositionPageModel());
+  const backRank = useWatch(model, (m) => m.backRank);
+  const positionNumber = useWatch(model, (m) => m.positionNumber);
   const theme = ZarvoTheme.of();
 
-  useOpeningFrame("Position", rebuild);
+  useOpeningFrame("Position");
 
-  const known = model.positionNumber >= 1 && model.positionNumber <= 960;
+  const known = positionNumber >= 1 && positionNumber <= 960;
   return (
     <PositionScreenWidget
       testID="position-page"
-      titleKey="nfh8pmq0"
+      titleKey="nfh8pmq0" // CREATE POSITION
       menuKeys={{ help: "b40n5cbl", rate: "svsw0sgb", about: "nly6heoi" }}
-      menuTextStyle={override(theme.bodyMedium, "Orbitron", { useWebFont: false })}
+      menuVariant="bodyMedium"
       model={model}
-      rebuild={rebuild}
-      boardText={model.backRank}
+      boardText={backRank}
       firstRow={
         <View style={styles.pieceRow}>
           {pieceLetters.map((letter) => (
             <Fragment key={letter}>
               <View style={styles.space} />
-              <Pressable
-                testID={`choice-${letter}`}
-                accessibilityRole="button"
-                accessibilityLabel={letter}
-                onPress={async () => {
-                  await model.addPiece(letter);
-                  rebuild();
-                }}
-              >
-                {wrapWithModel(
-                  model.badgeModelOf(letter),
-                  <ImageWithBadgeWidget
-                    imagePath={`assets/images/${letter.toLowerCase()}w.png`}
-                    count={model.choiceOf(letter)}
-                    name={letter}
-                  />,
-                  rebuild,
-                )}
-              </Pressable>
+              <PieceChoice model={model} letter={letter} />
             </Fragment>
           ))}
           <View style={styles.space} />
@@ -68,22 +50,38 @@ export function PositionPageWidget() {
             borderWidth={0}
             borderRadius={20}
             buttonSize={45}
-            onPressed={() => {
-              model.undo();
-              rebuild();
-            }}
+            onPressed={() => model.undo()}
           />
           <View style={styles.space} />
         </View>
       }
       numberRow={
         <View style={styles.numberRow}>
-          <NumberRowWidget labelKey="y2arlrij">
-            {known ? formatNumber(model.positionNumber) : "?"}
+          <NumberRowWidget labelKey="y2arlrij" /* POSITION */>
+            {known ? formatNumber(positionNumber) : "?"}
           </NumberRowWidget>
         </View>
       }
     />
+  );
+}
+
+/** One piece on offer, with its count for the next square; a tap places it when it may go. */
+function PieceChoice({ model, letter }: { model: PositionPageModel; letter: PieceLetter }) {
+  const count = useWatch(model, (m) => m.choiceOf(letter));
+  return (
+    <Pressable
+      testID={`choice-${letter}`}
+      accessibilityRole="button"
+      accessibilityLabel={letter}
+      onPress={() => void model.addPiece(letter)}
+    >
+      <ImageWithBadgeWidget
+        imagePath={`assets/images/${letter.toLowerCase()}w.png`}
+        count={count}
+        name={letter}
+      />
+    </Pressable>
   );
 }
 

@@ -1,9 +1,4 @@
-import {
-  classical,
-  clipboardHolds,
-  emptyTable,
-  texts,
-} from "../../components/position_screen/model_test_support";
+import { classical, clipboardHolds, emptyTable, texts } from "../../testing/model_support";
 import { randomInteger } from "../../zarvo/random_data_util";
 import { RandomPageModel } from "./random_page_model";
 

@@ -16,6 +16,7 @@ export class RandomPageModel extends PositionScreenModel {
     this.positionNumber = randomInteger();
     this.backRank = table[this.positionNumber];
     this.fenCode = getFenCode(this.backRank);
+    this.notify();
   }
 
   protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {

@@ -1,40 +1,37 @@
 // A randomly drawn start position, drawn afresh on every opening and on every tap of the button.
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useOpeningFrame } from "../../app_state_context";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
-import { useLocalizations } from "../../zarvo/localization_context";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
-import { useRebuild, useScreenModel } from "../../zarvo/zarvo_model";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
+import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
+import { ZText } from "../../zarvo/z_text";
 import { RandomPageModel } from "./random_page_model";
 
 export function RandomPageWidget() {
-  const model = useScreenModel(RandomPageModel, () => new RandomPageModel());
-  const rebuild = useRebuild();
-  const texts = useLocalizations();
+  const model = useScreenModel(() => new RandomPageModel());
+  const fenCode = useWatch(model, (m) => m.fenCode);
+  const positionNumber = useWatch(model, (m) => m.positionNumber);
   const theme = ZarvoTheme.of();
 
   // Every opening shows a fresh draw at once.
-  useOpeningFrame("Random", rebuild, () => model.generateRandomPosition());
+  useOpeningFrame("Random", () => model.generateRandomPosition());
 
   return (
     <PositionScreenWidget
       testID="random-page"
-      titleKey="oj8q6z6j"
+      titleKey="oj8q6z6j" // RANDOM POSITION
       menuKeys={{ help: "8uyq9ads", rate: "2jvj23v4", about: "w40xj1pd" }}
-      menuTextStyle={override(theme.labelMedium, "Orbitron", { useWebFont: false })}
+      menuVariant="labelMedium"
       model={model}
-      rebuild={rebuild}
-      boardText={model.fenCode}
+      boardText={fenCode}
       firstRow={
         <View style={styles.drawRow}>
-          <Text style={override(theme.headlineSmall, "Orbitron", { useWebFont: false })}>
-            {texts.getText("xjciieba")}
-          </Text>
+          <ZText variant="headlineSmall" tx="xjciieba" /* Generate */ />
           <ZarvoIconButton
             testID="draw-button"
             accessibilityLabel="draw"
@@ -45,15 +42,14 @@ export function RandomPageWidget() {
             borderRadius={100}
             buttonSize={40}
             showLoadingIndicator
-            onPressed={async () => {
-              await model.generateRandomPosition();
-              rebuild();
-            }}
+            onPressed={() => model.generateRandomPosition()}
           />
         </View>
       }
       numberRow={
-        <NumberRowWidget labelKey="afs83qaj">{formatNumber(model.positionNumber)}</NumberRowWidget>
+        <NumberRowWidget labelKey="afs83qaj" /* POSITION */>
+          {formatNumber(positionNumber)}
+        </NumberRowWidget>
       }
     />
   );

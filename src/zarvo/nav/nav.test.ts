@@ -1,4 +1,4 @@
-import { linking, pageOptions } from "./nav";
+import { linking, pageOptions } from "./route_table";
 import { TransitionInfo, transitionInfo, transitionInfoKey, transitions } from "./transition";
 
 // Under Jest there is no app manifest to take the link scheme from.

@@ -1,36 +1,10 @@
-// The route table, the stack it becomes, the transitions of its pages and the back operation.
-import {
-  getPathFromState,
-  useNavigation,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-} from "@react-navigation/native";
-import {
-  createStackNavigator,
-  type StackCardInterpolationProps,
-  type StackCardStyleInterpolator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from "@react-navigation/stack";
-import * as Linking from "expo-linking";
-import { useMemo, type ComponentType } from "react";
-import { Animated } from "react-native";
+// Routes as the screens use them: the route names and params and the router hook. The table of
+// screens, the stack and the locations are in route_table, which only the app root imports.
+import { useNavigation } from "@react-navigation/native";
+import type { StackNavigationProp } from "@react-navigation/stack";
+import { useMemo } from "react";
 
-import { AboutPageWidget } from "../../pages/about_page/about_page_widget";
-import { HelpPageWidget } from "../../pages/help_page/help_page_widget";
-import { NumberPageWidget } from "../../pages/number_page/number_page_widget";
-import { PositionPageWidget } from "../../pages/position_page/position_page_widget";
-import { RandomPageWidget } from "../../pages/random_page/random_page_widget";
-import { InitializePage } from "./initialize_page";
-import { HomePageWidget } from "../../pages/home_page/home_page_widget";
-import {
-  extraMap,
-  transitionInfo,
-  transitionInfoKey,
-  type TransitionInfo,
-  type TransitionKind,
-} from "./transition";
+import { transitionInfoKey, type TransitionInfo } from "./transition";
 
 export const routeNames = [
   "_initialize",
@@ -44,119 +18,10 @@ export const routeNames = [
 export type RouteName = (typeof routeNames)[number];
 
 /** The page for a location that matches no route; not reachable by name. */
-const errorRouteName = "_error";
+export const errorRouteName = "_error";
 
-type ParamList = { [K in RouteName | typeof errorRouteName]: RouteParams };
+export type ParamList = { [K in RouteName | typeof errorRouteName]: RouteParams };
 export type RouteParams = { [transitionInfoKey]?: TransitionInfo } | undefined;
-
-export interface ZarvoRoute {
-  name: RouteName;
-  path: string;
-  screen: ComponentType;
-}
-
-export const routeTable: readonly ZarvoRoute[] = [
-  { name: "_initialize", path: "/", screen: InitializePage },
-  { name: "HomePage", path: "/homePage", screen: HomePageWidget },
-  { name: "RandomPage", path: "/randomPage", screen: RandomPageWidget },
-  { name: "NumberPage", path: "/numberPage", screen: NumberPageWidget },
-  { name: "PositionPage", path: "/positionPage", screen: PositionPageWidget },
-  { name: "HelpPage", path: "/helpPage", screen: HelpPageWidget },
-  { name: "AboutPage", path: "/aboutPage", screen: AboutPageWidget },
-];
-
-const Stack = createStackNavigator<ParamList>();
-
-function slideFrom(side: 1 | -1): StackCardStyleInterpolator {
-  // Only the incoming card moves; the one below stays where it is.
-  return ({ current, layouts }: StackCardInterpolationProps) => ({
-    cardStyle: {
-      transform: [
-        {
-          translateX: Animated.multiply(
-            current.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-            side * layouts.screen.width,
-          ),
-        },
-      ],
-    },
-  });
-}
-
-const interpolators: Record<TransitionKind, StackCardStyleInterpolator> = {
-  fade: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
-  rightToLeft: slideFrom(1),
-  leftToRight: slideFrom(-1),
-};
-
-/** The page options for one navigation's transition. */
-export function pageOptions(info: TransitionInfo): StackNavigationOptions {
-  const base: StackNavigationOptions = {
-    headerShown: false,
-    // Each screen scrolls inside itself; otherwise, in a browser as narrow as a phone, the stack
-    // hands scrolling to the page, which the app's fixed column cuts off.
-    headerMode: "float",
-    cardOverlayEnabled: false,
-  };
-  if (!info.animated) return { ...base, animation: "default" };
-  if (info.duration <= 0) return { ...base, animation: "none" };
-  return {
-    ...base,
-    // A named animation switches animating on (the web has none by default); the interpolator
-    // and timings below replace its look.
-    animation: "slide_from_right",
-    gestureEnabled: false,
-    cardStyleInterpolator: interpolators[info.transitionKind],
-    transitionSpec: {
-      open: { animation: "timing", config: { duration: info.duration } },
-      close: { animation: "timing", config: { duration: 300 } },
-    },
-  };
-}
-
-export function ZarvoStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="_initialize"
-      screenOptions={({ route }) => pageOptions(transitionInfo(route.params))}
-    >
-      {routeTable.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name} component={screen} />
-      ))}
-      <Stack.Screen name={errorRouteName} component={InitializePage} />
-    </Stack.Navigator>
-  );
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** The transition travels as a param but is no part of the location. */
-function withoutTransitionInfo(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const { [transitionInfoKey]: _dropped, ...params } = extraMap(route.params);
-      return {
-        ...route,
-        params: Object.keys(params).length > 0 ? params : undefined,
-        state: route.state ? withoutTransitionInfo(route.state) : undefined,
-      };
-    }),
-  } as AnyState;
-}
-
-export const linking: LinkingOptions<ParamList> = {
-  prefixes: [Linking.createURL("/")],
-  config: {
-    screens: {
-      ...Object.fromEntries(routeTable.map(({ name, path }) => [name, path.slice(1)])),
-      [errorRouteName]: "*",
-    },
-  },
-  getPathFromState(state, options) {
-    return getPathFromState(withoutTransitionInfo(state) as typeof state, options);
-  },
-};
 
 export interface ZarvoRouter {
   /** Replaces the whole stack with the route. */
@@ -173,21 +38,30 @@ function params(info: TransitionInfo | undefined): RouteParams {
   return info ? { [transitionInfoKey]: info } : undefined;
 }
 
+/**
+ * The router of the screen that calls it. Only the screen on top moves the stack: a second tap
+ * that reaches a screen already leaving, or already covered by the page the first tap opened,
+ * does nothing (one tap, one step).
+ */
 export function useZarvoRouter(): ZarvoRouter {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
   return useMemo(() => {
+    const onTop = () => navigation.isFocused();
     const router: ZarvoRouter = {
       switchTo(name, info) {
+        if (!onTop()) return;
         navigation.reset({ index: 0, routes: [{ name, params: params(info) }] });
       },
       push(name, info) {
+        if (!onTop()) return;
         navigation.push(name, params(info));
       },
       canPop: () => navigation.canGoBack(),
       pop() {
-        navigation.pop();
+        if (onTop()) navigation.pop();
       },
       safePop() {
+        if (!onTop()) return;
         if (navigation.canGoBack()) navigation.pop();
         else router.switchTo("_initialize");
       },

@@ -1,9 +1,9 @@
 // Shared by the position screens' model tests, which mock "expo-clipboard" and the notice host.
 import * as Clipboard from "expo-clipboard";
 
-import { showNotice } from "../../actions/notices";
-import { ZarvoAppState } from "../../app_state";
-import { createLocale, ZarvoLocalizations } from "../../zarvo/internationalization";
+import { showNotice } from "../actions/notices";
+import { ZarvoAppState } from "../app_state";
+import { createLocale, ZarvoLocalizations } from "../zarvo/internationalization";
 
 export const texts = new ZarvoLocalizations(createLocale("en"));
 
