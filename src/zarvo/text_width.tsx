@@ -15,7 +15,6 @@ export function useNaturalWidth(text: string, style: TextStyle): NaturalWidth {
     <View
       key={key}
       style={styles.probe}
-      pointerEvents="none"
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -39,5 +38,6 @@ const styles = StyleSheet.create({
     width: probeWidth,
     alignItems: "flex-start",
     opacity: 0,
+    pointerEvents: "none",
   },
 });

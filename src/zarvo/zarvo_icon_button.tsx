@@ -99,7 +99,6 @@ export function ZarvoIconButton({
           )}
           {pressed && (
             <View
-              pointerEvents="none"
               style={[
                 styles.overlay,
                 // The overlay sits inside the border line.
@@ -123,5 +122,5 @@ const styles = StyleSheet.create({
   button: { alignItems: "center", justifyContent: "center" },
   // Room around the icon as a toolkit icon button leaves it.
   natural: { padding: 8, minWidth: 40, minHeight: 40 },
-  overlay: { ...StyleSheet.absoluteFill, opacity: overlayOpacity },
+  overlay: { ...StyleSheet.absoluteFill, pointerEvents: "none", opacity: overlayOpacity },
 });

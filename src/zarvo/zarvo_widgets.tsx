@@ -126,7 +126,6 @@ export function ZarvoButtonWidget({
           {content}
           {pressed && (
             <View
-              pointerEvents="none"
               style={[
                 styles.overlay,
                 // The overlay sits inside the border line.
@@ -151,5 +150,5 @@ const styles = StyleSheet.create({
   // Centred across its parent, as a button of natural size is.
   button: { alignSelf: "center", alignItems: "center", justifyContent: "center", maxWidth: "100%" },
   indicatorBox: { alignItems: "center", justifyContent: "center" },
-  overlay: { ...StyleSheet.absoluteFill },
+  overlay: { ...StyleSheet.absoluteFill, pointerEvents: "none" },
 });
