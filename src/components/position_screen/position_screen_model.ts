@@ -4,7 +4,7 @@ import { copyToClipboard, showNoValidCodeNotice } from "../../actions/actions";
 import { ZarvoAppState } from "../../app_state";
 import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clipboard";
 import { ensurePossiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { getIndexOfFen } from "../../zarvo/custom_functions";
+import { getFenCode, getIndexOfFen } from "../../zarvo/custom_functions";
 import { FocusNode } from "../../zarvo/focus_node";
 import type { ZarvoLocalizations } from "../../zarvo/internationalization";
 import { ZarvoModel } from "../../zarvo/zarvo_model";
@@ -15,6 +15,7 @@ import { NavBarModel } from "../nav_bar/nav_bar_model";
 export interface PastedPosition {
   positionNumber: number;
   backRank: string;
+  /** The code of that position as this app writes it, whatever the pasted text looked like. */
   fen: string;
 }
 
@@ -48,8 +49,10 @@ export abstract class PositionScreenModel extends ZarvoModel {
   }
 
   /**
-   * Shows the clipboard's code. A code whose first field is empty (the table's entry 0) or no
-   * table entry at all (−1) is as good as none: the screen keeps what it shows.
+   * Shows the position the clipboard's code names by its first field. A first field that is no
+   * table entry (−1) is as good as no code: the screen keeps what it shows. The label and a later
+   * copy get the code of the position on the board, never the pasted text, which may name another
+   * rank for white or differ in case.
    */
   async paste(texts: ZarvoLocalizations): Promise<void> {
     this.pastedFen = await getFenFromClipboard();
@@ -61,7 +64,7 @@ export abstract class PositionScreenModel extends ZarvoModel {
       showNoValidCodeNotice(texts);
       return;
     }
-    this.showPasted({ positionNumber, backRank, fen }, texts);
+    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) }, texts);
   }
 
   protected abstract showPasted(pasted: PastedPosition, texts: ZarvoLocalizations): void;

@@ -101,17 +101,17 @@ describe("paste", () => {
     field.toUpperCase(),
   );
 
-  it("puts the number in the field and shows the pasted text until the lookup rewrites it", async () => {
+  it("puts the number in the field and shows that position's own code at once", async () => {
     const model = openedModel();
     clipboardHolds(upperCase42);
     await model.paste(texts);
     const rank = possiblePositions[42];
-    expect(shown(model)).toEqual({ text: "042", backRank: rank, fenCode: upperCase42 });
+    expect(shown(model)).toEqual({ text: "042", backRank: rank, fenCode: getFenCode(rank) });
     jest.runAllTimers();
     expect(shown(model)).toEqual({ text: "042", backRank: rank, fenCode: getFenCode(rank) });
   });
 
-  it("keeps the pasted text when the field already showed that number", async () => {
+  it("shows the position's own code also when the field already showed that number", async () => {
     const model = openedModel();
     type(model, "042");
     jest.runAllTimers();
@@ -121,7 +121,7 @@ describe("paste", () => {
     expect(shown(model)).toEqual({
       text: "042",
       backRank: possiblePositions[42],
-      fenCode: upperCase42,
+      fenCode: getFenCode(possiblePositions[42]),
     });
   });
 

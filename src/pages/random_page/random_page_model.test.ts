@@ -4,6 +4,7 @@ import {
   emptyTable,
   texts,
 } from "../../components/position_screen/model_test_support";
+import { getFenCode } from "../../zarvo/custom_functions";
 import { randomInteger } from "../../zarvo/random_data_util";
 import { RandomPageModel } from "./random_page_model";
 
@@ -21,9 +22,9 @@ beforeEach(emptyTable);
 
 describe("generateRandomPosition", () => {
   it.each([
-    [1, "BBQNNRKR", "bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/BBQNNRKR w KQkq - 0 0"],
+    [1, "BBQNNRKR", "bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/BBQNNRKR w KQkq - 0 1"],
     [519, "RNBQKBNR", classical],
-    [960, "RKRNNQBB", "rkrnnqbb/pppppppp/8/8/8/8/PPPPPPPP/RKRNNQBB w KQkq - 0 0"],
+    [960, "RKRNNQBB", "rkrnnqbb/pppppppp/8/8/8/8/PPPPPPPP/RKRNNQBB w KQkq - 0 1"],
   ])(
     "a draw of %i shows its table entry and code, on a table not yet filled",
     async (n, rank, fen) => {
@@ -41,10 +42,17 @@ describe("paste", () => {
     ["an upper-case first field", classical.replace("rnbqkbnr", "RNBQKBNR"), 519, "RNBQKBNR"],
     ["an eighth field that differs", classical.replace(/RNBQKBNR /, "BBQNNRKR "), 519, "RNBQKBNR"],
     ["a mixed-case first field", classical.replace("rnbqkbnr", "rKrNnQbB"), 960, "RKRNNQBB"],
-  ])("%s shows the first field's position and the pasted text itself", async (_, fen, n, rank) => {
-    const model = openedModel();
-    clipboardHolds(fen);
-    await model.paste(texts);
-    expect([model.positionNumber, model.backRank, model.fenCode]).toEqual([n, rank, fen]);
-  });
+  ])(
+    "%s shows the first field's position and that position's own code",
+    async (_, fen, n, rank) => {
+      const model = openedModel();
+      clipboardHolds(fen);
+      await model.paste(texts);
+      expect([model.positionNumber, model.backRank, model.fenCode]).toEqual([
+        n,
+        rank,
+        getFenCode(rank),
+      ]);
+    },
+  );
 });
