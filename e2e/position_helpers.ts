@@ -60,6 +60,14 @@ export async function readClipboard(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
 
+/** A clipboard that holds HTML and no plain text, as a copy from some web pages leaves it. */
+export async function writeHtmlOnlyClipboard(page: Page, html: string) {
+  await page.evaluate(async (markup) => {
+    const blob = new Blob([markup], { type: "text/html" });
+    await navigator.clipboard.write([new ClipboardItem({ "text/html": blob })]);
+  }, html);
+}
+
 /** Codes that look alike to a reader but not to the app: the ones it must refuse. */
 export const notCodes = [
   ["plain text", "hello"],

@@ -1,7 +1,6 @@
 // The actions that leave the app, with the notices that report them.
-import * as Clipboard from "expo-clipboard";
-
 import { inAppRating as openStoreListing } from "../custom_code/actions/in_app_rating";
+import { setToClipboard } from "../custom_code/actions/set_to_clipboard";
 import type { ZarvoLocalizations } from "../zarvo/internationalization";
 import { showNotice } from "./notices";
 
@@ -49,10 +48,8 @@ export async function copyToClipboard(
     showNotice(texts.getVariableText(notices.copyError), "failure");
     return;
   }
-  try {
-    await Clipboard.setStringAsync(text);
-  } catch {
-    // A browser can refuse the write; the clipboard then keeps what it had.
+  if (!(await setToClipboard(text))) {
+    // The clipboard keeps what it had.
     showNotice(texts.getVariableText(notices.copyError), "failure");
     return;
   }

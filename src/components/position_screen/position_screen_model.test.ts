@@ -13,7 +13,11 @@ import {
   texts,
 } from "./model_test_support";
 
-jest.mock("expo-clipboard", () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
+jest.mock("expo-clipboard", () => ({
+  ...jest.requireActual("expo-clipboard"),
+  getStringAsync: jest.fn(),
+  setStringAsync: jest.fn(),
+}));
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
 
 const noValidCode = [["There is no valid FEN code to paste", "failure"]];

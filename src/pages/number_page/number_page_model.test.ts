@@ -9,7 +9,11 @@ import { possiblePositions } from "../../custom_code/actions/init_possible_posit
 import { getFenCode } from "../../zarvo/custom_functions";
 import { lookupDelay, NumberPageModel } from "./number_page_model";
 
-jest.mock("expo-clipboard", () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
+jest.mock("expo-clipboard", () => ({
+  ...jest.requireActual("expo-clipboard"),
+  getStringAsync: jest.fn(),
+  setStringAsync: jest.fn(),
+}));
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
 
 const invalidNumber = [["Enter a valid position", "failure"]];

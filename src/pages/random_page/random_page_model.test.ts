@@ -8,7 +8,11 @@ import { getFenCode } from "../../zarvo/custom_functions";
 import { randomInteger } from "../../zarvo/random_data_util";
 import { RandomPageModel } from "./random_page_model";
 
-jest.mock("expo-clipboard", () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
+jest.mock("expo-clipboard", () => ({
+  ...jest.requireActual("expo-clipboard"),
+  getStringAsync: jest.fn(),
+  setStringAsync: jest.fn(),
+}));
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
 jest.mock("../../zarvo/random_data_util", () => ({ randomInteger: jest.fn() }));
 
