@@ -147,6 +147,19 @@ test.describe("a long press on the field", () => {
     await expectPosition(page, 519);
   });
 
+  test("offers an emoji among the first three characters whole", async ({ page }) => {
+    await writeClipboard(page, " 51\u{1F642}9");
+    await longPress(page);
+    await expect(byId(page, "paste-dialog")).toContainText(
+      "Do you want to paste this code 51\u{1F642} ?",
+    );
+    await byId(page, "paste-dialog-paste").click();
+    await expect(field(page)).toHaveValue("51\u{1F642}");
+    // Three characters complete the field like typing; they are no number.
+    await expectNotice(page, "Enter a valid position", "failure");
+    await expectNoPosition(page);
+  });
+
   test("Cancel leaves the field as it was", async ({ page }) => {
     await writeClipboard(page, "960");
     await longPress(page);

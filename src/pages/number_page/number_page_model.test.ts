@@ -146,6 +146,10 @@ describe("the paste dialog of a long press", () => {
     ["  519 and more\n", "519"],
     ["12", "12"],
     [classical, "rnb"],
+    // Emoji and other characters outside the first plane stay whole.
+    ["51\u{1F642}9", "51\u{1F642}"],
+    [" \u{1F642}\u{1F600}\u{1F44D}\u{1F389}", "\u{1F642}\u{1F600}\u{1F44D}"],
+    ["\u{1D7D7}\u{1D7D9}", "\u{1D7D7}\u{1D7D9}"],
     ["", undefined],
     [" \n\t", undefined],
   ])("for a clipboard holding %p offers %p", async (text, offered) => {
@@ -167,6 +171,16 @@ describe("the paste dialog of a long press", () => {
       backRank: possiblePositions[7],
       fenCode: getFenCode(possiblePositions[7]),
     });
+  });
+
+  it("Paste of an offer with an emoji completes the field, which then says the number is none", async () => {
+    const model = openedModel();
+    clipboardHolds("51\u{1F642}9");
+    await model.offerClipboardCode();
+    model.acceptOfferedCode(texts);
+    jest.runAllTimers();
+    expect(shown(model)).toEqual({ text: "51\u{1F642}", backRank: undefined, fenCode: undefined });
+    expect(shownNotices()).toEqual(invalidNumber);
   });
 
   it("Cancel leaves the field as it was", async () => {
