@@ -14,7 +14,7 @@ export const notices = {
     de: "FEN-Code wurde kopiert",
   },
   copyError: {
-    es: "Error al copiar el codigo FEN",
+    es: "Error al copiar el código FEN",
     en: "Error copying FEN code",
     fr: "Erreur de copie du code FEN",
     it: "Errore nella copia del codice FEN",
@@ -26,7 +26,7 @@ export const notices = {
     en: "There is no valid FEN code to paste",
     fr: "Il n'y a pas de code FEN valide à coller",
     it: "Non esiste un codice FEN valido da incollare",
-    ru: "Нет действующего кода FEN для вставки",
+    ru: "Нет допустимого кода FEN для вставки",
     de: "Es gibt keinen gültigen FEN-Code zum Einfügen",
   },
   invalidNumber: {
@@ -35,7 +35,7 @@ export const notices = {
     fr: "Entrez une position valide",
     it: "Inserisci una posizione valida",
     ru: "Введите допустимую позицию",
-    de: "Geben Sie eine gültige Position ein",
+    de: "Gib eine gültige Position ein",
   },
 } as const;
 
