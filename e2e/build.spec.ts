@@ -1,9 +1,12 @@
 import { byId, expect, test } from "./fixtures";
 import {
   classical,
+  codesOf519,
   expectBoard,
   expectNotice,
   labelOf,
+  notCodes,
+  readClipboard,
   table,
   writeClipboard,
 } from "./position_helpers";
@@ -123,15 +126,30 @@ test("pasting the classical code shows 519 at once; undo then takes the rook on 
   await expectBoard(page, "RNBQKBN");
 });
 
-test("a code ending in 0 1 gives the no-valid-code notice and keeps what was built", async ({
-  page,
-}) => {
-  await place(page, "RN");
-  await writeClipboard(page, classical.replace(/0$/, "1"));
-  await byId(page, "paste-button").click();
-  await expectNotice(page, "There is no valid FEN code to paste", "failure");
-  await expectBoard(page, "RN");
-});
+for (const [name, text] of codesOf519) {
+  test(`${name} is built at once and copied as the code of 519`, async ({ page }) => {
+    await place(page, "RN");
+    await writeClipboard(page, text);
+    await byId(page, "paste-button").click();
+    await expectBoard(page, "RNBQKBNR");
+    await expect(byId(page, "position-number")).toHaveText("519");
+    await expect(byId(page, "fen-label")).toHaveText(labelOf(classical));
+    await byId(page, "copy-button").click();
+    await expectNotice(page, "FEN code has been copied", "success");
+    expect(await readClipboard(page)).toBe(classical);
+  });
+}
+
+for (const [name, text] of notCodes) {
+  test(`${name} gives the no-valid-code notice and keeps what was built`, async ({ page }) => {
+    await place(page, "RN");
+    await writeClipboard(page, text);
+    await byId(page, "paste-button").click();
+    await expectNotice(page, "There is no valid FEN code to paste", "failure");
+    await expectBoard(page, "RN");
+    await expect(byId(page, "position-number")).toHaveText("?");
+  });
+}
 
 test("copying before the position is complete gives the copy-error notice", async ({ page }) => {
   await place(page, "RN");

@@ -1,10 +1,14 @@
 import { byId, expect, test } from "./fixtures";
 import {
+  classical,
+  codesOf519,
   expectBoard,
   expectNotice,
   fenOf,
   labelOf,
+  notCodes,
   piecesShown,
+  readClipboard,
   table,
   writeClipboard,
 } from "./position_helpers";
@@ -90,6 +94,47 @@ test("pasting the code of position 42 puts 042 in the field and shows it", async
   await expectPosition(page, 42);
 });
 
+for (const [name, text] of codesOf519) {
+  test(`${name}, pasted over 519 typed, is shown and copied as the code of 519`, async ({
+    page,
+  }) => {
+    await field(page).pressSequentially("519");
+    await expectPosition(page, 519);
+    await writeClipboard(page, text);
+    await byId(page, "paste-button").click();
+    await expect(field(page)).toHaveValue("519");
+    await expectPosition(page, 519);
+    await byId(page, "copy-button").click();
+    await expectNotice(page, "FEN code has been copied", "success");
+    expect(await readClipboard(page)).toBe(classical);
+  });
+}
+
+test("an upper-case code of 42 puts 042 in the field and is copied as the code of 42", async ({
+  page,
+}) => {
+  const code = fenOf(table[42] ?? "");
+  await writeClipboard(page, `${code.replace(/^[a-z]+/, (rank) => rank.toUpperCase())}\n`);
+  await byId(page, "paste-button").click();
+  await expect(field(page)).toHaveValue("042");
+  await expectPosition(page, 42);
+  await byId(page, "copy-button").click();
+  await expectNotice(page, "FEN code has been copied", "success");
+  expect(await readClipboard(page)).toBe(code);
+});
+
+for (const [name, text] of notCodes) {
+  test(`${name} gives the no-valid-code notice and leaves field and position`, async ({ page }) => {
+    await field(page).pressSequentially("007");
+    await expectPosition(page, 7);
+    await writeClipboard(page, text);
+    await byId(page, "paste-button").click();
+    await expectNotice(page, "There is no valid FEN code to paste", "failure");
+    await expect(field(page)).toHaveValue("007");
+    await expectPosition(page, 7);
+  });
+}
+
 test.describe("a long press on the field", () => {
   test("offers the clipboard's first three characters; Paste puts them in", async ({ page }) => {
     await writeClipboard(page, "  519 and more\n");
@@ -100,6 +145,19 @@ test.describe("a long press on the field", () => {
     await expect(byId(page, "paste-dialog")).toHaveCount(0);
     await expect(field(page)).toHaveValue("519");
     await expectPosition(page, 519);
+  });
+
+  test("offers an emoji among the first three characters whole", async ({ page }) => {
+    await writeClipboard(page, " 51\u{1F642}9");
+    await longPress(page);
+    await expect(byId(page, "paste-dialog")).toContainText(
+      "Do you want to paste this code 51\u{1F642} ?",
+    );
+    await byId(page, "paste-dialog-paste").click();
+    await expect(field(page)).toHaveValue("51\u{1F642}");
+    // Three characters complete the field like typing; they are no number.
+    await expectNotice(page, "Enter a valid position", "failure");
+    await expectNoPosition(page);
   });
 
   test("Cancel leaves the field as it was", async ({ page }) => {

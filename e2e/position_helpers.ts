@@ -6,12 +6,15 @@ import type { Page } from "@playwright/test";
 
 export const table = possiblePositions;
 
-export const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0";
+export const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
+
+/** The classical set-up as earlier versions of the app copied it. */
+export const olderClassical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0";
 
 export const colours = { success: "rgb(0, 176, 214)", failure: "rgb(218, 3, 3)" } as const;
 
 export function fenOf(rank: string): string {
-  return `${rank.toLowerCase()}/pppppppp/8/8/8/8/PPPPPPPP/${rank} w KQkq - 0 0`;
+  return `${rank.toLowerCase()}/pppppppp/8/8/8/8/PPPPPPPP/${rank} w KQkq - 0 1`;
 }
 
 /** The label shows 32 characters and "…" of a longer text. */
@@ -56,3 +59,32 @@ export async function writeClipboard(page: Page, text: string) {
 export async function readClipboard(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
 }
+
+/** A clipboard that holds HTML and no plain text, as a copy from some web pages leaves it. */
+export async function writeHtmlOnlyClipboard(page: Page, html: string) {
+  await page.evaluate(async (markup) => {
+    const blob = new Blob([markup], { type: "text/html" });
+    await navigator.clipboard.write([new ClipboardItem({ "text/html": blob })]);
+  }, html);
+}
+
+/** Codes that look alike to a reader but not to the app: the ones it must refuse. */
+export const notCodes = [
+  ["plain text", "hello"],
+  ["a code ending in 0 2", classical.replace(/1$/, "2")],
+  ["the code with junk after it", `${classical} junk`],
+  ["the code inside other text", `copy this: ${classical} and paste it`],
+  ["junk after white's rank", olderClassical.replace("/RNBQKBNR ", "/RNBQKBNR junk ")],
+  ["an extra field after black's rank", olderClassical.replace("rnbqkbnr/", "rnbqkbnr/junk/")],
+  ["a first field that is no start position", classical.replace("rnbqkbnr", "rnbqkbnn")],
+] as const;
+
+/** Texts that name position 519, each to be shown and copied as the app's own code of 519. */
+export const codesOf519 = [
+  ["the code as written now", classical],
+  ["the code as earlier versions wrote it", olderClassical],
+  ["the code with a line break after it", `${classical}\n`],
+  ["the older code in white space", `  ${olderClassical}\r\n`],
+  ["an upper-case first field", classical.replace("rnbqkbnr", "RNBQKBNR")],
+  ["an eighth field that differs", classical.replace("/RNBQKBNR ", "/BBQNNRKR ")],
+] as const;

@@ -1,10 +1,14 @@
+import { validateFen } from "chess.js";
+
 import { byId, expect, test } from "./fixtures";
 import {
   classical,
+  codesOf519,
   expectBoard,
   expectNotice,
   fenOf,
   labelOf,
+  notCodes,
   readClipboard,
   table,
   writeClipboard,
@@ -48,27 +52,22 @@ test("the draw button draws anew, a position that matches the table", async ({ p
 });
 
 test.describe("paste", () => {
-  const upper = classical.replace("rnbqkbnr", "RNBQKBNR");
-  const eighthDiffers = classical.replace("/RNBQKBNR ", "/BBQNNRKR ");
-  for (const [name, text] of [
-    ["the classical code", classical],
-    ["an upper-case first field", upper],
-    ["an eighth field that differs", eighthDiffers],
-  ] as const) {
-    test(`${name} shows position 519 on both ranks and the pasted text`, async ({ page }) => {
+  for (const [name, text] of codesOf519) {
+    test(`${name} shows 519 on both ranks, and label and copy give the code of 519`, async ({
+      page,
+    }) => {
       await writeClipboard(page, text);
       await byId(page, "paste-button").click();
       await expect(byId(page, "position-number")).toHaveText("519");
       await expectBoard(page, "RNBQKBNR");
-      await expect(byId(page, "fen-label")).toHaveText(labelOf(text));
+      await expect(byId(page, "fen-label")).toHaveText(labelOf(classical));
+      await byId(page, "copy-button").click();
+      await expectNotice(page, "FEN code has been copied", "success");
+      expect(await readClipboard(page)).toBe(classical);
     });
   }
 
-  for (const [name, text] of [
-    ["a standard code ending in 0 1", classical.replace(/0$/, "1")],
-    ["plain text", "hello"],
-    ["a first field that is no start position", classical.replace("rnbqkbnr", "rnbqkbnn")],
-  ] as const) {
+  for (const [name, text] of notCodes) {
     test(`${name} gives the no-valid-code notice and keeps the position`, async ({ page }) => {
       const before = await expectTablePosition(page);
       await writeClipboard(page, text);
@@ -77,12 +76,27 @@ test.describe("paste", () => {
       expect(await expectTablePosition(page)).toBe(before);
     });
   }
+
+  test("a huge text around a code is refused, and none of it comes back out", async ({ page }) => {
+    const before = await expectTablePosition(page);
+    const junk = "x".repeat(1 << 20);
+    await writeClipboard(page, `rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/${junk} w KQkq - 0 0`);
+    await byId(page, "paste-button").click();
+    await expectNotice(page, "There is no valid FEN code to paste", "failure");
+    expect(await expectTablePosition(page)).toBe(before);
+    await byId(page, "copy-button").click();
+    await expectNotice(page, "FEN code has been copied", "success");
+    expect(await readClipboard(page)).toBe(fenOf(table[before] ?? ""));
+  });
 });
 
-test("copy puts the full code on the clipboard and says so", async ({ page }) => {
+test("copy puts the full code on the clipboard, one a strict reader takes, and says so", async ({
+  page,
+}) => {
   const shown = await expectTablePosition(page);
   await byId(page, "copy-button").click();
   await expectNotice(page, "FEN code has been copied", "success");
   const copied = await readClipboard(page);
   expect(copied).toBe(fenOf(table[shown] ?? ""));
+  expect(validateFen(copied)).toEqual({ ok: true });
 });

@@ -93,7 +93,7 @@ test.describe("language", () => {
     const italian = async () => {
       await expect(byId(page, "header-title")).toHaveText("GENERATORE DI SCACCHI 960");
       await expect(byId(page, "home-generate")).toHaveText("Generare");
-      await expect(byId(page, "nav-number")).toHaveText(/Numerico/);
+      await expect(byId(page, "nav-number")).toHaveText(/Numerica/);
       await expect(byId(page, "nav-position")).toHaveText(/Posizione/);
       await expect(byId(page, "nav-random")).toHaveText(/Casuale/);
     };

@@ -1,7 +1,6 @@
 // The actions that leave the app, with the notices that report them.
-import * as Clipboard from "expo-clipboard";
-
 import { openStoreListing } from "../custom_code/actions/in_app_rating";
+import { setToClipboard } from "../custom_code/actions/set_to_clipboard";
 import type { ZarvoLocalizations } from "../zarvo/internationalization";
 import { showNotice } from "./notices";
 
@@ -15,7 +14,7 @@ export const notices = {
     de: "FEN-Code wurde kopiert",
   },
   copyError: {
-    es: "Error al copiar el codigo FEN",
+    es: "Error al copiar el código FEN",
     en: "Error copying FEN code",
     fr: "Erreur de copie du code FEN",
     it: "Errore nella copia del codice FEN",
@@ -27,7 +26,7 @@ export const notices = {
     en: "There is no valid FEN code to paste",
     fr: "Il n'y a pas de code FEN valide à coller",
     it: "Non esiste un codice FEN valido da incollare",
-    ru: "Нет действующего кода FEN для вставки",
+    ru: "Нет допустимого кода FEN для вставки",
     de: "Es gibt keinen gültigen FEN-Code zum Einfügen",
   },
   invalidNumber: {
@@ -36,7 +35,7 @@ export const notices = {
     fr: "Entrez une position valide",
     it: "Inserisci una posizione valida",
     ru: "Введите допустимую позицию",
-    de: "Geben Sie eine gültige Position ein",
+    de: "Gib eine gültige Position ein",
   },
 } as const;
 
@@ -49,10 +48,8 @@ export async function copyToClipboard(
     showNotice(texts.getVariableText(notices.copyError), "failure");
     return;
   }
-  try {
-    await Clipboard.setStringAsync(text);
-  } catch {
-    // A browser can refuse the write; the clipboard then keeps what it had.
+  if (!(await setToClipboard(text))) {
+    // The clipboard keeps what it had.
     showNotice(texts.getVariableText(notices.copyError), "failure");
     return;
   }

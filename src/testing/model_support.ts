@@ -7,7 +7,10 @@ import { createLocale, ZarvoLocalizations } from "../zarvo/internationalization"
 
 export const texts = new ZarvoLocalizations(createLocale("en"));
 
-export const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0";
+export const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
+
+/** The classical set-up as earlier versions of the app copied it. */
+export const olderClassical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0";
 
 export function clipboardHolds(text: string): void {
   jest.mocked(Clipboard.getStringAsync).mockResolvedValue(text);

@@ -1,3 +1,5 @@
+import { validateFen } from "chess.js";
+
 import { possiblePositions as table } from "../custom_code/actions/init_possible_positions";
 import {
   checkValidFen,
@@ -8,13 +10,14 @@ import {
   pieceLetters,
 } from "./custom_functions";
 
-const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0";
-const unknownRanks = "xxxxxxxx/pppppppp/8/8/8/8/PPPPPPPP/XXXXXXXX w KQkq - 0 0";
+const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
+const olderCopy = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0";
+const unknownRanks = "xxxxxxxx/pppppppp/8/8/8/8/PPPPPPPP/XXXXXXXX w KQkq - 0 1";
 
 describe("position notation", () => {
   it.each([
     ["RNBQKBNR", classical],
-    ["", "/pppppppp/8/8/8/8/PPPPPPPP/ w KQkq - 0 0"],
+    ["", "/pppppppp/8/8/8/8/PPPPPPPP/ w KQkq - 0 1"],
     [undefined, ""],
     [null, ""],
   ])("getFenCode(%p) is %p", (backRank, fen) => {
@@ -23,27 +26,60 @@ describe("position notation", () => {
 
   it.each([
     [classical, true],
+    [olderCopy, true],
     [unknownRanks, true],
-    ["RNBQKBNR /pppppppp/8/8/8/8/PPPPPPPP/ junk w KQkq - 0 0", true],
-    ["rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1", false],
-    [`${classical}\n`, false],
-    [`${classical} `, false],
-    ["rnbqkbnr/pppppppp/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0", false],
+    [classical.replace("rnbqkbnr", "RnBqKbNr"), true],
+    [classical.replace("/RNBQKBNR ", "/BBQNNRKR "), true],
+    [`${classical}\n`, true],
+    [`${olderCopy}\r\n`, true],
+    [` \t${classical} `, true],
+    [`\u00A0${classical}\uFEFF`, true],
+    // Junk around the code, or in place of a rank.
+    ["RNBQKBNR /pppppppp/8/8/8/8/PPPPPPPP/ junk w KQkq - 0 0", false],
+    [`x${classical}`, false],
+    [`${classical}x`, false],
+    [`${classical} 2`, false],
+    [`${classical}\n${classical}`, false],
+    [`junk\n${classical}`, false],
+    [classical.replace("rnbqkbnr", "rnbqkbn"), false],
+    [classical.replace("rnbqkbnr", "rnbqkbnrr"), false],
+    [classical.replace("/RNBQKBNR ", "/RNBQKBN1 "), false],
+    [classical.replace("/RNBQKBNR ", "/ "), false],
+    [classical.replace("rnbqkbnr", ""), false],
+    [classical.replace("rnbqkbnr", "rnbqkbn\u00E9"), false],
+    // Any other tail: another move number, side, castling, en-passant square or spacing.
+    [classical.replace(/1$/, "2"), false],
+    [classical.replace(/0 1$/, "1 1"), false],
+    [classical.replace(" w ", " b "), false],
+    [classical.replace("KQkq", "-"), false],
+    [classical.replace(" - ", " e3 "), false],
+    [classical.replace(" w KQkq", "  w KQkq"), false],
+    [classical.replace(" 0 1", ""), false],
+    ["rnbqkbnr/pppppppp/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1", false],
+    ["rnbqkbnr/pppppppp/8/8/8/8/pppppppp/RNBQKBNR w KQkq - 0 1", false],
     ["RNBQKBNR", false],
     ["", false],
+    [" \n", false],
   ])("checkValidFen(%p) is %p", (text, valid) => {
     expect(checkValidFen(text)).toBe(valid);
   });
 
+  it("refuses a huge text that only contains a code", () => {
+    const junk = "x".repeat(1_000_000);
+    expect(checkValidFen(`${junk}${classical}`)).toBe(false);
+    expect(checkValidFen(`RNBQKBNR /pppppppp/8/8/8/8/PPPPPPPP/${junk} w KQkq - 0 1`)).toBe(false);
+  });
+
   it.each([
     [classical, 519],
-    ["RnBqKbNr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0", 519],
+    [olderCopy, 519],
+    ["RnBqKbNr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1", 519],
     // White's rank is never read.
-    ["bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0", 1],
+    ["bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1", 1],
     ["RNBQKBNR", 519],
     ["rkrnnqbb", 960],
     ["", 0],
-    ["/pppppppp/8/8/8/8/PPPPPPPP/ w KQkq - 0 0", 0],
+    ["/pppppppp/8/8/8/8/PPPPPPPP/ w KQkq - 0 1", 0],
     [unknownRanks, -1],
     ["RNBQKBN", -1],
   ])("getIndexOfFen(%p) is %p", (text, index) => {
@@ -62,6 +98,14 @@ describe("position notation", () => {
     [null, 1, false, ""],
   ])("getPieceImagePath(%p, %p, %p) is %p", (text, file, white, path) => {
     expect(getPieceImagePath(text, file, white)).toBe(path);
+  });
+
+  it("writes codes that a strict reader of the notation accepts", () => {
+    const refused = table.slice(1).flatMap((backRank) => {
+      const result = validateFen(getFenCode(backRank));
+      return result.ok ? [] : [`${backRank}: ${result.error}`];
+    });
+    expect(refused).toEqual([]);
   });
 
   it("reads back every position it writes", () => {

@@ -9,10 +9,17 @@ export type PieceLetter = (typeof pieceLetters)[number];
 export const fenMiddle = "/pppppppp/8/8/8/8/PPPPPPPP/";
 
 /**
- * Castling is written "KQkq" whatever files the king and rooks stand on, and the move number is 0:
- * codes the app has handed out look like this, so pasting only accepts this tail.
+ * Castling is written "KQkq" whatever files the king and rooks stand on. The full-move number is
+ * 1, as strict readers demand.
  */
-export const fenTail = " w KQkq - 0 0";
+export const fenTail = " w KQkq - 0 1";
+
+/**
+ * A start code and nothing else: eight letters, the fixed middle, eight letters and the tail,
+ * whose move number may also be the 0 that earlier versions wrote. Which letters make a start
+ * position is the table's business.
+ */
+const startCodeShape = /^[A-Za-z]{8}\/pppppppp\/8\/8\/8\/8\/PPPPPPPP\/[A-Za-z]{8} w KQkq - 0 [01]$/;
 
 const imageFolder = "assets/images/";
 
@@ -22,9 +29,9 @@ export function getFenCode(backRank: string | undefined | null): string {
   return backRank.toLowerCase() + fenMiddle + backRank + fenTail;
 }
 
-/** Loose on purpose: the ranks are judged by the table lookup, and no white space is forgiven. */
+/** Whether the text, white space around it aside, has the shape of a start code. */
 export function checkValidFen(text: string): boolean {
-  return text.includes(fenMiddle) && text.endsWith(fenTail);
+  return startCodeShape.test(text.trim());
 }
 
 /**

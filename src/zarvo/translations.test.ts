@@ -25,7 +25,20 @@ describe("kTranslationsMap", () => {
     ["9vz051gw", "es", "AYUDA"],
     ["a2yxqsyv", "es", "Reglas del enroque:"],
     ["a2yxqsyv", "ru", "Правила рокировки:"],
-    ["oj8q6z6j", "ru", "СЛУЧАЙНАЯ ПОЛОЖЕНИЕ"],
+    ["oj8q6z6j", "ru", "СЛУЧАЙНАЯ ПОЗИЦИЯ"],
+    ["9vz051gw", "ru", "СПРАВКА"],
+    ["9yw6m45a", "ru", "Справка"],
+    ["av1y7bl5", "ru", "Введите число:"],
+    ["av1y7bl5", "en", "Enter a number:"],
+    ["av1y7bl5", "es", "Introduce un número:"],
+    ["av1y7bl5", "de", "Gib eine Zahl ein:"],
+    ["nfh8pmq0", "fr", "CRÉER UNE POSITION"],
+    ["nfh8pmq0", "de", "POSITION ERSTELLEN"],
+    ["lh3pwk8a", "de", "App bewerten"],
+    ["a2yxqsyv", "fr", "Règles du roque\u00A0:"],
+    ["zaoj4a9m", "it", "Numerica"],
+    ["zaoj4a9m", "ru", "Числовая"],
+    ["to2g0vg3", "ru", "Случайная"],
     ["lh3pwk8a", "it", "Valuta l'applicazione"],
     ["to2g0vg3", "de", "Zufällig"],
   ])("%s in %s is %p", (key, language, text) => {
@@ -40,6 +53,31 @@ describe("kTranslationsMap", () => {
     ["position labels", ["afs83qaj", "4c33xl4v", "y2arlrij"]],
   ])("the %s read the same in every language", (_name, [first, ...rest]) => {
     for (const key of rest) expect(entry(key)).toEqual(entry(first!));
+  });
+
+  it.each<[TextKey, LanguageCode, string]>([
+    ["dyrj7elp", "it", "una volta arroccato"],
+    ["kxicmzke", "ru", "одной из 960 возможных начальных позиций в варианте «Шахматы 960»"],
+    ["dyrj7elp", "ru", "нужно помнить, — это то, что после рокировки"],
+    ["7f9fl6ai", "de", "und zwar nach denselben Regeln."],
+    ["7f9fl6ai", "en", "following the same rules."],
+    ["kxicmzke", "en", "one of the 960 possible initial positions"],
+  ])("%s in %s reads %p", (key, language, part) => {
+    expect(entry(key)[language]).toContain(part);
+  });
+
+  it("sets French colons and semicolons after a no-break space, and no other language's", () => {
+    const faults: string[] = [];
+    // The maker's own details are whatever the build settings hold.
+    const makersOwn = new Set<string>(["nx9kgpki", "2cxt2k5u"]);
+    for (const [key, texts] of table) {
+      if (makersOwn.has(key)) continue;
+      for (const [language, text] of Object.entries(texts)) {
+        const spaced = language === "fr" ? /(^|[^\u00A0])[:;]/ : /\s[:;]/;
+        if (spaced.test(text)) faults.push(`${key} ${language}: ${text}`);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 
   it("gives the company name one upper-case line in all six languages", () => {

@@ -8,19 +8,31 @@ import {
   classical,
   clipboardHolds,
   emptyTable,
+  olderClassical,
   shownNotices,
   texts,
 } from "../../testing/model_support";
 
-jest.mock("expo-clipboard", () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
+jest.mock("expo-clipboard", () => ({
+  ...jest.requireActual("expo-clipboard"),
+  getStringAsync: jest.fn(),
+  setStringAsync: jest.fn(),
+}));
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
 
 const noValidCode = [["There is no valid FEN code to paste", "failure"]];
 
-/** Each screen model with a position already shown, and what a user sees of it. */
-const screens: { name: string; shown: () => Promise<[PositionScreenModel, () => unknown[]]> }[] = [
+const code519 = getFenCode("RNBQKBNR");
+
+/** Each screen model with a position already shown, what a user sees of it, and that for 519. */
+const screens: {
+  name: string;
+  shown: () => Promise<[PositionScreenModel, () => unknown[]]>;
+  at519: unknown[];
+}[] = [
   {
     name: "random",
+    at519: [519, "RNBQKBNR", code519],
     shown: async () => {
       const model = new RandomPageModel();
       model._init();
@@ -30,6 +42,7 @@ const screens: { name: string; shown: () => Promise<[PositionScreenModel, () => 
   },
   {
     name: "number",
+    at519: ["519", "RNBQKBNR", code519],
     shown: async () => {
       const model = new NumberPageModel();
       model._init();
@@ -41,6 +54,7 @@ const screens: { name: string; shown: () => Promise<[PositionScreenModel, () => 
   },
   {
     name: "build",
+    at519: [519, "RNBQKBNR", code519],
     shown: async () => {
       const model = new PositionPageModel();
       model._init();
@@ -53,10 +67,24 @@ const screens: { name: string; shown: () => Promise<[PositionScreenModel, () => 
 const rejected = [
   ["an empty clipboard", ""],
   ["plain text", "hello"],
-  ["a standard code ending in 0 1", classical.replace(/0$/, "1")],
-  ["the code with a line break after it", `${classical}\n`],
+  ["a code ending in 0 2", classical.replace(/1$/, "2")],
+  ["the code with junk after it", `${classical} junk`],
+  ["the code inside other text", `see ${classical} here`],
+  ["junk after white's rank", olderClassical.replace("/RNBQKBNR ", "/RNBQKBNR junk ")],
+  ["an extra field after black's rank", olderClassical.replace("rnbqkbnr/", "rnbqkbnr/junk/")],
   ["a first field that is no start position", classical.replace("rnbqkbnr", "rnbqkbnn")],
   ["an empty first field", classical.replace("rnbqkbnr", "")],
+];
+
+/** Texts that name position 519; each is shown as the code the app itself writes. */
+const accepted = [
+  ["the code as written now", classical],
+  ["the code as earlier versions wrote it", olderClassical],
+  ["the code with a line break after it", `${classical}\n`],
+  ["the older code in white space", ` \t${olderClassical}\r\n`],
+  ["an upper-case first field", classical.replace("rnbqkbnr", "RNBQKBNR")],
+  ["a mixed-case first field", classical.replace("rnbqkbnr", "rNbQkBnR")],
+  ["an eighth field that differs", classical.replace("/RNBQKBNR ", "/BBQNNRKR ")],
 ];
 
 describe.each(screens)("pasting on the $name screen", ({ shown }) => {
@@ -75,5 +103,25 @@ describe.each(screens)("pasting on the $name screen", ({ shown }) => {
     jest.runAllTimers();
     expect(seen()).toEqual(before);
     expect(shownNotices()).toEqual(noValidCode);
+  });
+});
+
+describe.each(screens)("a code pasted on the $name screen", ({ shown, at519 }) => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    emptyTable();
+    jest.clearAllMocks();
+  });
+
+  it.each(accepted)("%s shows 519 and the code of 519", async (_, text) => {
+    const [model, seen] = await shown();
+    clipboardHolds(text);
+    await model.paste(texts);
+    // At once, before the number screen's lookup, and after it.
+    expect(seen()).toEqual(at519);
+    jest.runAllTimers();
+    expect(seen()).toEqual(at519);
+    expect(model.pastedFen).toBe(text.trim());
+    expect(shownNotices()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { copyToClipboard, showNoValidCodeNotice } from "../../actions/actions";
 import { ZarvoAppState } from "../../app_state";
 import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clipboard";
 import { ensurePossiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { getIndexOfFen } from "../../zarvo/custom_functions";
+import { getFenCode, getIndexOfFen } from "../../zarvo/custom_functions";
 import type { ZarvoLocalizations } from "../../zarvo/internationalization";
 import { FramedScreenModel } from "../screen_frame/framed_screen_model";
 
@@ -12,6 +12,7 @@ import { FramedScreenModel } from "../screen_frame/framed_screen_model";
 export interface PastedPosition {
   positionNumber: number;
   backRank: string;
+  /** The code of that position as this app writes it, whatever the pasted text looked like. */
   fen: string;
 }
 
@@ -30,8 +31,10 @@ export abstract class PositionScreenModel extends FramedScreenModel {
   }
 
   /**
-   * Shows the clipboard's code. A code whose first field is empty (the table's entry 0) or no
-   * table entry at all (−1) is as good as none: the screen keeps what it shows.
+   * Shows the position the clipboard's code names by its first field. A first field that is no
+   * table entry (−1) is as good as no code: the screen keeps what it shows. The label and a later
+   * copy get the code of the position on the board, never the pasted text, which may name another
+   * rank for white or differ in case.
    */
   async paste(texts: ZarvoLocalizations): Promise<void> {
     this.pastedFen = await getFenFromClipboard();
@@ -43,7 +46,7 @@ export abstract class PositionScreenModel extends FramedScreenModel {
       showNoValidCodeNotice(texts);
       return;
     }
-    this.showPasted({ positionNumber, backRank, fen }, texts);
+    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) }, texts);
     this.notify();
   }
 

@@ -1,8 +1,11 @@
 import { checkValidFen } from "../../zarvo/custom_functions";
 import { getFromClipboard } from "./get_from_clipboard";
 
-/** The clipboard's text unchanged when it is a FEN code this app accepts, else undefined. */
+/**
+ * The clipboard's start code without the white space a copy may bring along (a trailing line
+ * break), or undefined when the clipboard holds anything else.
+ */
 export async function getFenFromClipboard(): Promise<string | undefined> {
-  const text = await getFromClipboard();
+  const text = (await getFromClipboard()).trim();
   return checkValidFen(text) ? text : undefined;
 }

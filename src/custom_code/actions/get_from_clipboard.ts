@@ -1,11 +1,13 @@
-import * as Clipboard from "expo-clipboard";
+import { getStringAsync, StringFormat } from "expo-clipboard";
 
-/** The clipboard's plain text, or "" when it holds none or the platform refuses to read it. */
+/**
+ * The clipboard's plain text, or "" when it holds none or the platform refuses to read it. Plain
+ * text is asked for by name: HTML on the clipboard is only ever read as the text it carries.
+ */
 export async function getFromClipboard(): Promise<string> {
   try {
-    return (await Clipboard.getStringAsync()) ?? "";
+    return (await getStringAsync({ preferredFormat: StringFormat.PLAIN_TEXT })) ?? "";
   } catch {
-    // A browser that denies the clipboard permission is a clipboard with nothing to paste.
     return "";
   }
 }

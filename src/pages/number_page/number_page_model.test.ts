@@ -9,7 +9,11 @@ import { possiblePositions } from "../../custom_code/actions/init_possible_posit
 import { getFenCode } from "../../zarvo/custom_functions";
 import { lookupDelay, NumberPageModel } from "./number_page_model";
 
-jest.mock("expo-clipboard", () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
+jest.mock("expo-clipboard", () => ({
+  ...jest.requireActual("expo-clipboard"),
+  getStringAsync: jest.fn(),
+  setStringAsync: jest.fn(),
+}));
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
 
 const invalidNumber = [["Enter a valid position", "failure"]];
@@ -100,17 +104,17 @@ describe("paste", () => {
     field.toUpperCase(),
   );
 
-  it("puts the number in the field and shows the pasted text until the lookup rewrites it", async () => {
+  it("puts the number in the field and shows that position's own code at once", async () => {
     const model = openedModel();
     clipboardHolds(upperCase42);
     await model.paste(texts);
     const rank = possiblePositions[42];
-    expect(shown(model)).toEqual({ text: "042", backRank: rank, fenCode: upperCase42 });
+    expect(shown(model)).toEqual({ text: "042", backRank: rank, fenCode: getFenCode(rank) });
     jest.runAllTimers();
     expect(shown(model)).toEqual({ text: "042", backRank: rank, fenCode: getFenCode(rank) });
   });
 
-  it("keeps the pasted text when the field already showed that number", async () => {
+  it("shows the position's own code also when the field already showed that number", async () => {
     const model = openedModel();
     type(model, "042");
     jest.runAllTimers();
@@ -120,7 +124,7 @@ describe("paste", () => {
     expect(shown(model)).toEqual({
       text: "042",
       backRank: possiblePositions[42],
-      fenCode: upperCase42,
+      fenCode: getFenCode(possiblePositions[42]),
     });
   });
 
@@ -141,6 +145,10 @@ describe("the paste dialog of a long press", () => {
     ["  519 and more\n", "519"],
     ["12", "12"],
     [classical, "rnb"],
+    // Emoji and other characters outside the first plane stay whole.
+    ["51\u{1F642}9", "51\u{1F642}"],
+    [" \u{1F642}\u{1F600}\u{1F44D}\u{1F389}", "\u{1F642}\u{1F600}\u{1F44D}"],
+    ["\u{1D7D7}\u{1D7D9}", "\u{1D7D7}\u{1D7D9}"],
     ["", undefined],
     [" \n\t", undefined],
   ])("for a clipboard holding %p offers %p", async (text, offered) => {
@@ -162,6 +170,16 @@ describe("the paste dialog of a long press", () => {
       backRank: possiblePositions[7],
       fenCode: getFenCode(possiblePositions[7]),
     });
+  });
+
+  it("Paste of an offer with an emoji completes the field, which then says the number is none", async () => {
+    const model = openedModel();
+    clipboardHolds("51\u{1F642}9");
+    await model.offerClipboardCode();
+    model.acceptOfferedCode(texts);
+    jest.runAllTimers();
+    expect(shown(model)).toEqual({ text: "51\u{1F642}", backRank: undefined, fenCode: undefined });
+    expect(shownNotices()).toEqual(invalidNumber);
   });
 
   it("Cancel leaves the field as it was", async () => {

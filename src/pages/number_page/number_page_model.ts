@@ -22,6 +22,11 @@ export class TextController {
   }
 }
 
+/** Characters as a reader counts them: an emoji is one, though it takes two UTF-16 units. */
+function characterCount(text: string): number {
+  return [...text].length;
+}
+
 /** Three decimal digits from 001 to 960; a sign, a point, a space or an exponent is none. */
 export function positionNumberOf(text: string): number | undefined {
   if (!/^[0-9]{3}$/.test(text)) return undefined;
@@ -61,7 +66,7 @@ export class NumberPageModel extends PositionScreenModel {
     this.numberController.text = text;
     this.cancelLookup();
     this.notify();
-    if (text.length !== numberCellCount) return;
+    if (characterCount(text) !== numberCellCount) return;
     this.pendingLookup = setTimeout(() => {
       this.pendingLookup = undefined;
       this.lookUp(texts);
@@ -69,9 +74,12 @@ export class NumberPageModel extends PositionScreenModel {
     }, lookupDelay);
   }
 
-  /** A long press offers the clipboard's first characters, past any white space. */
+  /**
+   * A long press offers the clipboard's first characters, past any white space. Characters are
+   * counted by code point, so an emoji is offered whole, never half of its UTF-16 pair.
+   */
   async offerClipboardCode(): Promise<void> {
-    const code = (await getFromClipboard()).trim().slice(0, numberCellCount);
+    const code = [...(await getFromClipboard()).trim()].slice(0, numberCellCount).join("");
     this.offeredCode = code === "" ? undefined : code;
     this.notify();
   }

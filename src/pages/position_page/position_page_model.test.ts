@@ -3,7 +3,11 @@ import { possiblePositions } from "../../custom_code/actions/init_possible_posit
 import { getFenCode, pieceLetters, type PieceLetter } from "../../zarvo/custom_functions";
 import { PositionPageModel } from "./position_page_model";
 
-jest.mock("expo-clipboard", () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
+jest.mock("expo-clipboard", () => ({
+  ...jest.requireActual("expo-clipboard"),
+  getStringAsync: jest.fn(),
+  setStringAsync: jest.fn(),
+}));
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
 
 function openedModel(): PositionPageModel {

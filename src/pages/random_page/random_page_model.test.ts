@@ -1,8 +1,13 @@
 import { classical, clipboardHolds, emptyTable, texts } from "../../testing/model_support";
+import { getFenCode } from "../../zarvo/custom_functions";
 import { randomInteger } from "../../zarvo/random_data_util";
 import { RandomPageModel } from "./random_page_model";
 
-jest.mock("expo-clipboard", () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
+jest.mock("expo-clipboard", () => ({
+  ...jest.requireActual("expo-clipboard"),
+  getStringAsync: jest.fn(),
+  setStringAsync: jest.fn(),
+}));
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
 jest.mock("../../zarvo/random_data_util", () => ({ randomInteger: jest.fn() }));
 
@@ -16,9 +21,9 @@ beforeEach(emptyTable);
 
 describe("generateRandomPosition", () => {
   it.each([
-    [1, "BBQNNRKR", "bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/BBQNNRKR w KQkq - 0 0"],
+    [1, "BBQNNRKR", "bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/BBQNNRKR w KQkq - 0 1"],
     [519, "RNBQKBNR", classical],
-    [960, "RKRNNQBB", "rkrnnqbb/pppppppp/8/8/8/8/PPPPPPPP/RKRNNQBB w KQkq - 0 0"],
+    [960, "RKRNNQBB", "rkrnnqbb/pppppppp/8/8/8/8/PPPPPPPP/RKRNNQBB w KQkq - 0 1"],
   ])(
     "a draw of %i shows its table entry and code, on a table not yet filled",
     async (n, rank, fen) => {
@@ -36,10 +41,17 @@ describe("paste", () => {
     ["an upper-case first field", classical.replace("rnbqkbnr", "RNBQKBNR"), 519, "RNBQKBNR"],
     ["an eighth field that differs", classical.replace(/RNBQKBNR /, "BBQNNRKR "), 519, "RNBQKBNR"],
     ["a mixed-case first field", classical.replace("rnbqkbnr", "rKrNnQbB"), 960, "RKRNNQBB"],
-  ])("%s shows the first field's position and the pasted text itself", async (_, fen, n, rank) => {
-    const model = openedModel();
-    clipboardHolds(fen);
-    await model.paste(texts);
-    expect([model.positionNumber, model.backRank, model.fenCode]).toEqual([n, rank, fen]);
-  });
+  ])(
+    "%s shows the first field's position and that position's own code",
+    async (_, fen, n, rank) => {
+      const model = openedModel();
+      clipboardHolds(fen);
+      await model.paste(texts);
+      expect([model.positionNumber, model.backRank, model.fenCode]).toEqual([
+        n,
+        rank,
+        getFenCode(rank),
+      ]);
+    },
+  );
 });
