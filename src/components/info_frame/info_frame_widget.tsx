@@ -4,6 +4,8 @@ import { Children, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
+import { useScreenTitle } from "../screen_root/use_screen_title";
+import { useLocalizations } from "../../zarvo/localization_context";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import type { TextKey } from "../../zarvo/translations";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
@@ -23,13 +25,15 @@ export interface InfoFrameProps {
 
 export function InfoFrameWidget(props: InfoFrameProps) {
   const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
+  const titleProps = useScreenTitle();
   const items = Children.toArray(props.children);
   return (
     <ScreenRootWidget testID={props.testID}>
-      <View style={[styles.titleBar, { backgroundColor: theme.primary }]}>
+      <View role="banner" style={[styles.titleBar, { backgroundColor: theme.primary }]}>
         <ZarvoIconButton
           testID={props.backTestID}
-          accessibilityLabel="back"
+          accessibilityLabel={texts.getText("qi4vi3mq") /* Back */}
           icon={{ glyph: iconGlyphs.home, size: 28, color: theme.secondary }}
           fillColor={theme.transparent}
           borderColor={theme.transparent}
@@ -37,6 +41,7 @@ export function InfoFrameWidget(props: InfoFrameProps) {
           onPressed={props.onBack}
         />
         <ZText
+          {...titleProps}
           testID="header-title"
           variant="labelMedium"
           tx={props.titleKey}
@@ -45,6 +50,7 @@ export function InfoFrameWidget(props: InfoFrameProps) {
         />
       </View>
       <ScrollView
+        role="main"
         style={styles.screen}
         contentContainerStyle={[styles.body, { alignItems: props.itemAlignment }]}
       >

@@ -1,4 +1,5 @@
 // The start position of a number typed into three cells, or of a pasted code.
+import { useId } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useOpeningFrame } from "../../app_state_context";
@@ -8,7 +9,7 @@ import { useLocalizations } from "../../zarvo/localization_context";
 import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZText } from "../../zarvo/z_text";
 import { NumberFieldWidget } from "./number_field_widget";
-import { NumberPageModel } from "./number_page_model";
+import { NumberPageModel, positionNumberOf } from "./number_page_model";
 import { PasteCodeDialog } from "./paste_code_dialog";
 
 export function NumberPageWidget() {
@@ -17,6 +18,7 @@ export function NumberPageWidget() {
   const numberText = useWatch(model, (m) => m.numberText);
   const offeredCode = useWatch(model, (m) => m.offeredCode);
   const texts = useLocalizations();
+  const promptId = useId();
 
   useOpeningFrame("Number");
 
@@ -30,9 +32,14 @@ export function NumberPageWidget() {
         model={model}
         barsOverContent
         boardText={fenCode}
+        positionNumber={fenCode ? positionNumberOf(numberText) : undefined}
         firstRow={
           <View style={styles.promptRow}>
-            <ZText variant="headlineSmall" tx="av1y7bl5" /* Insert a number: */ />
+            <ZText
+              nativeID={promptId}
+              variant="headlineSmall"
+              tx="av1y7bl5" /* Enter a number: */
+            />
           </View>
         }
         numberRow={
@@ -41,6 +48,9 @@ export function NumberPageWidget() {
               value={numberText}
               onChangeText={(text) => model.setNumberText(text, texts)}
               onLongPress={() => model.offerClipboardCode()}
+              label={texts.getText("av1y7bl5") /* Enter a number: */}
+              labelId={promptId}
+              pasteActionLabel={texts.getText("mljho34q") /* Paste a number */}
             />
           </NumberRowWidget>
         }
