@@ -1,11 +1,11 @@
 // On a phone the platform says each message itself: nothing to draw.
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect } from "react";
 import { AccessibilityInfo, Platform } from "react-native";
 
-import { currentAnnouncement, subscribeAnnouncements } from "./announcements";
+import { useNewAnnouncement } from "./announcements";
 
 export function LiveRegionHost() {
-  const announcement = useSyncExternalStore(subscribeAnnouncements, currentAnnouncement);
+  const announcement = useNewAnnouncement();
   useEffect(() => {
     if (announcement === null) return;
     if (Platform.OS === "ios") {

@@ -1,17 +1,17 @@
 // In a browser: two regions that are always in the page, out of sight, whose text changes with
 // each message: a status for positions and good news, an alert for errors. A region that appears
 // together with its text is not read by every screen reader, hence always present.
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ZarvoTheme } from "../zarvo/zarvo_theme";
-import { currentAnnouncement, subscribeAnnouncements, type Urgency } from "./announcements";
+import { useNewAnnouncement, type Urgency } from "./announcements";
 
 /** The region is emptied first, so the same text twice is heard twice. */
 export const refillDelay = 100;
 
 export function LiveRegionHost() {
-  const announcement = useSyncExternalStore(subscribeAnnouncements, currentAnnouncement);
+  const announcement = useNewAnnouncement();
   const [shown, setShown] = useState<{ id: number; text: string; urgency: Urgency }>();
   useEffect(() => {
     if (announcement === null) return;

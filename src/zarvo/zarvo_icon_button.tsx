@@ -97,7 +97,8 @@ export function ZarvoIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy, expanded }}
+      accessibilityState={{ busy }}
+      aria-expanded={expanded}
       // Never disabled while busy: a disabled button drops the keyboard focus. The busy action
       // ignores presses by itself.
       onPress={press}

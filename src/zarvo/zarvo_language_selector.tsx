@@ -12,8 +12,9 @@ import {
   type Role,
 } from "react-native";
 
-import { itemKeys } from "./keyboard";
+import { focusHost, itemKeys } from "./keyboard";
 import { Language, languageMap } from "./language_tables";
+import { TapBackdrop } from "./tap_backdrop";
 import { LanguageFlag } from "./zarvo_language_flag";
 import { ZarvoTheme } from "./zarvo_theme";
 
@@ -79,9 +80,10 @@ export function ZarvoLanguageSelector<Code extends string>(
   const selected = selectedCode === "" ? undefined : languages.get(selectedCode);
   const shownName = selected?.name ?? unsetHint;
   // The list opens on the language chosen, as a list box does; Escape closes it (the modal's own
-  // key) and the focus goes back to the picker.
+  // key) and the modal gives the focus back to the picker. It takes note of the focus once it is
+  // shown, so the list's own focus comes a moment later.
   const focusOnMount = useCallback((host: HostInstance | null) => {
-    (host as unknown as { focus?: () => void } | null)?.focus?.();
+    if (host !== null) setTimeout(() => focusHost(host), 0);
   }, []);
 
   // Measured on layout and again on opening, since the page may have moved in between.
@@ -111,7 +113,7 @@ export function ZarvoLanguageSelector<Code extends string>(
         testID="language-selector"
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabelOf?.(shownName) ?? shownName}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         {...listPopup}
         onLayout={measureAnchor}
         onPress={() => {
@@ -196,14 +198,10 @@ export function ZarvoLanguageSelector<Code extends string>(
             })}
           </ScrollView>
         </View>
-        {/* After the list, so that the modal's first focus lands on a language. */}
-        <Pressable
+        <TapBackdrop
           testID="language-selector-backdrop"
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
           style={styles.backdrop}
-          onPress={() => setOpen(false)}
+          onTap={() => setOpen(false)}
         />
       </Modal>
     </View>

@@ -157,7 +157,7 @@ export class LightModeTheme extends ZarvoTheme {
   readonly transparent = "#00000000";
   // The least change of lightness that passes the contrast the guidelines ask for (4.5:1 for
   // text, 3:1 for a focus mark), with a little to spare.
-  readonly accent1OnPrimary = "#747678FF";
+  readonly accent1OnPrimary = "#747577FF";
   readonly secondaryTextDeep = "#00809BFF";
   readonly tertiaryOnBackground = "#0083A6FF";
 }

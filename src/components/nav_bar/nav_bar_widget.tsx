@@ -9,6 +9,7 @@ import type { PageName } from "../../app_state";
 import { IconGlyph } from "../../zarvo/zarvo_icon_button";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import { itemKeys } from "../../zarvo/keyboard";
+import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter, type RouteName } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
 import type { TextKey } from "../../zarvo/translations";
@@ -53,6 +54,7 @@ export function NavBarWidget() {
   const router = useZarvoRouter();
   const shownRoute = useRoute().name;
   const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
   if (keyboardShown) return null;
 
   // A tab list is one stop of the tab order, the current item (else the first); the arrow keys
@@ -72,6 +74,8 @@ export function NavBarWidget() {
             key={item.page}
             testID={item.testID}
             accessibilityRole="tab"
+            // The label alone: a phone would otherwise read the icon's character along with it.
+            accessibilityLabel={texts.getText(item.labelKey)}
             accessibilityState={{ selected: current }}
             // The web build reads only the aria form.
             aria-selected={current}

@@ -98,8 +98,15 @@ export function HomePageWidget() {
 
 const styles = StyleSheet.create({
   selectorBox: { width: 60, height: 55 },
-  // Grows to the room there is, or past it to hold its content, and then the frame scrolls.
-  body: { flexGrow: 1, width: "100%", alignItems: "center", justifyContent: "space-evenly" },
+  // Grows to the room there is, or past it to hold its content, and then the frame scrolls; the
+  // picture, taller than any screen, is cut to it and makes nothing scroll.
+  body: {
+    flexGrow: 1,
+    width: "100%",
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "space-evenly",
+  },
   bigNumber: { width: "100%", alignItems: "center", justifyContent: "center" },
   over: { position: "absolute" },
 });

@@ -4,6 +4,7 @@
 import { useId } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { TapBackdrop } from "../../zarvo/tap_backdrop";
 import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
 
 export interface PasteCodeDialogProps {
@@ -21,7 +22,8 @@ export function PasteCodeDialog({ code, onCancel, onPaste }: PasteCodeDialogProp
     <Modal
       visible={code !== undefined}
       transparent
-      animationType="fade"
+      // At once: a dialog still fading in would not yet hold the focus or take Escape.
+      animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onCancel}
@@ -45,13 +47,10 @@ export function PasteCodeDialog({ code, onCancel, onPaste }: PasteCodeDialogProp
             <DialogButton testID="paste-dialog-paste" label="Paste" onPress={onPaste} />
           </View>
         </View>
-        {/* A tap beside the dialog cancels it; after the dialog, so the focus starts inside. */}
-        <Pressable
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
+        {/* A tap beside the dialog cancels it. */}
+        <TapBackdrop
           style={[styles.backdrop, { backgroundColor: scrim(theme) }]}
-          onPress={onCancel}
+          onTap={onCancel}
         />
       </View>
     </Modal>
