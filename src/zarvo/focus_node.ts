@@ -30,9 +30,10 @@ export function unfocus(node: FocusNode, event?: GestureResponderEvent): void {
 
 function isTextFieldClick(event: GestureResponderEvent | undefined): boolean {
   const target: unknown = (event as { target?: unknown } | undefined)?.target;
+  // React Native has a global Element of its own, whose instances have no closest().
+  const closest = (target as { closest?: unknown } | null | undefined)?.closest;
   return (
-    typeof Element !== "undefined" &&
-    target instanceof Element &&
-    target.closest("input, textarea") !== null
+    typeof closest === "function" &&
+    (closest as (selector: string) => unknown).call(target, "input, textarea") !== null
   );
 }
