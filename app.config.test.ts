@@ -119,6 +119,34 @@ describe("the app config", () => {
   });
 });
 
+describe("the build profiles of eas.json", () => {
+  const eas = JSON.parse(readFileSync(join(root, "eas.json"), "utf8"));
+  const profileEnv = (name: string): Record<string, string> => {
+    const profile = eas.build[name];
+    return { ...(profile.extends ? profileEnv(profile.extends) : {}), ...profile.env };
+  };
+
+  it.each(["development", "preview", "production"])(
+    "%s carries store settings a store accepts",
+    (name) => {
+      const env = profileEnv(name);
+      expect(Object.keys(env)).toEqual(
+        expect.arrayContaining([
+          "EXPO_PUBLIC_APP_STORE_ID",
+          "EXPO_PUBLIC_ANDROID_PACKAGE",
+          "EXPO_PUBLIC_IOS_BUNDLE_ID",
+        ]),
+      );
+      const config = publicConfig(scratch(), env);
+      // Google Play's rule for a package name; it refuses com.example.
+      expect(config.android.package).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
+      expect(config.android.package).not.toMatch(/^com\.example\./);
+      expect(config.ios.bundleIdentifier).toMatch(/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/);
+      expect(config.ios.appStoreUrl).toMatch(/^https:\/\/apps\.apple\.com\/app\/id\d+$/);
+    },
+  );
+});
+
 describe("the prebuilt native projects", () => {
   let dir: string;
   const read = (path: string) => readFileSync(join(dir, path), "utf8");
