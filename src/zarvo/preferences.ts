@@ -6,7 +6,9 @@ import { localeStorageKey, type PreferencesStore } from "./internationalization"
 
 export async function openPreferences(): Promise<PreferencesStore> {
   const cache = new Map<string, string>();
-  const stored = await AsyncStorage.getItem(localeStorageKey);
+  // A store that cannot be read must not keep the app from starting: it starts in the device's
+  // language, as on a first run.
+  const stored = await AsyncStorage.getItem(localeStorageKey).catch(() => null);
   if (stored !== null) cache.set(localeStorageKey, stored);
   return {
     getString: (key) => cache.get(key) ?? null,
