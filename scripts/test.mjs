@@ -4,7 +4,15 @@ import "./node_version.mjs";
 import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 
-import { bin, buildWeb, ensureDependencies, exportNative, findChromium, root, run } from "./env.mjs";
+import {
+  bin,
+  buildWeb,
+  ensureDependencies,
+  exportNative,
+  findChromium,
+  root,
+  run,
+} from "./env.mjs";
 
 ensureDependencies();
 const chromium = findChromium();

@@ -30,6 +30,7 @@ import {
 import { localizationsFor, LocalizationsProvider } from "./zarvo/localization_context";
 import { fallbackFonts } from "./zarvo/font_fallback";
 import { linking, ZarvoStack } from "./zarvo/nav/nav";
+import { hidePageSplash } from "./zarvo/page_splash";
 import { openPreferences } from "./zarvo/preferences";
 import { iconFontFamily, ZarvoTheme } from "./zarvo/zarvo_theme";
 
@@ -153,6 +154,7 @@ export function MyApp() {
 
 function hideNativeSplash() {
   void SplashScreen.hideAsync().catch(() => undefined);
+  hidePageSplash();
 }
 
 function navigationTheme(theme: ZarvoTheme) {
