@@ -255,7 +255,7 @@ export function checkPortFree(port, host) {
 /** The command line: `node scripts/serve.mjs [folder] [port]`, PORT and HOST as for npm start. */
 async function main() {
   const folder = process.argv[2] ?? "dist";
-  const portText = process.argv[3] ?? process.env.PORT ?? "8080";
+  const portText = process.argv[3] ?? (process.env.PORT || "8080");
   const host = process.env.HOST || "127.0.0.1";
   const port = parsePort(portText);
   if (port === undefined) {

@@ -13,7 +13,7 @@ import {
   serve,
 } from "./serve.mjs";
 
-const portText = process.env.PORT ?? "8080";
+const portText = process.env.PORT || "8080";
 const host = process.env.HOST || "127.0.0.1";
 const port = parsePort(portText);
 if (port === undefined) {
