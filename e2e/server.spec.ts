@@ -49,8 +49,12 @@ test("a file that vanishes while it is served costs that request only", async ()
         Array.from({ length: 15 }, () =>
           rawRequest(`${server.base}/churn.js`).then(
             (response) => {
-              // A 200 always carries the whole file, never a cut or mixed one.
-              if (response.status === 200) expect(response.body.length).toBe(content.length);
+              // A 200 carries the file as it was when opened (the loop writes it in steps, so
+              // it may be caught part-written), exactly as long as announced.
+              if (response.status === 200) {
+                expect(response.body.length).toBe(Number(response.headers["content-length"]));
+                expect(content.startsWith(response.body.toString())).toBe(true);
+              }
               return response.status;
             },
             () => -1,

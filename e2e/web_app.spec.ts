@@ -1,7 +1,7 @@
 // The web build as an installed phone app: its manifest and icons, the splash the page paints
 // before its script, the service worker that keeps it working offline, and what the server adds
 // (compression, caching, security headers).
-import { mkdtempSync, rmSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
@@ -17,7 +17,7 @@ import {
   table,
   writeClipboard,
 } from "./position_helpers";
-import { rawRequest, root, startServer } from "./serve_process";
+import { rawRequest, root, runScript, startServer } from "./serve_process";
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Buffer): [number, number] {
@@ -163,6 +163,49 @@ test.describe("offline", () => {
     for (const letter of "RNB") await byId(page, `choice-${letter}`).click();
     await expect(byId(page, "board").getByTestId("piece-c1-bw")).toBeVisible();
     await expect(byId(page, "board").getByTestId("piece-a8-rb")).toBeVisible();
+  });
+
+  test("a new build takes over at the next start, in the background", async ({ page }) => {
+    test.setTimeout(60_000);
+    const folder = mkdtempSync(join(tmpdir(), "varnak-build-"));
+    cpSync(join(root, "dist"), folder, { recursive: true });
+    const server = await startServer(folder);
+    try {
+      await page.goto(`${server.base}/`);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+        timeout: 15_000,
+      });
+
+      // The next build: another page, and the worker that precaches it.
+      const indexFile = join(folder, "index.html");
+      const html = readFileSync(indexFile, "utf8");
+      writeFileSync(
+        indexFile,
+        html.replace("</head>", '<meta name="build" content="next" />\n</head>'),
+      );
+      const rebuilt = await runScript("web_finish.mjs", ["--worker-only", folder]);
+      expect(rebuilt.code, rebuilt.stderr).toBe(0);
+
+      // The open page is served from the cache as before, while the new worker installs and
+      // takes over; nothing asks the user anything.
+      await page.addInitScript(() => {
+        const state = window as unknown as { __takenOver: Promise<void> };
+        state.__takenOver = new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener("controllerchange", () => resolve()),
+        );
+      });
+      await page.reload();
+      await expect(byId(page, "home-page")).toBeVisible({ timeout: 5000 });
+      const build = page.locator('meta[name="build"]');
+      await expect(build).toHaveCount(0);
+      await page.evaluate(() => (window as unknown as { __takenOver: Promise<void> }).__takenOver);
+      await page.reload();
+      await expect(build).toHaveAttribute("content", "next");
+      await expect(byId(page, "home-page")).toBeVisible({ timeout: 5000 });
+    } finally {
+      await server.stop();
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
 

@@ -187,8 +187,14 @@ async function handle(base, request, response) {
     response.end();
     return;
   }
-  // Whatever goes wrong now (a read error, a client that leaves) ends this response only.
-  pipeline(fileHandle.createReadStream(), response, () => {});
+  if (stats.size === 0) {
+    await fileHandle.close();
+    response.end();
+    return;
+  }
+  // No more than was announced, should the file grow meanwhile. Whatever goes wrong now (a read
+  // error, a client that leaves) ends this response only.
+  pipeline(fileHandle.createReadStream({ start: 0, end: stats.size - 1 }), response, () => {});
 }
 
 /** A port number as given in PORT or on the command line; undefined when it is none. */

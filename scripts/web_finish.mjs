@@ -2,6 +2,7 @@
 // fonts the root waits for, under the names the bundler gave them), the service worker that
 // keeps the app working offline, and the compressed copies the server hands out.
 // `node scripts/web_finish.mjs [dist]`; buildWeb runs it after every export.
+// `node scripts/web_finish.mjs --worker-only [dist]` after a change by hand to a finished build.
 import { readdir, readFile, stat, writeFile } from "node:fs/promises";
 import { extname, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -127,9 +128,18 @@ export async function finishWebBuild(folder) {
   );
 }
 
+/** After a change by hand to a finished build: the worker and the compressed copies again. */
+export async function refreshWorker(folder) {
+  const dist = resolve(folder);
+  await writeServiceWorker(dist);
+  await compressFiles(await filesUnder(dist));
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const workerOnly = process.argv[2] === "--worker-only";
+  const folder = process.argv[workerOnly ? 3 : 2] ?? "dist";
   try {
-    await finishWebBuild(process.argv[2] ?? "dist");
+    await (workerOnly ? refreshWorker(folder) : finishWebBuild(folder));
   } catch (error) {
     console.error(`Finishing the web build failed: ${error.message}`);
     process.exit(1);
