@@ -25,6 +25,7 @@ import {
 import { LanguageProvider, localizationsFor } from "./zarvo/localization_context";
 import { fallbackFonts } from "./zarvo/font_fallback";
 import { linking, ZarvoStack } from "./zarvo/nav/route_table";
+import { hidePageSplash } from "./zarvo/page_splash";
 import { openPreferences } from "./zarvo/preferences";
 import { iconFontFamily, ZarvoTheme } from "./zarvo/zarvo_theme";
 
@@ -156,6 +157,7 @@ export function MyApp() {
 
 function hideNativeSplash() {
   void SplashScreen.hideAsync().catch(() => undefined);
+  hidePageSplash();
 }
 
 function navigationTheme(theme: ZarvoTheme) {
