@@ -49,6 +49,7 @@ export function AboutPageWidget() {
         testID="about-website"
         text={texts.getText("e1b92twu") /* Visit our website */}
         showLoadingIndicator
+        stretch
         onPressed={openWebsite}
         options={mainButtonOptions(theme)}
       />

@@ -66,6 +66,8 @@ export function HomePageWidget() {
         source={background}
         resizeMode="cover"
         style={[styles.body, { backgroundColor: theme.secondaryBackground }]}
+        // Sized by the area, not by the picture's own 1242 × 2208.
+        imageStyle={styles.cover}
       >
         <View testID="big-number" style={styles.bigNumber}>
           <ZText
@@ -93,7 +95,8 @@ export function HomePageWidget() {
 
 const styles = StyleSheet.create({
   selectorBox: { width: 60, height: 55 },
-  body: { flex: 1, width: "100%", alignItems: "center", justifyContent: "space-evenly" },
+  body: { flex: 1, alignItems: "center", justifyContent: "space-evenly" },
+  cover: { width: "100%", height: "100%" },
   bigNumber: { width: "100%", alignItems: "center", justifyContent: "center" },
   over: { position: "absolute" },
 });
