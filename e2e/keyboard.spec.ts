@@ -64,3 +64,19 @@ test("a browser bar of a few dozen pixels is no keyboard", async ({ page }) => {
   await page.waitForTimeout(200);
   await expect(byId(page, "nav-bar")).toBeVisible();
 });
+
+test.describe("in the room a phone leaves above its number pad", () => {
+  // A 393 × 852 phone whose pad starts at y 561, less its top inset (59), its bottom inset (34)
+  // and the bar with the Done key (44): the number screen's frame gets 424.
+  test.use({ viewport: { width: 393, height: 424 } });
+  test("the number field and the code row show whole, above the bottom bar", async ({ page }) => {
+    await page.goto("/numberPage");
+    const navTop = (await byId(page, "nav-bar").boundingBox())!.y;
+    for (const id of ["number-field", "paste-button", "copy-button", "fen-label"]) {
+      const element = byId(page, id);
+      await expect(element, id).toBeInViewport({ ratio: 1 });
+      const box = (await element.boundingBox())!;
+      expect(box.y + box.height, id).toBeLessThanOrEqual(navTop);
+    }
+  });
+});

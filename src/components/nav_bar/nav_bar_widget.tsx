@@ -12,7 +12,7 @@ import { transitions } from "../../zarvo/nav/transition";
 import type { TextKey } from "../../zarvo/translations";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { ZText } from "../../zarvo/z_text";
-import { useKeyboardShown } from "./use_keyboard_shown";
+import { useKeyboardShown } from "../../zarvo/use_keyboard_shown";
 
 interface NavItem {
   page: PageName;
