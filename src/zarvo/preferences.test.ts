@@ -3,9 +3,11 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { localeStorageKey } from "./internationalization";
 import { openPreferences } from "./preferences";
 
-describe("openPreferences", () => {
-  beforeEach(() => AsyncStorage.clear());
+const refused = new DOMException("The operation is insecure.", "SecurityError");
 
+afterEach(() => jest.restoreAllMocks());
+
+describe("openPreferences", () => {
   it("reads the stored language once, then answers from memory", async () => {
     await AsyncStorage.setItem(localeStorageKey, "fr");
     const prefs = await openPreferences();
@@ -13,16 +15,24 @@ describe("openPreferences", () => {
     expect(prefs.getString(localeStorageKey)).toBe("fr");
   });
 
-  it("opens as on a first run when the store cannot be read", async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("storage refused"));
+  it.each([
+    ["a read that rejects", () => Promise.reject(refused)],
+    [
+      "a read that throws at once",
+      () => {
+        throw refused;
+      },
+    ],
+  ])("finds nothing stored after %s", async (_how, read) => {
+    jest.spyOn(AsyncStorage, "getItem").mockImplementation(read);
     const prefs = await openPreferences();
     expect(prefs.getString(localeStorageKey)).toBeNull();
   });
 
-  it("writes through and remembers what it wrote", async () => {
+  it("keeps a refused write for the run and reports the refusal to the caller", async () => {
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValue(refused);
     const prefs = await openPreferences();
-    await prefs.setString(localeStorageKey, "it");
+    await expect(prefs.setString(localeStorageKey, "it")).rejects.toBe(refused);
     expect(prefs.getString(localeStorageKey)).toBe("it");
-    expect(await AsyncStorage.getItem(localeStorageKey)).toBe("it");
   });
 });

@@ -3,13 +3,13 @@
 import { Children, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { HeaderTitleWidget } from "../header_title/header_title_widget";
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import type { TextKey } from "../../zarvo/translations";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
 import { divide } from "../../zarvo/zarvo_util";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
-import { ZText } from "../../zarvo/z_text";
 
 export interface InfoFrameProps {
   testID: string;
@@ -36,13 +36,7 @@ export function InfoFrameWidget(props: InfoFrameProps) {
           borderWidth={1}
           onPressed={props.onBack}
         />
-        <ZText
-          testID="header-title"
-          variant="labelMedium"
-          tx={props.titleKey}
-          numberOfLines={1}
-          style={styles.title}
-        />
+        <HeaderTitleWidget titleKey={props.titleKey} centred={false} />
       </View>
       <ScrollView
         style={styles.screen}
@@ -59,7 +53,6 @@ export function InfoFrameWidget(props: InfoFrameProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   titleBar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 4 },
-  title: { flex: 1, marginLeft: 12 },
   body: { padding: 18 },
   gap: { height: 16 },
 });

@@ -7,6 +7,7 @@ import { inAppRating } from "../../actions/actions";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
 import type { TextKey } from "../../zarvo/translations";
+import { doubleTapWindow, lastingAtLeast, useBusyAction } from "../../zarvo/use_busy_action";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
 import { ZText } from "../../zarvo/z_text";
 
@@ -20,13 +21,14 @@ export interface MenuKeys {
 export function MenuPanelWidget({ keys, variant }: { keys: MenuKeys; variant: TextVariant }) {
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
+  const rate = useBusyAction(rateOnce);
   const entries = [
     {
       key: keys.help,
       testID: "menu-help",
       onPress: () => router.push("HelpPage", transitions.forward),
     },
-    { key: keys.rate, testID: "menu-rate", onPress: () => void inAppRating() },
+    { key: keys.rate, testID: "menu-rate", onPress: () => void rate.press() },
     {
       key: keys.about,
       testID: "menu-about",
@@ -49,6 +51,9 @@ export function MenuPanelWidget({ keys, variant }: { keys: MenuKeys; variant: Te
     </View>
   );
 }
+
+/** The listing opens in another tab or app at once; a double tap opens it once. */
+const rateOnce = lastingAtLeast(doubleTapWindow, inAppRating);
 
 /** 0x33000000: black at a fifth. */
 function shadowColor(theme: ZarvoTheme): string {

@@ -11,7 +11,7 @@ import type { TextKey } from "../../zarvo/translations";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
-import { ZText } from "../../zarvo/z_text";
+import { HeaderTitleWidget } from "../header_title/header_title_widget";
 import { MenuPanelWidget, type MenuKeys } from "../menu_panel/menu_panel_widget";
 import { NavBarWidget } from "../nav_bar/nav_bar_widget";
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
@@ -47,13 +47,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
       ]}
     >
       {props.leading}
-      <ZText
-        testID="header-title"
-        variant="labelMedium"
-        tx={props.titleKey}
-        numberOfLines={1}
-        style={styles.title}
-      />
+      <HeaderTitleWidget titleKey={props.titleKey} centred />
       <ZarvoIconButton
         testID="header-menu"
         accessibilityLabel="menu"
@@ -117,7 +111,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { flex: 1, textAlign: "center", marginRight: 5 },
   content: { flex: 1 },
   contentWithGaps: { marginVertical: barHeight },
   top: { position: "absolute", top: 0, left: 0, right: 0 },
