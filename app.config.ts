@@ -1,27 +1,98 @@
 import type { ExpoConfig } from "expo/config";
 
-// The config loader cannot read the app's TypeScript modules, so the store identifiers are read
-// from the same variables, with the same placeholders, as src/settings.ts.
-const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || "com.example.varnak";
+import packageJson from "./package.json";
+import storeIds from "./src/store_ids.json";
+
+// The config loader cannot read the app's TypeScript modules, so the store identifiers come from
+// the data file that src/settings.ts reads, overridden by the same EXPO_PUBLIC_* variables.
+function env(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== "" ? value : fallback;
+}
+
+const appStoreId = env(process.env.EXPO_PUBLIC_APP_STORE_ID, storeIds.appStoreId);
+const androidPackage = env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, storeIds.androidPackage);
+const iosBundleId = env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, androidPackage);
+
+const version = packageJson.version;
+
+/**
+ * Each store upload needs a larger build number than the last. A CI's counter
+ * (VARNAK_BUILD_NUMBER) wins; otherwise it follows the version: 1.2.3 → 10203.
+ */
+function buildNumber(): number {
+  const fromCi = process.env.VARNAK_BUILD_NUMBER;
+  if (fromCi !== undefined && fromCi !== "") {
+    const n = Number(fromCi);
+    if (!Number.isInteger(n) || n < 1) throw new Error(`VARNAK_BUILD_NUMBER "${fromCi}"`);
+    return n;
+  }
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version);
+  const [major, minor, patch] = (parts ?? []).slice(1).map(Number);
+  if (
+    major === undefined ||
+    minor === undefined ||
+    patch === undefined ||
+    minor > 99 ||
+    patch > 99
+  ) {
+    throw new Error(`version "${version}" gives no build number: set VARNAK_BUILD_NUMBER`);
+  }
+  return major * 10000 + minor * 100 + patch;
+}
+
+// The screens' background (primaryBackground of the theme): the native splash, the window behind
+// the app and the in-app splash all show it, so start-up never flashes another colour.
+const background = "#312E2B";
+// The icon's teal (tertiary of the theme) behind the adaptive icon's knight.
+const iconBackground = "#004456";
 
 const config: ExpoConfig = {
   name: "Varnak",
   slug: "varnak",
   scheme: "varnak",
-  version: "1.0.0",
+  version,
   orientation: "portrait",
   userInterfaceStyle: "light",
-  backgroundColor: "#312E2B",
+  backgroundColor: background,
   icon: "./assets/images/icon.png",
-  ios: { bundleIdentifier: androidPackage, supportsTablet: false },
-  android: { package: androidPackage },
+  ios: {
+    bundleIdentifier: iosBundleId,
+    buildNumber: String(buildNumber()),
+    supportsTablet: false,
+    appStoreUrl: `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`,
+    config: { usesNonExemptEncryption: false },
+  },
+  android: {
+    package: androidPackage,
+    versionCode: buildNumber(),
+    playStoreUrl: `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackage)}`,
+    adaptiveIcon: {
+      foregroundImage: "./assets/images/android-icon-foreground.png",
+      monochromeImage: "./assets/images/android-icon-monochrome.png",
+      backgroundColor: iconBackground,
+    },
+    // Asked for by libraries, used by nothing in the app: the file-path image only reads files
+    // the app may already read, and there is no overlay and no vibration.
+    blockedPermissions: [
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
+      "android.permission.SYSTEM_ALERT_WINDOW",
+      "android.permission.VIBRATE",
+    ],
+  },
   web: { name: "Varnak", shortName: "Varnak", bundler: "metro", output: "single" },
   plugins: [
     "expo-font",
-    "expo-localization",
+    // The store listing and the phone's per-app language setting offer these.
+    ["expo-localization", { supportedLocales: ["es", "en", "fr", "it", "ru", "de"] }],
+    "expo-system-ui",
     [
       "expo-splash-screen",
-      { image: "./assets/images/splash-icon.png", backgroundColor: "#000000", imageWidth: 200 },
+      {
+        image: "./assets/images/splash-icon.png",
+        backgroundColor: background,
+        imageWidth: 200,
+      },
     ],
   ],
 };

@@ -1,7 +1,7 @@
 import { registerRootComponent } from "expo";
 
-import { Root, main } from "./src/main";
+import { Root, main, startupFailed } from "./src/main";
 
 // Registered at once so the platform finds the root; it draws once start-up has finished.
 registerRootComponent(Root);
-void main();
+main().catch(startupFailed);

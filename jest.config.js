@@ -1,8 +1,23 @@
-module.exports = {
-  preset: "jest-expo",
+// One project per platform, so a platform file (x.native.ts, x.web.ts, x.ios.ts) is tested where
+// it runs. A test names its platforms as jest-expo does, after ".test": x.test.native.tsx runs on
+// iOS and Android, x.test.web.ts in the browser preset, x.test.ios.ts on iOS alone. A test without
+// a platform is pure logic or a component that looks the same everywhere: it runs once, on iOS.
+const shared = {
   setupFiles: ["./jest.setup.js"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/scripts/", "/.node/"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-confirmation-code-field|firebase|@firebase/.*))",
+  ],
+};
+
+const platformTests = (...platforms) =>
+  platforms.map((platform) => `**/?(*.)+(spec|test).${platform}.[jt]s?(x)`);
+
+module.exports = {
+  projects: [
+    // The preset's own match: plain tests, and those for "ios" and "native".
+    { ...shared, preset: "jest-expo/ios" },
+    { ...shared, preset: "jest-expo/android", testMatch: platformTests("android", "native") },
+    { ...shared, preset: "jest-expo/web", testMatch: platformTests("web") },
   ],
 };

@@ -229,6 +229,34 @@ test.describe("what a screen reader reads", () => {
   });
 });
 
+test.describe("the paste dialog and the notices", () => {
+  test("the dialog is named by its title, and its buttons read Cancel and Paste", async ({
+    page,
+  }) => {
+    await page.goto("/numberPage");
+    await writeClipboard(page, "519");
+    await byId(page, "number-field").press("ContextMenu");
+    const dialog = page.getByRole("dialog", { name: "Paste Code" });
+    await expect(dialog).toHaveAttribute("aria-modal", "true");
+    await expect(dialog).toHaveAccessibleDescription("Do you want to paste this code 519 ?");
+    // As drawn, capitals and all.
+    await expect(byId(page, "paste-dialog-cancel")).toHaveText("Cancel", { useInnerText: true });
+    await expect(byId(page, "paste-dialog-paste")).toHaveText("Paste", { useInnerText: true });
+  });
+
+  test("a notice stands above the navigation bar, which takes taps meanwhile", async ({ page }) => {
+    await page.goto("/positionPage");
+    await byId(page, "copy-button").click();
+    const notice = await byId(page, "notice-bar").boundingBox();
+    const bar = await byId(page, "nav-bar").boundingBox();
+    if (!notice || !bar) throw new Error("no notice or no bar");
+    expect(notice.y + notice.height).toBeLessThanOrEqual(bar.y);
+    await byId(page, "nav-random").click();
+    await expect(byId(page, "random-page")).toBeVisible();
+    await expect(page).toHaveURL("/randomPage");
+  });
+});
+
 test.describe("what the live regions say", () => {
   const status = (page: Page) => page.getByRole("status");
   const alert = (page: Page) => page.getByRole("alert");

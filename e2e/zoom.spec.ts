@@ -51,11 +51,12 @@ test.describe("at 400 % (320 × 256)", () => {
     ["/numberPage", "number-page"],
     ["/positionPage", "position-page"],
   ] as const) {
-    test(`${path} keeps a board of at least 200 and nothing under its bars`, async ({ page }) => {
+    test(`${path} keeps a board of at least 144 and nothing under its bars`, async ({ page }) => {
       await page.goto(path);
       const board = await byId(page, "board").boundingBox();
-      expect(board?.width).toBeGreaterThanOrEqual(200);
-      expect(board?.height).toBeGreaterThanOrEqual(200);
+      // Squares of 18 CSS pixels: 72 on the screen at this zoom.
+      expect(board?.width).toBeGreaterThanOrEqual(144);
+      expect(board?.height).toBeGreaterThanOrEqual(144);
       const main = await byId(page, screen).getByRole("main").boundingBox();
       const bar = await byId(page, "nav-bar").boundingBox();
       const header = await byId(page, screen).getByRole("banner").boundingBox();

@@ -1,5 +1,6 @@
 // npm run bench: how long the three position screens take from a tap to the new board on screen,
-// in the web build (dist/, made by npm run build:web) on the system Chromium. Prints figures.
+// how soon a phone-sized page paints, and Lighthouse's scores, for the web build (dist/, made by
+// npm run build:web) on the system Chromium. Prints figures; decides nothing.
 import "./node_version.mjs";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
@@ -7,10 +8,12 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 
 import { findChromium, root } from "./env.mjs";
+import { printLighthouse, runLighthouse } from "./lighthouse.mjs";
 import { serve } from "./serve.mjs";
 
 const repetitions = 30;
 const warmUp = 5;
+const pageLoads = 9;
 const dist = join(root, "dist");
 
 if (!existsSync(join(dist, "index.html"))) {
@@ -131,9 +134,54 @@ try {
     console.log(`${name.padEnd(14)}${figures.join("")}`);
   }
   console.log("(painted waits two animation frames, so at 60 Hz it cannot fall far below 17 ms)");
+
+  const loads = await firstPaints(browser);
+  console.log(
+    `\nA first visit to / on a 390 x 844 page, ms after the request (median of ${pageLoads}):`,
+  );
+  for (const [name, times] of Object.entries(loads)) {
+    console.log(`${name.padEnd(34)}${fmt(quantile(times, 0.5))}`);
+  }
 } finally {
   await browser.close();
+}
+
+try {
+  printLighthouse(await runLighthouse(base, ["/", "/randomPage"], executablePath));
+} finally {
   server.close();
+}
+
+/** Paint times of fresh visits, without a service worker (a first visit has none yet). */
+async function firstPaints(browser) {
+  const names = {
+    "first-paint": "first paint",
+    "first-contentful-paint": "first contentful paint",
+    splash: "the app's own splash drawn",
+    home: "home screen drawn",
+  };
+  const times = Object.fromEntries(Object.values(names).map((name) => [name, []]));
+  for (let i = 0; i < pageLoads; i++) {
+    const fresh = await browser.newContext({
+      baseURL: base,
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: "block",
+    });
+    const page = await fresh.newPage();
+    await page.goto("/");
+    await page.getByTestId("splash").waitFor();
+    const splash = await page.evaluate(() => performance.now());
+    await page.getByTestId("home-page").waitFor();
+    const home = await page.evaluate(() => performance.now());
+    const paints = await page.evaluate(() =>
+      performance.getEntriesByType("paint").map((entry) => [entry.name, entry.startTime]),
+    );
+    for (const [entry, time] of [...paints, ["splash", splash], ["home", home]]) {
+      times[names[entry]]?.push(time);
+    }
+    await fresh.close();
+  }
+  return times;
 }
 
 /** Nearest-rank quantile. */

@@ -55,12 +55,22 @@ export function findChromium() {
   return undefined;
 }
 
+/** The web app in dist/: the export, then the page's early fetches, the service worker, compression. */
 export function buildWeb() {
-  return run(
+  const code = run(
     process.execPath,
     [join(root, "scripts", "expo.mjs"), "export", "--platform", "web", "--output-dir", "dist"],
-    { ...expoEnv, NODE_ENV: "production" },
+    {
+      ...expoEnv,
+      NODE_ENV: "production",
+      // Drops the exports nothing imports (most of Paper and gesture-handler): a third less
+      // script for the page to load and run before its first frame.
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+    },
   );
+  if (code !== 0) return code;
+  return run(process.execPath, [join(root, "scripts", "web_finish.mjs"), join(root, "dist")]);
 }
 
 /** A Hermes bundle for a phone platform, into a scratch folder that nothing serves. */

@@ -9,6 +9,7 @@ import { makeFlags } from "./assets/flags.mjs";
 import { makeFont } from "./assets/font.mjs";
 import { makeBrand } from "./assets/brand.mjs";
 import { makePieces } from "./assets/pieces.mjs";
+import { makeWebIcons } from "./assets/web_icons.mjs";
 
 const makers = {
   background: makeBackground,
@@ -17,6 +18,8 @@ const makers = {
   brand: makeBrand,
   flags: makeFlags,
   font: makeFont,
+  // After brand: scaled from the icon it draws.
+  web: makeWebIcons,
 };
 
 const wanted = process.argv.slice(2);

@@ -1,58 +1,284 @@
-// A static server for the web build with a single-page fallback, so that deep links such as
-// /randomPage load the app instead of a 404.
-import { createReadStream, existsSync, statSync } from "node:fs";
+// The static server of the web build (npm start, the browser tests, the benchmark). Every
+// extension-less path is one of the app's locations and gets the page, which routes it itself;
+// a missing file is a 404. Files are opened before anything is sent, so a rebuild that deletes
+// them while the server runs costs a 404 for that request, never the server. sirv would do the
+// rest but streams without an error handler and keeps the file list of its start.
+import { existsSync } from "node:fs";
+import { open, stat } from "node:fs/promises";
 import { createServer } from "node:http";
+import { createServer as createNetServer } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { pipeline } from "node:stream";
+import { pathToFileURL } from "node:url";
+
+import { isHashed } from "./web_files.mjs";
 
 const types = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
+  ".txt": "text/plain; charset=utf-8",
   ".png": "image/png",
   ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
   ".svg": "image/svg+xml",
   ".ico": "image/x-icon",
   ".ttf": "font/ttf",
+  ".otf": "font/otf",
   ".woff": "font/woff",
   ".woff2": "font/woff2",
-  ".map": "application/json",
 };
 
+/** Types worth a compressed copy; the build writes .br and .gz beside each such file. */
+export const compressible = new Set([
+  ".html",
+  ".js",
+  ".mjs",
+  ".css",
+  ".json",
+  ".map",
+  ".webmanifest",
+  ".txt",
+  ".svg",
+  ".ttf",
+  ".otf",
+]);
+
+/**
+ * What the app needs and nothing more: its own scripts (no eval), react-native-web's inline
+ * styles, bundled fonts, images from the build or made in memory.
+ */
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join("; ");
+
+const securityHeaders = {
+  "Content-Security-Policy": contentSecurityPolicy,
+  "X-Content-Type-Options": "nosniff",
+  "Referrer-Policy": "strict-origin-when-cross-origin",
+  "X-Frame-Options": "DENY",
+  "Cross-Origin-Opener-Policy": "same-origin",
+};
+
+const immutable = "public, max-age=31536000, immutable";
+
+/** The app's locations have no extension in their last segment; files always do. */
+function isAppPath(pathname) {
+  const last = pathname.slice(pathname.lastIndexOf("/") + 1);
+  return !last.includes(".");
+}
+
+/** Opens a regular file, or null when there is none (or no longer one) at that path. */
+async function openFile(path) {
+  let handle;
+  try {
+    handle = await open(path, "r");
+    const stats = await handle.stat();
+    if (stats.isFile()) return { handle, stats };
+  } catch (error) {
+    if (["ENOENT", "ENOTDIR", "EISDIR", "ENAMETOOLONG"].includes(error.code)) return null;
+    throw error;
+  }
+  // A directory or a special file.
+  await handle.close();
+  return null;
+}
+
+/** The best variant the client accepts: the precompressed copies first, then the file itself. */
+async function openVariant(file, acceptEncoding, mayCompress) {
+  if (mayCompress) {
+    const accepted = acceptEncoding.toLowerCase();
+    for (const [encoding, suffix] of [
+      ["br", ".br"],
+      ["gzip", ".gz"],
+    ]) {
+      if (!accepted.split(",").some((part) => part.trim().split(";")[0] === encoding)) continue;
+      const opened = await openFile(file + suffix);
+      if (opened) return { ...opened, encoding };
+    }
+  }
+  const opened = await openFile(file);
+  return opened && { ...opened, encoding: undefined };
+}
+
+function plain(response, status, text, extra = {}) {
+  response.writeHead(status, {
+    ...securityHeaders,
+    "Content-Type": "text/plain; charset=utf-8",
+    "Cache-Control": "no-store",
+    ...extra,
+  });
+  response.end(response.req.method === "HEAD" ? undefined : `${text}\n`);
+}
+
+async function handle(base, request, response) {
+  if (request.method !== "GET" && request.method !== "HEAD") {
+    plain(response, 405, "Method not allowed", { Allow: "GET, HEAD" });
+    return;
+  }
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+  } catch {
+    plain(response, 400, "Bad request");
+    return;
+  }
+  const file = normalize(join(base, pathname));
+  // Never answer outside the build folder.
+  if (pathname.includes("\0") || (file !== base && !file.startsWith(base + sep))) {
+    plain(response, 404, "Not found");
+    return;
+  }
+
+  const type = extname(file).toLowerCase();
+  const acceptEncoding = String(request.headers["accept-encoding"] ?? "");
+  let target = file;
+  let opened = type ? await openVariant(file, acceptEncoding, compressible.has(type)) : null;
+  if (!opened && isAppPath(pathname)) {
+    target = join(base, "index.html");
+    opened = await openVariant(target, acceptEncoding, true);
+  }
+  if (!opened) {
+    plain(response, 404, "Not found");
+    return;
+  }
+
+  const { handle: fileHandle, stats, encoding } = opened;
+  const targetType = extname(target).toLowerCase();
+  const tag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ""}"`;
+  const headers = {
+    ...securityHeaders,
+    "Content-Type": types[targetType] ?? "application/octet-stream",
+    // The page, the service worker and every unhashed file are checked again on each use; a
+    // hashed name changes with its content, so it never needs to be.
+    "Cache-Control": target === file && isHashed(pathname) ? immutable : "no-cache",
+    ETag: tag,
+    "Last-Modified": stats.mtime.toUTCString(),
+  };
+  if (compressible.has(targetType)) headers.Vary = "Accept-Encoding";
+  if (encoding) headers["Content-Encoding"] = encoding;
+
+  if (request.headers["if-none-match"] === tag) {
+    await fileHandle.close();
+    response.writeHead(304, headers).end();
+    return;
+  }
+  headers["Content-Length"] = stats.size;
+  response.writeHead(200, headers);
+  if (request.method === "HEAD") {
+    await fileHandle.close();
+    response.end();
+    return;
+  }
+  if (stats.size === 0) {
+    await fileHandle.close();
+    response.end();
+    return;
+  }
+  // No more than was announced, should the file grow meanwhile. Whatever goes wrong now (a read
+  // error, a client that leaves) ends this response only.
+  pipeline(fileHandle.createReadStream({ start: 0, end: stats.size - 1 }), response, () => {});
+}
+
+/** A port number as given in PORT or on the command line; undefined when it is none. */
+export function parsePort(text) {
+  if (!/^\d{1,5}$/.test(String(text).trim())) return undefined;
+  const port = Number(text);
+  return port <= 65535 ? port : undefined;
+}
+
+export function badPortMessage(text) {
+  return `Not a port number: "${text}". Give a whole number from 1 to 65535, e.g. PORT=8080.`;
+}
+
+/** One line that says why the server could not listen. */
+export function listenErrorMessage(error, host, port) {
+  const where = `${host}:${port}`;
+  switch (error.code) {
+    case "EADDRINUSE":
+      return `Port ${port} is already in use on ${host}: stop what uses it or choose another port, e.g. PORT=8081.`;
+    case "EACCES":
+      return `Not allowed to listen on ${where}: choose a port above 1023, e.g. PORT=8080.`;
+    case "EADDRNOTAVAIL":
+    case "ENOTFOUND":
+    case "EAI_AGAIN":
+      return `Cannot listen on ${where}: HOST is not an address of this machine.`;
+    default:
+      return `Cannot listen on ${where}: ${error.message}`;
+  }
+}
+
+/** The address to print: a host that listens everywhere is reached on loopback. */
+export function displayUrl(host, port) {
+  const shown = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
+  return `http://${shown.includes(":") ? `[${shown}]` : shown}:${port}/`;
+}
+
+/** Serves `folder`; resolves with the listening server, rejects when it cannot listen. */
 export function serve(folder, port, host = "127.0.0.1") {
   const base = resolve(folder);
-  const index = join(base, "index.html");
   const server = createServer((request, response) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
-    } catch {
-      response.writeHead(400).end();
-      return;
-    }
-    const file = normalize(join(base, pathname));
-    // Never answer outside the build folder.
-    const inside = file === base || file.startsWith(base + sep);
-    const found = inside && existsSync(file) && statSync(file).isFile();
-    const target = found ? file : index;
-    response.writeHead(200, {
-      "Content-Type": types[extname(target)] ?? "application/octet-stream",
-      "Cache-Control": found && !target.endsWith(".html") ? "public, max-age=3600" : "no-cache",
+    handle(base, request, response).catch(() => {
+      if (response.headersSent) response.destroy();
+      else plain(response, 500, "Internal server error");
     });
-    createReadStream(target).pipe(response);
   });
-  return new Promise((resolvePromise) => {
-    server.listen(port, host, () => resolvePromise(server));
+  return new Promise((resolvePromise, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolvePromise(server);
+    });
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+/** Rejects as a listen would when the port cannot be had, so a long build is not wasted. */
+export function checkPortFree(port, host) {
+  return new Promise((resolvePromise, reject) => {
+    const probe = createNetServer();
+    probe.once("error", reject);
+    probe.listen(port, host, () => probe.close(() => resolvePromise()));
+  });
+}
+
+/** The command line: `node scripts/serve.mjs [folder] [port]`, PORT and HOST as for npm start. */
+async function main() {
   const folder = process.argv[2] ?? "dist";
-  const port = Number(process.argv[3] ?? process.env.PORT ?? 8080);
-  if (!existsSync(join(folder, "index.html"))) {
+  const portText = process.argv[3] ?? (process.env.PORT || "8080");
+  const host = process.env.HOST || "127.0.0.1";
+  const port = parsePort(portText);
+  if (port === undefined) {
+    console.error(badPortMessage(portText));
+    process.exit(2);
+  }
+  if (!existsSync(join(folder, "index.html")) || !(await stat(folder)).isDirectory()) {
     console.error(`No web build in ${folder}/: run npm run build:web first.`);
     process.exit(1);
   }
-  await serve(folder, port);
-  console.log(`Varnak is served at http://127.0.0.1:${port}/ (Ctrl+C stops it)`);
+  try {
+    const server = await serve(folder, port, host);
+    console.log(`Varnak is served at ${displayUrl(host, server.address().port)} (Ctrl+C stops it)`);
+  } catch (error) {
+    console.error(listenErrorMessage(error, host, port));
+    process.exit(1);
+  }
 }
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) await main();

@@ -9,7 +9,7 @@ import { getLocales } from "expo-localization";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { MD2LightTheme, PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -22,9 +22,10 @@ import {
   ZarvoLocalizations,
   type LanguageCode,
 } from "./zarvo/internationalization";
-import { LanguageProvider } from "./zarvo/localization_context";
+import { LanguageProvider, localizationsFor } from "./zarvo/localization_context";
 import { fallbackFonts } from "./zarvo/font_fallback";
 import { linking, ZarvoStack } from "./zarvo/nav/route_table";
+import { hidePageSplash } from "./zarvo/page_splash";
 import { openPreferences } from "./zarvo/preferences";
 import { iconFontFamily, ZarvoTheme } from "./zarvo/zarvo_theme";
 
@@ -44,8 +45,15 @@ const fonts = {
   ...fallbackFonts,
 };
 
-let rootReady: ZarvoAppState | undefined;
+type StartupResult = { appState: ZarvoAppState } | { failure: unknown };
+
+let startup: StartupResult | undefined;
 const rootListeners = new Set<() => void>();
+
+function finishStartup(result: StartupResult) {
+  startup = result;
+  for (const listener of rootListeners) listener();
+}
 
 /** Start-up in its fixed order; the root draws once it has finished. */
 export async function main(): Promise<void> {
@@ -53,8 +61,12 @@ export async function main(): Promise<void> {
   await ZarvoLocalizations.initialize(await openPreferences());
   const appState = ZarvoAppState.instance();
   await appState.initializePersistedState();
-  rootReady = appState;
-  for (const listener of rootListeners) listener();
+  finishStartup({ appState });
+}
+
+/** A start-up that failed says so on screen rather than leaving the native splash up. */
+export function startupFailed(failure: unknown): void {
+  finishStartup({ failure });
 }
 
 function subscribeRoot(listener: () => void) {
@@ -64,10 +76,40 @@ function subscribeRoot(listener: () => void) {
 
 /** What the platform registers: nothing (the native splash stays) until start-up is done. */
 export function Root() {
-  const appState = useSyncExternalStore(subscribeRoot, () => rootReady);
-  const [fontsLoaded] = useFonts(fonts);
-  if (!appState || !fontsLoaded) return null;
+  const result = useSyncExternalStore(subscribeRoot, () => startup);
+  // Fonts that fail to load leave the system's in their place; the app starts all the same.
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  if (result && "failure" in result) return <StartupFailure failure={result.failure} />;
+  if (!result || (!fontsLoaded && !fontError)) return null;
   return <MyApp />;
+}
+
+const startupFailureTexts = {
+  es: "Varnak no ha podido arrancar.",
+  en: "Varnak could not start.",
+  fr: "Varnak n'a pas pu démarrer.",
+  it: "Varnak non è riuscito ad avviarsi.",
+  ru: "Не удалось запустить Varnak.",
+  de: "Varnak konnte nicht gestartet werden.",
+};
+
+/** In the device's language and the system font: neither the store nor the fonts may be there. */
+function StartupFailure({ failure }: { failure: unknown }) {
+  const theme = ZarvoTheme.of();
+  const texts = localizationsFor(deviceLanguage());
+  const detail = failure instanceof Error ? failure.message : String(failure);
+  return (
+    <View
+      testID="startup-failure"
+      style={[styles.failure, { backgroundColor: theme.primaryBackground }]}
+      onLayout={hideNativeSplash}
+    >
+      <Text style={[styles.failureTitle, { color: theme.primaryText }]}>
+        {texts.getVariableText(startupFailureTexts)}
+      </Text>
+      <Text style={[styles.failureDetail, { color: theme.accent4 }]}>{detail}</Text>
+    </View>
+  );
 }
 
 function deviceLanguage(): LanguageCode {
@@ -94,7 +136,7 @@ export function MyApp() {
         <PaperProvider theme={MD2LightTheme}>
           <LanguageProvider initial={initialLanguage}>
             <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
-              <View style={styles.column} onLayout={hideNativeSplash}>
+              <View testID="app-root" style={styles.column} onLayout={hideNativeSplash}>
                 <NavigationContainer
                   linking={linking}
                   documentTitle={{ formatter: () => appTitle }}
@@ -115,6 +157,7 @@ export function MyApp() {
 
 function hideNativeSplash() {
   void SplashScreen.hideAsync().catch(() => undefined);
+  hidePageSplash();
 }
 
 function navigationTheme(theme: ZarvoTheme) {
@@ -128,4 +171,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   outer: { flex: 1, alignItems: "center" },
   column: { flex: 1, width: "100%", maxWidth: columnWidth, overflow: "hidden" },
+  failure: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 12 },
+  failureTitle: { fontSize: 20, textAlign: "center" },
+  failureDetail: { fontSize: 14, textAlign: "center" },
 });

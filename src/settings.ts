@@ -1,6 +1,8 @@
 // What belongs to whoever ships the app. Every value is a placeholder to be replaced at build
 // time through the EXPO_PUBLIC_* variable beside it (Expo inlines them into the bundle).
-// This module imports nothing, so the pure modules and app.config.ts may read it.
+// It imports only its data file, so the pure modules may read it. The store identifiers' defaults
+// sit in store_ids.json, which app.config.ts reads too (the config loader cannot read this module).
+import storeIds from "./store_ids.json";
 
 export type AddressLanguage = "es" | "en" | "fr" | "it" | "ru" | "de";
 
@@ -45,8 +47,8 @@ export const settings = {
     ),
   } satisfies Record<AddressLanguage, string>,
   websiteUrl: env(process.env.EXPO_PUBLIC_MAKER_WEBSITE, "https://example.com/"),
-  appStoreId: env(process.env.EXPO_PUBLIC_APP_STORE_ID, "0000000000"),
-  androidPackage: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, "com.example.varnak"),
+  appStoreId: env(process.env.EXPO_PUBLIC_APP_STORE_ID, storeIds.appStoreId),
+  androidPackage: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, storeIds.androidPackage),
   /** Firebase options; with no API key set, start-up skips Firebase altogether. */
   firebase: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ""),

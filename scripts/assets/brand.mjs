@@ -131,12 +131,31 @@ export function splashIconSvg(size = 512) {
   );
 }
 
+// Android's adaptive icon: the launcher masks a 108-unit square to a circle, squircle or square
+// and keeps only the middle 66 units for sure. The knight's ink box, diagonal included, fits in
+// that circle; the background is the colour set in app.config.ts.
+const adaptiveKnightHeight = 0.46;
+
+/** The adaptive icon's foreground: the white knight alone on a clear square. */
+export function adaptiveForegroundSvg(size = 1024, colour = "#fff") {
+  const knightHeight = size * adaptiveKnightHeight;
+  const knightWidth = (knightBox.width / knightBox.height) * knightHeight;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+    knight("adaptive", (size - knightWidth) / 2, (size - knightHeight) / 2, knightHeight, colour) +
+    `</svg>`
+  );
+}
+
 export async function makeBrand() {
   const sizes = {};
   const out = [
     ["logo-blanco-grande.png", logoSvg(), 800, false],
     ["icon.png", iconSvg(), 1024, true],
     ["splash-icon.png", splashIconSvg(), 512, false],
+    ["android-icon-foreground.png", adaptiveForegroundSvg(), 1024, false],
+    // Themed icons take only the alpha channel and tint it; the same knight keeps them aligned.
+    ["android-icon-monochrome.png", adaptiveForegroundSvg(1024, "#000"), 1024, false],
   ];
   for (const [name, svg, width, opaque] of out) {
     const file = join(imagesDir, name);

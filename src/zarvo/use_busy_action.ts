@@ -35,3 +35,16 @@ export function useBusyAction(action: ButtonAction): { busy: boolean; press: () 
 
   return { busy, press };
 }
+
+/**
+ * The action, lasting at least `ms`: one that hands off to a new tab or another app is done at
+ * once, and a double tap would run it twice.
+ */
+export function lastingAtLeast(ms: number, action: ButtonAction): () => Promise<void> {
+  return async () => {
+    await Promise.all([action(), new Promise((resolve) => setTimeout(resolve, ms))]);
+  };
+}
+
+/** Long enough to take in the second tap of a double tap. */
+export const doubleTapWindow = 500;

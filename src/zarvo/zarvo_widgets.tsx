@@ -54,15 +54,18 @@ export interface ZarvoButtonWidgetProps {
   options: ZarvoButtonOptions;
   /** Show a progress indicator in place of the label while the action runs. */
   showLoadingIndicator: boolean;
+  /** Take the full width of the parent instead of the label's own. */
+  stretch?: boolean;
   testID?: string;
 }
 
-/** A raised text button of its natural size that runs one action at a time. */
+/** A raised text button, of its natural size unless stretched, that runs one action at a time. */
 export function ZarvoButtonWidget({
   text,
   onPressed,
   options,
   showLoadingIndicator,
+  stretch = false,
   testID,
 }: ZarvoButtonWidgetProps) {
   const theme = ZarvoTheme.of();
@@ -108,6 +111,7 @@ export function ZarvoButtonWidget({
       onPress={press}
       style={[
         styles.button,
+        stretch && styles.stretched,
         elevationStyle(options.elevation, theme.primary),
         {
           backgroundColor: options.color,
@@ -149,6 +153,7 @@ const defaultOverlayOpacity = 0.24;
 const styles = StyleSheet.create({
   // Centred across its parent, as a button of natural size is.
   button: { alignSelf: "center", alignItems: "center", justifyContent: "center", maxWidth: "100%" },
+  stretched: { alignSelf: "stretch" },
   indicatorBox: { alignItems: "center", justifyContent: "center" },
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: "none" },
 });

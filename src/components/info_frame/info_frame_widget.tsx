@@ -3,15 +3,14 @@
 import { Children, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { HeaderTitleWidget } from "../header_title/header_title_widget";
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
-import { useScreenTitle } from "../screen_root/use_screen_title";
 import { useLocalizations } from "../../zarvo/localization_context";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import type { TextKey } from "../../zarvo/translations";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
 import { divide } from "../../zarvo/zarvo_util";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
-import { ZText } from "../../zarvo/z_text";
 
 export interface InfoFrameProps {
   testID: string;
@@ -26,7 +25,6 @@ export interface InfoFrameProps {
 export function InfoFrameWidget(props: InfoFrameProps) {
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
-  const titleProps = useScreenTitle();
   const items = Children.toArray(props.children);
   return (
     <ScreenRootWidget testID={props.testID}>
@@ -40,14 +38,7 @@ export function InfoFrameWidget(props: InfoFrameProps) {
           borderWidth={1}
           onPressed={props.onBack}
         />
-        <ZText
-          {...titleProps}
-          testID="header-title"
-          variant="labelMedium"
-          tx={props.titleKey}
-          numberOfLines={1}
-          style={styles.title}
-        />
+        <HeaderTitleWidget titleKey={props.titleKey} centred={false} />
       </View>
       <ScrollView
         role="main"
@@ -65,7 +56,6 @@ export function InfoFrameWidget(props: InfoFrameProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   titleBar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 4 },
-  title: { flex: 1, marginLeft: 12 },
   body: { padding: 18 },
   gap: { height: 16 },
 });

@@ -9,6 +9,7 @@ import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
 import type { TextKey } from "../../zarvo/translations";
+import { doubleTapWindow, lastingAtLeast, useBusyAction } from "../../zarvo/use_busy_action";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
 import { ZText } from "../../zarvo/z_text";
 
@@ -33,13 +34,14 @@ export function MenuPanelWidget({ keys, variant, onClose }: MenuPanelProps) {
   // Opened, the menu takes the focus, as a menu button's menu does.
   const first = useRef<HostInstance>(null);
   useEffect(() => focusHost(first.current), []);
+  const rate = useBusyAction(rateOnce);
   const entries = [
     {
       key: keys.help,
       testID: "menu-help",
       onPress: () => router.push("HelpPage", transitions.forward),
     },
-    { key: keys.rate, testID: "menu-rate", onPress: () => void inAppRating() },
+    { key: keys.rate, testID: "menu-rate", onPress: () => void rate.press() },
     {
       key: keys.about,
       testID: "menu-about",
@@ -74,6 +76,9 @@ export function MenuPanelWidget({ keys, variant, onClose }: MenuPanelProps) {
     </View>
   );
 }
+
+/** The listing opens in another tab or app at once; a double tap opens it once. */
+const rateOnce = lastingAtLeast(doubleTapWindow, inAppRating);
 
 /** 0x33000000: black at a fifth. */
 function shadowColor(theme: ZarvoTheme): string {

@@ -1,8 +1,7 @@
 // The bar at the bottom of home and the position screens: switches among the position screens
 // and marks the one shown. It hides while the on-screen keyboard is open.
 import { useRoute } from "@react-navigation/native";
-import { useEffect, useState } from "react";
-import { Keyboard, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { useCurrentPage } from "../../app_state_context";
 import type { PageName } from "../../app_state";
@@ -15,6 +14,7 @@ import { transitions } from "../../zarvo/nav/transition";
 import type { TextKey } from "../../zarvo/translations";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { ZText } from "../../zarvo/z_text";
+import { useKeyboardShown } from "../../zarvo/use_keyboard_shown";
 
 interface NavItem {
   page: PageName;
@@ -101,19 +101,6 @@ export function NavBarWidget() {
       })}
     </View>
   );
-}
-
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener("keyboardDidShow", () => setShown(true));
-    const hide = Keyboard.addListener("keyboardDidHide", () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
 }
 
 const styles = StyleSheet.create({

@@ -18,8 +18,12 @@ import type { PositionScreenModel } from "./position_screen_model";
 /** The panel's rows and line, with a little air: below this the board gives way. */
 const panelMinHeight = 160;
 
-/** A board still worth reading (squares of 25): below it the screen scrolls instead. */
-const boardMinSide = 200;
+/**
+ * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
+ * screen scrolls instead. Small enough that a phone with its number pad open keeps the number
+ * field and the code row in view.
+ */
+const boardMinSide = 144;
 
 export interface PositionScreenProps {
   testID: string;

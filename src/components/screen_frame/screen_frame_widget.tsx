@@ -15,11 +15,10 @@ import type { TextKey } from "../../zarvo/translations";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { barHeight, ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
-import { ZText } from "../../zarvo/z_text";
+import { HeaderTitleWidget } from "../header_title/header_title_widget";
 import { MenuPanelWidget, type MenuKeys } from "../menu_panel/menu_panel_widget";
 import { NavBarWidget } from "../nav_bar/nav_bar_widget";
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
-import { useScreenTitle } from "../screen_root/use_screen_title";
 import type { FramedScreenModel } from "./framed_screen_model";
 
 export interface ScreenFrameProps {
@@ -41,7 +40,6 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
   const menuOpen = useWatch(model, (m) => m.menuOpen);
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
-  const titleProps = useScreenTitle();
   const menuButton = useRef<HostInstance>(null);
   // A covered screen keeps its menu open underneath; only the screen in front takes the key.
   const inFront = useIsFocused();
@@ -60,14 +58,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
       ]}
     >
       {props.leading}
-      <ZText
-        {...titleProps}
-        testID="header-title"
-        variant="labelMedium"
-        tx={props.titleKey}
-        numberOfLines={1}
-        style={styles.title}
-      />
+      <HeaderTitleWidget titleKey={props.titleKey} centred />
       <ZarvoIconButton
         ref={menuButton}
         testID="header-menu"
@@ -145,7 +136,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { flex: 1, textAlign: "center", marginRight: 5 },
   content: { flex: 1 },
   // At least the room there is; more, and it scrolls.
   scrolled: { flexGrow: 1 },

@@ -23,6 +23,7 @@ export function useScreenTitle() {
       focusHost(ref.current);
     }, []),
   );
-  // Focusable by the script only: a heading is no stop of the tab order.
-  return { ref, role: "heading", "aria-level": 1, tabIndex: -1 } as const;
+  // Focusable by the script only: a heading is no stop of the tab order. On a phone the heading is
+  // one element that reads the text inside it.
+  return { ref, role: "heading", "aria-level": 1, tabIndex: -1, accessible: true } as const;
 }

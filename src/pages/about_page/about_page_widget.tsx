@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, View } from "react-native";
 import { InfoFrameWidget } from "../../components/info_frame/info_frame_widget";
 import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
+import { doubleTapWindow, lastingAtLeast } from "../../zarvo/use_busy_action";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { launchURL } from "../../zarvo/zarvo_util";
 import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/zarvo_widgets";
@@ -12,12 +13,8 @@ import { ZText } from "../../zarvo/z_text";
 const logo = require("../../../assets/images/logo-blanco-grande.png");
 
 /** On the web the new tab opens at once; staying busy a moment makes a double click open one. */
-const webBusyAtLeast = 500;
-
-async function openWebsite(): Promise<void> {
-  if (Platform.OS !== "web") return launchURL();
-  await Promise.all([launchURL(), new Promise((resolve) => setTimeout(resolve, webBusyAtLeast))]);
-}
+const openWebsite =
+  Platform.OS === "web" ? lastingAtLeast(doubleTapWindow, () => launchURL()) : () => launchURL();
 
 export function AboutPageWidget() {
   const router = useZarvoRouter();
@@ -49,6 +46,7 @@ export function AboutPageWidget() {
         testID="about-website"
         text={texts.getText("e1b92twu") /* Visit our website */}
         showLoadingIndicator
+        stretch
         onPressed={openWebsite}
         options={mainButtonOptions(theme)}
       />

@@ -1,6 +1,6 @@
 // The home screen: title, the big "960", the button to the random draw, the language picker.
 // Opening it fills the table of starting positions that the other screens read.
-import { ImageBackground, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
 import { ScreenFrameWidget } from "../../components/screen_frame/screen_frame_widget";
 import { useOpeningFrame } from "../../app_state_context";
@@ -65,11 +65,9 @@ export function HomePageWidget() {
       menuVariant="labelMedium"
       model={model}
     >
-      <ImageBackground
-        source={background}
-        resizeMode="cover"
-        style={[styles.body, { backgroundColor: theme.secondaryBackground }]}
-      >
+      <View style={[styles.body, { backgroundColor: theme.secondaryBackground }]}>
+        {/* Sized by the area it covers, not by the picture's own 1242 × 2208. */}
+        <Image source={background} resizeMode="cover" style={styles.cover} />
         <View testID="big-number" style={styles.bigNumber}>
           <ZText
             variant="displayLarge"
@@ -91,22 +89,16 @@ export function HomePageWidget() {
           onPressed={() => router.switchTo("RandomPage", transitions.forward)}
           options={mainButtonOptions(theme)}
         />
-      </ImageBackground>
+      </View>
     </ScreenFrameWidget>
   );
 }
 
 const styles = StyleSheet.create({
   selectorBox: { width: 60, height: 55 },
-  // Grows to the room there is, or past it to hold its content, and then the frame scrolls; the
-  // picture, taller than any screen, is cut to it and makes nothing scroll.
-  body: {
-    flexGrow: 1,
-    width: "100%",
-    overflow: "hidden",
-    alignItems: "center",
-    justifyContent: "space-evenly",
-  },
+  // Grows to the room there is, or past it to hold its content, and then the frame scrolls.
+  body: { flexGrow: 1, overflow: "hidden", alignItems: "center", justifyContent: "space-evenly" },
+  cover: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
   bigNumber: { width: "100%", alignItems: "center", justifyContent: "center" },
   over: { position: "absolute" },
 });

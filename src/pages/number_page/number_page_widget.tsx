@@ -8,8 +8,10 @@ import { PositionScreenWidget } from "../../components/position_screen/position_
 import { useLocalizations } from "../../zarvo/localization_context";
 import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZText } from "../../zarvo/z_text";
+import { KeyboardAvoidingScreen } from "./keyboard_avoiding_screen";
 import { NumberFieldWidget } from "./number_field_widget";
 import { NumberPageModel, positionNumberOf } from "./number_page_model";
+import { NumberPadDone } from "./number_pad_done";
 import { PasteCodeDialog } from "./paste_code_dialog";
 
 export function NumberPageWidget() {
@@ -23,7 +25,7 @@ export function NumberPageWidget() {
   useOpeningFrame("Number");
 
   return (
-    <>
+    <KeyboardAvoidingScreen>
       <PositionScreenWidget
         testID="number-page"
         titleKey="7g85krf6" // POSITION BY NUMBER
@@ -55,12 +57,13 @@ export function NumberPageWidget() {
           </NumberRowWidget>
         }
       />
+      <NumberPadDone />
       <PasteCodeDialog
         code={offeredCode}
         onCancel={() => model.dismissOfferedCode()}
         onPaste={() => model.acceptOfferedCode(texts)}
       />
-    </>
+    </KeyboardAvoidingScreen>
   );
 }
 

@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     backgroundColor: "transparent",
   },
-  image: { height: "100%" },
+  // An explicit width: on the web the image otherwise takes the file's own width once loaded.
+  image: { height: "100%", width: "auto" },
 });

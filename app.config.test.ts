@@ -1,0 +1,260 @@
+// What the stores will see: the app config, and the native projects a store build starts from,
+// generated offline from it into a scratch folder (the real android/ and ios/ stay untouched).
+import { execFileSync } from "node:child_process";
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { settings } from "./src/settings";
+import { ZarvoLocalizations } from "./src/zarvo/internationalization";
+import { ZarvoTheme } from "./src/zarvo/zarvo_theme";
+
+const root = __dirname;
+const expo = join(root, "scripts", "expo.mjs");
+const theme = ZarvoTheme.of();
+/** "#312E2BFF" as the native projects write it. */
+const rgb = (colour: string) => colour.slice(0, 7).toUpperCase();
+
+// A developer's or CI's own settings must not change what the defaults are checked against.
+const cleanEnv = Object.fromEntries(
+  Object.entries(process.env).filter(
+    ([name]) => !name.startsWith("EXPO_PUBLIC_") && name !== "VARNAK_BUILD_NUMBER",
+  ),
+);
+
+/** A copy of what the config reads, sharing the installed packages. */
+function scratchProject(version?: string): string {
+  const dir = mkdtempSync(join(tmpdir(), "varnak-config-"));
+  for (const file of ["app.config.ts", "package.json", "src/store_ids.json", "assets"]) {
+    cpSync(join(root, file), join(dir, file), { recursive: true });
+  }
+  if (version !== undefined) {
+    const pkg = JSON.parse(readFileSync(join(dir, "package.json"), "utf8"));
+    writeFileSync(join(dir, "package.json"), JSON.stringify({ ...pkg, version }));
+  }
+  symlinkSync(join(root, "node_modules"), join(dir, "node_modules"), "dir");
+  return dir;
+}
+
+function expoIn(dir: string, args: string[], env: Record<string, string> = {}): string {
+  return execFileSync(process.execPath, [expo, ...args], {
+    cwd: root,
+    env: { ...cleanEnv, ...env } as NodeJS.ProcessEnv,
+    encoding: "utf8",
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+}
+
+interface PublicConfig {
+  ios: { bundleIdentifier: string; buildNumber: string; appStoreUrl: string };
+  android: { package: string; versionCode: number; playStoreUrl: string };
+}
+
+function publicConfig(dir: string, env?: Record<string, string>): PublicConfig {
+  return JSON.parse(expoIn(dir, ["config", dir, "--json", "--type", "public"], env));
+}
+
+const scratchDirs: string[] = [];
+function scratch(version?: string) {
+  const dir = scratchProject(version);
+  scratchDirs.push(dir);
+  return dir;
+}
+afterAll(() => {
+  for (const dir of scratchDirs) rmSync(dir, { recursive: true, force: true });
+});
+
+describe("the app config", () => {
+  it("links each store's listing of this app by default", () => {
+    const config = publicConfig(scratch());
+    expect(config.ios.appStoreUrl).toBe(`https://apps.apple.com/app/id${settings.appStoreId}`);
+    expect(config.android.playStoreUrl).toBe(
+      `https://play.google.com/store/apps/details?id=${settings.androidPackage}`,
+    );
+    for (const id of [config.android.package, config.ios.bundleIdentifier]) {
+      expect(id).toBe(settings.androidPackage);
+      expect(id).not.toMatch(/^com\.example\./);
+    }
+  });
+
+  it("takes the maker's identifiers from the build's variables", () => {
+    const config = publicConfig(scratch(), {
+      EXPO_PUBLIC_APP_STORE_ID: "6478123456",
+      EXPO_PUBLIC_ANDROID_PACKAGE: "es.maker.varnak",
+      EXPO_PUBLIC_IOS_BUNDLE_ID: "es.maker.varnak.ios",
+    });
+    expect(config.android.package).toBe("es.maker.varnak");
+    expect(config.ios.bundleIdentifier).toBe("es.maker.varnak.ios");
+    expect(config.ios.appStoreUrl).toBe("https://apps.apple.com/app/id6478123456");
+    expect(config.android.playStoreUrl).toBe(
+      "https://play.google.com/store/apps/details?id=es.maker.varnak",
+    );
+  });
+
+  it.each([
+    ["1.0.0", {}, 10000],
+    ["1.2.3", {}, 10203],
+    ["2.10.0", {}, 21000],
+    ["1.0.0", { VARNAK_BUILD_NUMBER: "4321" }, 4321],
+  ])("version %s with %p gives build number %d on both platforms", (version, env, expected) => {
+    const config = publicConfig(scratch(version), env);
+    expect(config.android.versionCode).toBe(expected);
+    expect(config.ios.buildNumber).toBe(String(expected));
+  });
+
+  it.each([
+    ["1.100.0", {}],
+    ["1.0.0-beta.1", {}],
+    ["1.0.0", { VARNAK_BUILD_NUMBER: "0" }],
+  ])("version %s with %p is refused rather than given a clashing number", (version, env) => {
+    expect(() => publicConfig(scratch(version), env)).toThrow();
+  });
+});
+
+describe("the build profiles of eas.json", () => {
+  const eas = JSON.parse(readFileSync(join(root, "eas.json"), "utf8"));
+  const profileEnv = (name: string): Record<string, string> => {
+    const profile = eas.build[name];
+    return { ...(profile.extends ? profileEnv(profile.extends) : {}), ...profile.env };
+  };
+
+  it.each(["development", "preview", "production"])(
+    "%s carries store settings a store accepts",
+    (name) => {
+      const env = profileEnv(name);
+      expect(Object.keys(env)).toEqual(
+        expect.arrayContaining([
+          "EXPO_PUBLIC_APP_STORE_ID",
+          "EXPO_PUBLIC_ANDROID_PACKAGE",
+          "EXPO_PUBLIC_IOS_BUNDLE_ID",
+        ]),
+      );
+      const config = publicConfig(scratch(), env);
+      // Google Play's rule for a package name; it refuses com.example.
+      expect(config.android.package).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
+      expect(config.android.package).not.toMatch(/^com\.example\./);
+      expect(config.ios.bundleIdentifier).toMatch(/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/);
+      expect(config.ios.appStoreUrl).toMatch(/^https:\/\/apps\.apple\.com\/app\/id\d+$/);
+    },
+  );
+});
+
+describe("the prebuilt native projects", () => {
+  let dir: string;
+  const read = (path: string) => readFileSync(join(dir, path), "utf8");
+  const res = (path: string) => read(join("android/app/src/main/res", path));
+
+  beforeAll(() => {
+    dir = scratch();
+    expoIn(dir, ["prebuild", dir, "--no-install"]);
+  }, 120_000);
+
+  describe("Android", () => {
+    it("asks for no permission beyond the network, and removes what libraries ask for", () => {
+      const manifest = read("android/app/src/main/AndroidManifest.xml");
+      const entries = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)].map((m) => m[1]!);
+      const name = (entry: string) => /android:name="([^"]+)"/.exec(entry)?.[1];
+      const requested = entries.filter((e) => !e.includes('tools:node="remove"')).map(name);
+      const removed = entries.filter((e) => e.includes('tools:node="remove"')).map(name);
+      expect(requested).toEqual(["android.permission.INTERNET"]);
+      expect(removed.sort()).toEqual(
+        [
+          "android.permission.READ_EXTERNAL_STORAGE",
+          "android.permission.SYSTEM_ALERT_WINDOW",
+          "android.permission.VIBRATE",
+          "android.permission.WRITE_EXTERNAL_STORAGE",
+        ].sort(),
+      );
+    });
+
+    it("has an adaptive icon with a themed layer, and a round icon", () => {
+      const manifest = read("android/app/src/main/AndroidManifest.xml");
+      expect(manifest).toContain('android:icon="@mipmap/ic_launcher"');
+      expect(manifest).toContain('android:roundIcon="@mipmap/ic_launcher_round"');
+      for (const xml of ["ic_launcher.xml", "ic_launcher_round.xml"]) {
+        const icon = res(join("mipmap-anydpi-v26", xml));
+        expect(icon).toContain('<background android:drawable="@color/iconBackground"/>');
+        expect(icon).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+        expect(icon).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+      }
+      for (const density of ["mdpi", "hdpi", "xhdpi", "xxhdpi", "xxxhdpi"]) {
+        for (const image of ["", "_round", "_foreground", "_monochrome"]) {
+          const file = join(dir, "android/app/src/main/res", `mipmap-${density}`);
+          expect(existsSync(join(file, `ic_launcher${image}.webp`))).toBe(true);
+        }
+      }
+      expect(res("values/colors.xml")).toContain(
+        `<color name="iconBackground">${rgb(theme.tertiary)}</color>`,
+      );
+    });
+
+    it("starts on the screens' background, light, in the six languages", () => {
+      const colors = res("values/colors.xml");
+      const background = rgb(theme.primaryBackground);
+      expect(colors).toContain(`<color name="splashscreen_background">${background}</color>`);
+      expect(colors).toContain(`<color name="activityBackground">${background}</color>`);
+      // A phone in dark mode must not get another splash colour.
+      expect(res("values-night/colors.xml")).not.toContain("splashscreen_background");
+      expect(res("values/strings.xml")).toContain(
+        '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+      );
+      const locales = [...res("xml/locales_config.xml").matchAll(/android:name="([^"]+)"/g)];
+      expect(locales.map((m) => m[1])).toEqual(ZarvoLocalizations.languages());
+    });
+
+    it("builds the store's identifier and a version code from the version", () => {
+      const gradle = read("android/app/build.gradle");
+      expect(gradle).toContain(`applicationId '${settings.androidPackage}'`);
+      expect(gradle).toMatch(/versionCode [1-9]\d{4,}\b/);
+    });
+  });
+
+  describe("iOS", () => {
+    const plist = () => read("ios/Varnak/Info.plist");
+    const value = (key: string) =>
+      new RegExp(`<key>${key}</key>\\s*(<[^>]*/>|<(\\w+)>[\\s\\S]*?</\\2>)`).exec(plist())?.[1];
+
+    it("declares no non-exempt encryption, so an upload needs no export papers", () => {
+      expect(value("ITSAppUsesNonExemptEncryption")).toBe("<false/>");
+    });
+
+    it("declares the six languages", () => {
+      const list = value("CFBundleLocalizations") ?? "";
+      const names = [...list.matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]);
+      expect(names).toEqual(ZarvoLocalizations.languages());
+    });
+
+    it("starts on the screens' background, light", () => {
+      expect(value("UIUserInterfaceStyle")).toBe("<string>Light</string>");
+      const argb = (0xff000000 + parseInt(rgb(theme.primaryBackground).slice(1), 16)).toString();
+      expect(value("RCTRootViewBackgroundColor")).toBe(`<integer>${argb}</integer>`);
+      const splash = JSON.parse(
+        read("ios/Varnak/Images.xcassets/SplashScreenBackground.colorset/Contents.json"),
+      );
+      const { red, green, blue } = splash.colors[0].color.components;
+      const hex = [red, green, blue]
+        .map((c: string) =>
+          Math.round(Number(c) * 255)
+            .toString(16)
+            .padStart(2, "0"),
+        )
+        .join("");
+      expect(`#${hex}`.toUpperCase()).toBe(rgb(theme.primaryBackground));
+    });
+
+    it("carries the store's identifier and a build number from the version", () => {
+      expect(read("ios/Varnak.xcodeproj/project.pbxproj")).toContain(
+        `PRODUCT_BUNDLE_IDENTIFIER = "${settings.androidPackage}";`,
+      );
+      expect(value("CFBundleVersion")).toMatch(/^<string>[1-9]\d{4,}<\/string>$/);
+    });
+  });
+});

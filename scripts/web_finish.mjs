@@ -1,0 +1,147 @@
+// After `expo export`: what the page needs before its script runs (the splash image and the
+// fonts the root waits for, under the names the bundler gave them), the service worker that
+// keeps the app working offline, and the compressed copies the server hands out.
+// `node scripts/web_finish.mjs [dist]`; buildWeb runs it after every export.
+// `node scripts/web_finish.mjs --worker-only [dist]` after a change by hand to a finished build.
+import { readdir, readFile, stat, writeFile } from "node:fs/promises";
+import { extname, join, relative, resolve, sep } from "node:path";
+import { pathToFileURL } from "node:url";
+import { promisify } from "node:util";
+import { brotliCompress, constants, gzip } from "node:zlib";
+import sharp from "sharp";
+import { generateSW } from "workbox-build";
+
+import { compressible } from "./serve.mjs";
+import { hashedFile } from "./web_files.mjs";
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+function urlOf(dist, file) {
+  return `/${relative(dist, file).split(sep).join("/")}`;
+}
+
+function replaceOnce(html, search, replacement) {
+  if (!html.includes(search)) throw new Error(`index.html has no ${search.trim()}`);
+  return html.replace(search, () => replacement);
+}
+
+/** The splash image's address and size, the fonts to fetch early, the worker's registration. */
+export async function finishPage(dist, files) {
+  const splash = files.find((file) => /[/\\]fondo\.[0-9a-f]{32}\.jpg$/.test(file));
+  if (!splash) throw new Error("the build has no splash image (fondo.jpg)");
+  const { width, height } = await sharp(splash).metadata();
+  const fonts = files.filter((file) => extname(file) === ".ttf").map((file) => urlOf(dist, file));
+
+  const page = join(dist, "index.html");
+  let html = await readFile(page, "utf8");
+  html = replaceOnce(
+    html,
+    '<img id="page-splash-image" alt="" />',
+    `<img id="page-splash-image" alt="" src="${urlOf(dist, splash)}" width="${width}" ` +
+      `height="${height}" fetchpriority="high" />`,
+  );
+  // The root draws nothing before every one of its fonts is in; fetch them beside the script.
+  const preloads = fonts.map(
+    (href) => `    <link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />\n`,
+  );
+  html = replaceOnce(html, "  </head>", `${preloads.join("")}  </head>`);
+  html = replaceOnce(html, "</body>", `<script src="/sw-register.js" defer></script>\n</body>`);
+  await writeFile(page, html);
+}
+
+/** Precaches the whole app; every location of the app answers with the page when offline. */
+export async function writeServiceWorker(dist) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ["**/*.{html,js,json,webmanifest,ttf,png,jpg,ico,txt}"],
+    globIgnores: ["sw.js", "metadata.json", "**/*.br", "**/*.gz"],
+    swDest: join(dist, "sw.js"),
+    // Hashed names change with their content; the rest are checked by a revision of their bytes.
+    dontCacheBustURLsMatching: hashedFile,
+    navigateFallback: "/index.html",
+    // A path whose last segment has an extension names a file, not a location of the app.
+    navigateFallbackDenylist: [/\/[^/?]*\.[^/?]*(?:\?.*)?$/],
+    // A new build takes over at once; the open page keeps what it has loaded, the next start
+    // runs the new build. Every script loads at start, so nothing the page fetches later is gone.
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: "production",
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { count, size };
+}
+
+/** Brotli and gzip copies beside each compressible file, where they are smaller. */
+export async function compressFiles(files) {
+  let written = 0;
+  await Promise.all(
+    files
+      .filter((file) => compressible.has(extname(file).toLowerCase()))
+      .map(async (file) => {
+        const bytes = await readFile(file);
+        const [br, gz] = await Promise.all([
+          brotli(bytes, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+              [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+            },
+          }),
+          gzipped(bytes, { level: constants.Z_BEST_COMPRESSION }),
+        ]);
+        for (const [suffix, packed] of [
+          [".br", br],
+          [".gz", gz],
+        ]) {
+          if (packed.length < bytes.length) {
+            await writeFile(file + suffix, packed);
+            written += 1;
+          }
+        }
+      }),
+  );
+  return written;
+}
+
+export async function finishWebBuild(folder) {
+  const dist = resolve(folder);
+  if (!(await stat(join(dist, "index.html")).catch(() => null))) {
+    throw new Error(`no web build in ${dist}`);
+  }
+  await finishPage(dist, await filesUnder(dist));
+  const { count, size } = await writeServiceWorker(dist);
+  const compressed = await compressFiles(await filesUnder(dist));
+  console.log(
+    `Service worker: ${count} files (${(size / 1024 / 1024).toFixed(1)} MB) precached; ` +
+      `${compressed} compressed copies written.`,
+  );
+}
+
+/** After a change by hand to a finished build: the worker and the compressed copies again. */
+export async function refreshWorker(folder) {
+  const dist = resolve(folder);
+  await writeServiceWorker(dist);
+  await compressFiles(await filesUnder(dist));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const workerOnly = process.argv[2] === "--worker-only";
+  const folder = process.argv[workerOnly ? 3 : 2] ?? "dist";
+  try {
+    await (workerOnly ? refreshWorker(folder) : finishWebBuild(folder));
+  } catch (error) {
+    console.error(`Finishing the web build failed: ${error.message}`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,47 @@
+// The iOS number pad has no key that closes it: while it is up, a bar just above it carries one.
+// It is the last thing of the screen that gives way to the keyboard, so it sits on the keyboard.
+import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { useLocalizations } from "../../zarvo/localization_context";
+import { useKeyboardShown } from "../../zarvo/use_keyboard_shown";
+import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+
+const done = {
+  es: "Listo",
+  en: "Done",
+  fr: "OK",
+  it: "Fine",
+  ru: "Готово",
+  de: "Fertig",
+} as const;
+
+export function NumberPadDone() {
+  const shown = useKeyboardShown();
+  const texts = useLocalizations();
+  const theme = ZarvoTheme.of();
+  if (!shown) return null;
+  return (
+    <View testID="number-pad-bar" style={[styles.bar, { backgroundColor: theme.primary }]}>
+      <Pressable
+        testID="number-pad-done"
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => Keyboard.dismiss()}
+      >
+        <Text style={override(theme.labelLarge, { color: theme.secondaryText })}>
+          {texts.getVariableText(done)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    paddingHorizontal: 16,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "flex-end",
+  },
+});
