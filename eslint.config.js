@@ -11,6 +11,7 @@ const pureModules = [
   "src/zarvo/translations.ts",
   "src/zarvo/internationalization.ts",
   "src/zarvo/language_tables.ts",
+  "src/zarvo/screen_reader_texts.ts",
   "src/settings.ts",
 ];
 

@@ -11,7 +11,7 @@ export const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0
 /** The classical set-up as earlier versions of the app copied it. */
 export const olderClassical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0";
 
-export const colours = { success: "rgb(0, 176, 214)", failure: "rgb(218, 3, 3)" } as const;
+export const colours = { success: "rgb(0, 128, 155)", failure: "rgb(218, 3, 3)" } as const;
 
 export function fenOf(rank: string): string {
   return `${rank.toLowerCase()}/pppppppp/8/8/8/8/PPPPPPPP/${rank} w KQkq - 0 1`;

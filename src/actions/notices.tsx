@@ -1,10 +1,14 @@
-// Short notices at the bottom of the screen. One host at the root shows one notice at a time: a
-// new notice replaces the one shown instead of queueing behind it.
+// Short notices at the bottom of the screen, just above the navigation bar, which stays usable.
+// One host at the root shows one notice at a time: a new notice replaces the one shown instead of
+// queueing behind it. The screen reader hears each one through the live region, which the host
+// holds too; the bar itself is hidden from it, so nothing is said twice.
 import { useSyncExternalStore } from "react";
 import { Platform, StyleSheet, Text } from "react-native";
 import { Snackbar } from "react-native-paper";
 
-import { ZarvoTheme } from "../zarvo/zarvo_theme";
+import { barHeight, ZarvoTheme } from "../zarvo/zarvo_theme";
+import { announce } from "./announcements";
+import { LiveRegionHost } from "./live_region";
 
 export type NoticeKind = "success" | "failure";
 
@@ -28,6 +32,7 @@ function publish(notice: Notice | null) {
 /** Removes the notices shown, then shows this one. */
 export function showNotice(text: string, kind: NoticeKind): void {
   publish({ id: nextId++, text, kind });
+  announce(text, kind === "failure" ? "assertive" : "polite");
 }
 
 export function clearNotices(): void {
@@ -40,10 +45,19 @@ function subscribe(listener: () => void) {
 }
 
 export function NoticeHost() {
+  return (
+    <>
+      <NoticeBar />
+      <LiveRegionHost />
+    </>
+  );
+}
+
+function NoticeBar() {
   const notice = useSyncExternalStore(subscribe, () => current);
   if (!notice) return null;
   const theme = ZarvoTheme.of();
-  const background = notice.kind === "success" ? theme.secondaryText : theme.alternate;
+  const background = notice.kind === "success" ? theme.secondaryTextDeep : theme.alternate;
   return (
     <Snackbar
       // A fresh key restarts the timer for every notice.
@@ -53,6 +67,10 @@ export function NoticeHost() {
       {...barIdOnWeb}
       visible
       duration={noticeDuration}
+      // The live region says it.
+      accessibilityLiveRegion="none"
+      aria-hidden
+      wrapperStyle={styles.wrapper}
       onDismiss={() => {
         if (current?.id === notice.id) clearNotices();
       }}
@@ -68,6 +86,7 @@ export function NoticeHost() {
 const barIdOnWeb = Platform.select({ web: { dataSet: { testid: "notice-bar" } }, default: {} });
 
 const styles = StyleSheet.create({
+  wrapper: { bottom: barHeight },
   bar: { borderRadius: 4 },
   text: { fontSize: 14 },
 });

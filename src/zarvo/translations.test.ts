@@ -9,8 +9,8 @@ function entry(key: TextKey): TranslationEntry {
 }
 
 describe("kTranslationsMap", () => {
-  it("holds 36 keys of eight lower-case letters or digits, each with exactly the six languages", () => {
-    expect(table.size).toBe(36);
+  it("holds the screens' 36 keys and 35 a screen reader says, each of eight lower-case letters or digits with exactly the six languages", () => {
+    expect(table.size).toBe(36 + 35);
     for (const [key, texts] of table) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect(Object.keys(texts).sort()).toEqual([...languages].sort());
@@ -43,6 +43,19 @@ describe("kTranslationsMap", () => {
     ["to2g0vg3", "de", "Zufällig"],
   ])("%s in %s is %p", (key, language, text) => {
     expect(entry(key)[language]).toBe(text);
+  });
+
+  it("gives a text's values the same places in every language", () => {
+    for (const [key, texts] of table) {
+      const slots = Object.values(texts).map(
+        (text) =>
+          text
+            .match(/\{\d\}/g)
+            ?.sort()
+            .join() ?? "",
+      );
+      expect({ key, slots: new Set(slots).size }).toEqual({ key, slots: 1 });
+    }
   });
 
   it.each<[string, TextKey[]]>([

@@ -1,4 +1,13 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
+import type { Ref } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type HostInstance,
+  type StyleProp,
+  type TextStyle,
+} from "react-native";
 import { ActivityIndicator } from "react-native-paper";
 
 import { useBusyAction, type ButtonAction } from "./use_busy_action";
@@ -22,6 +31,8 @@ export function IconGlyph({ glyph, size, color, style, testID }: IconGlyphProps)
       allowFontScaling={false}
       selectable={false}
       accessible={false}
+      // A picture, not text: its private-use character must not become part of a name.
+      aria-hidden
       style={[
         styles.glyph,
         { fontFamily: iconFontFamily, fontSize: size, lineHeight: size, width: size, color },
@@ -53,7 +64,11 @@ export interface ZarvoIconButtonProps {
   /** Show a progress indicator in place of the icon while the action runs. */
   showLoadingIndicator?: boolean;
   testID?: string;
+  /** What the button does, in the shown language: the icon says nothing to a screen reader. */
   accessibilityLabel?: string;
+  /** For a button that opens a menu: whether it is open. */
+  expanded?: boolean;
+  ref?: Ref<HostInstance>;
 }
 
 /** A square icon button; presses during a running action are ignored, indicator or not. */
@@ -68,6 +83,8 @@ export function ZarvoIconButton({
   showLoadingIndicator = false,
   testID,
   accessibilityLabel,
+  expanded,
+  ref,
 }: ZarvoIconButtonProps) {
   const theme = ZarvoTheme.of();
   const { busy, press } = useBusyAction(onPressed);
@@ -76,12 +93,15 @@ export function ZarvoIconButton({
 
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy }}
+      aria-expanded={expanded}
+      // Never disabled while busy: a disabled button drops the keyboard focus. The busy action
+      // ignores presses by itself.
       onPress={press}
-      disabled={showIndicator}
       style={[
         buttonSize === undefined ? styles.natural : { width: buttonSize, height: buttonSize },
         styles.button,

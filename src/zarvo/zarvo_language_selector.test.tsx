@@ -53,7 +53,7 @@ describe("ZarvoLanguageSelector", () => {
   it("closes on a tap outside the list without a pick", async () => {
     const picked = await renderSelector("es");
     await fireEvent.press(screen.getByTestId("language-selector"));
-    await fireEvent.press(screen.getByTestId("language-selector-backdrop"));
+    await fireEvent(screen.getByTestId("language-selector-backdrop"), "responderRelease");
     expect(picked).not.toHaveBeenCalled();
     expect(options()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import {
   Modal,
   Pressable,
@@ -9,9 +9,12 @@ import {
   useWindowDimensions,
   type TextStyle,
   type HostInstance,
+  type Role,
 } from "react-native";
 
+import { focusHost, itemKeys } from "./keyboard";
 import { Language, languageMap } from "./language_tables";
+import { TapBackdrop } from "./tap_backdrop";
 import { LanguageFlag } from "./zarvo_language_flag";
 import { ZarvoTheme } from "./zarvo_theme";
 
@@ -47,6 +50,10 @@ export interface ZarvoLanguageSelectorProps<Code extends string = string> {
   /** Background of the open list. */
   menuColor: string;
   arrowColor: string;
+  /** The picker's name for a screen reader, from the shown language's name. */
+  accessibilityLabelOf?: (languageName: string) => string;
+  /** The open list's name for a screen reader. */
+  listLabel?: string;
 }
 
 interface Anchor {
@@ -71,6 +78,13 @@ export function ZarvoLanguageSelector<Code extends string>(
   const [open, setOpen] = useState(false);
   const languages = languageMap(offeredCodes);
   const selected = selectedCode === "" ? undefined : languages.get(selectedCode);
+  const shownName = selected?.name ?? unsetHint;
+  // The list opens on the language chosen, as a list box does; Escape closes it (the modal's own
+  // key) and the modal gives the focus back to the picker. It takes note of the focus once it is
+  // shown, so the list's own focus comes a moment later.
+  const focusOnMount = useCallback((host: HostInstance | null) => {
+    if (host !== null) setTimeout(() => focusHost(host), 0);
+  }, []);
 
   // Measured on layout and again on opening, since the page may have moved in between.
   const measureAnchor = () =>
@@ -98,7 +112,9 @@ export function ZarvoLanguageSelector<Code extends string>(
         ref={anchorRef}
         testID="language-selector"
         accessibilityRole="button"
-        accessibilityLabel={selected?.name ?? unsetHint}
+        accessibilityLabel={props.accessibilityLabelOf?.(shownName) ?? shownName}
+        aria-expanded={open}
+        {...listPopup}
         onLayout={measureAnchor}
         onPress={() => {
           measureAnchor();
@@ -140,13 +156,11 @@ export function ZarvoLanguageSelector<Code extends string>(
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={() => setOpen(false)}
+        aria-label={props.listLabel}
       >
-        <Pressable
-          testID="language-selector-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-        />
         <View
+          role={listbox}
+          aria-label={props.listLabel}
           style={[
             styles.menu,
             {
@@ -159,23 +173,36 @@ export function ZarvoLanguageSelector<Code extends string>(
           ]}
         >
           <ScrollView>
-            {[...languages].map(([code, language]) => (
-              <Pressable
-                key={code}
-                testID={`language-option-${language.isoCode}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={language.name}
-                style={styles.option}
-                onPress={() => {
-                  setOpen(false);
-                  onLanguagePicked(code);
-                }}
-              >
-                {row(language)}
-              </Pressable>
-            ))}
+            {[...languages].map(([code, language]) => {
+              const pick = () => {
+                setOpen(false);
+                onLanguagePicked(code);
+              };
+              const current = code === selectedCode;
+              return (
+                <Pressable
+                  key={code}
+                  ref={current ? focusOnMount : undefined}
+                  testID={`language-option-${language.isoCode}`}
+                  role="option"
+                  aria-selected={current}
+                  accessibilityState={{ selected: current }}
+                  accessibilityLabel={language.name}
+                  style={styles.option}
+                  onPress={pick}
+                  {...itemKeys(pick, "vertical")}
+                >
+                  {row(language)}
+                </Pressable>
+              );
+            })}
           </ScrollView>
         </View>
+        <TapBackdrop
+          testID="language-selector-backdrop"
+          style={styles.backdrop}
+          onTap={() => setOpen(false)}
+        />
       </Modal>
     </View>
   );
@@ -211,6 +238,13 @@ function LanguagePickerItem({
 }
 
 const unsetHint = "Unset";
+
+/** Tells a browser's reader that the picker opens a list box (no such prop on a phone). */
+const listPopup = { "aria-haspopup": "listbox" } as const;
+
+// React Native's role type lacks "listbox", which the web renderer writes as it is and a phone,
+// which does not know it, ignores; its options are "option" everywhere.
+const listbox = "listbox" as Role;
 const optionHeight = 48;
 const menuMargin = 8;
 const menuPadding = 8;
@@ -234,7 +268,8 @@ const styles = StyleSheet.create({
     borderRightWidth: arrowHalfWidth,
     borderTopWidth: arrowHalfWidth,
   },
-  menu: { position: "absolute", paddingVertical: menuPadding },
+  menu: { position: "absolute", paddingVertical: menuPadding, zIndex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill },
   option: { height: optionHeight, paddingHorizontal: 15, justifyContent: "center" },
   item: { flexDirection: "row", alignItems: "center" },
 });

@@ -90,3 +90,53 @@ describe("override", () => {
     expect(base).toEqual(copy);
   });
 });
+
+/** The relative luminance of an opaque "#RRGGBB(AA)" colour, as WCAG 2 defines it. */
+function luminance(colour: string): number {
+  const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => {
+    const channel = parseInt(colour.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Hue in degrees of an "#RRGGBB(AA)" colour. */
+function hue(colour: string): number {
+  const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  const max = Math.max(r, g, b);
+  const span = max - Math.min(r, g, b);
+  if (span === 0) return 0;
+  const sector = max === r ? (g - b) / span : max === g ? (b - r) / span + 2 : (r - g) / span + 4;
+  return (sector * 60 + 360) % 360;
+}
+
+type Colour = Exclude<keyof ZarvoTheme, "typography" | `${string}${"Large" | "Medium" | "Small"}`>;
+
+describe("the colours the screens pair", () => {
+  it.each<[string, Colour, Colour, number]>([
+    ["the navigation bar's idle labels on the bar", "accent1OnPrimary", "primary", 4.5],
+    ["the copied notice's text on its bar", "secondary", "secondaryTextDeep", 4.5],
+    ["an error notice's text on its bar", "secondary", "alternate", 4.5],
+    ["the FEN label's text on its box", "primaryText", "accent1", 4.5],
+    ["the position number on the screen", "secondaryText", "primaryBackground", 4.5],
+    ["the main buttons' labels", "secondary", "tertiary", 4.5],
+    ["the edited number cell's line on the screen", "tertiaryOnBackground", "primaryBackground", 3],
+  ])("%s: %s on %s, at least %d:1", (_, text, background, least) => {
+    expect(contrast(theme[text] as string, theme[background] as string)).toBeGreaterThanOrEqual(
+      least,
+    );
+  });
+
+  it.each<[Colour, Colour]>([
+    ["accent1OnPrimary", "accent1"],
+    ["secondaryTextDeep", "secondaryText"],
+    ["tertiaryOnBackground", "tertiary"],
+  ])("%s keeps the hue of %s", (mended, original) => {
+    expect(Math.abs(hue(theme[mended] as string) - hue(theme[original] as string))).toBeLessThan(2);
+  });
+});

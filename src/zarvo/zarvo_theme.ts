@@ -21,6 +21,9 @@ export type FontFamily = keyof typeof fontFaces;
 
 export const iconFontFamily = "Icomoon";
 
+/** The height of a screen's top bar and of the navigation bar. */
+export const barHeight = 55;
+
 /** A text style as React Native takes it; the face name carries the weight. */
 export interface ZarvoTextStyle extends TextStyle {
   fontFamily: string;
@@ -90,6 +93,12 @@ export abstract class ZarvoTheme {
   abstract readonly accent1: string;
   abstract readonly accent4: string;
   abstract readonly transparent: string;
+  /** accent1 lightened, same hue, to read on primary: the navigation bar's idle items. */
+  abstract readonly accent1OnPrimary: string;
+  /** secondaryText darkened, same hue, so white text reads on it: the copied notice's bar. */
+  abstract readonly secondaryTextDeep: string;
+  /** tertiary lightened, same hue, to show on primaryBackground: the number cell being edited. */
+  abstract readonly tertiaryOnBackground: string;
 
   private _typography: Typography | undefined;
 
@@ -146,6 +155,11 @@ export class LightModeTheme extends ZarvoTheme {
   readonly accent1 = "#595A5CFF";
   readonly accent4 = "#FFFFFFCC";
   readonly transparent = "#00000000";
+  // The least change of lightness that passes the contrast the guidelines ask for (4.5:1 for
+  // text, 3:1 for a focus mark), with a little to spare.
+  readonly accent1OnPrimary = "#747577FF";
+  readonly secondaryTextDeep = "#00809BFF";
+  readonly tertiaryOnBackground = "#0083A6FF";
 }
 
 /**

@@ -1,11 +1,17 @@
 // The board of the position screens, drawn from one text (a back rank or a FEN code): black's
-// pieces on the top row, white's on the bottom row, nothing in between. It decides nothing.
+// pieces on the top row, white's on the bottom row, nothing in between. It decides nothing. A
+// screen reader hears the board at once (its number and both ranks) and then each square by name;
+// the pictures are decoration inside the named squares.
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CustomImage } from "../../custom_code/widgets/custom_image";
 import { getPieceImagePath } from "../../zarvo/custom_functions";
+import type { ZarvoLocalizations } from "../../zarvo/internationalization";
+import { useLocalizations } from "../../zarvo/localization_context";
+import { boardSummary, rankPieces, squareLabel } from "../../zarvo/screen_reader_texts";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { SummarizedBoard } from "./summarized_board";
 
 const boardImage = "assets/images/tablero-sin-piezas.png";
 const files = "abcdefgh";
@@ -16,6 +22,8 @@ export interface BoardProps {
   text: string | undefined;
   /** Side of the square board; absent: as wide as the space given. */
   size?: number;
+  /** The number of the position shown, once it is one of the 960. */
+  positionNumber?: number;
 }
 
 /** "assets/images/rb.png" → "rb". */
@@ -23,13 +31,29 @@ function imageName(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1, path.lastIndexOf("."));
 }
 
-function Square({ text, file, rank }: { text: string | undefined; file: number; rank: number }) {
+interface SquareProps {
+  text: string | undefined;
+  file: number;
+  rank: number;
+  texts: ZarvoLocalizations;
+}
+
+function Square({ text, file, rank, texts }: SquareProps) {
   const theme = ZarvoTheme.of();
   const square = `${files[file - 1]}${rank}`;
   // Only the back ranks hold pieces; the grid places no pawns.
-  const path = rank === 8 || rank === 1 ? getPieceImagePath(text, file, rank === 1) : "";
+  const backRank = rank === 8 || rank === 1;
+  const path = backRank ? getPieceImagePath(text, file, rank === 1) : "";
+  const letter = backRank ? rankPieces(text)[file - 1] : undefined;
+  const label = squareLabel(texts, square, letter && { letter, white: rank === 1 });
   return (
-    <View testID={`square-${square}`} style={styles.square}>
+    <View
+      testID={`square-${square}`}
+      accessible
+      role="img"
+      aria-label={label}
+      style={styles.square}
+    >
       {path !== "" && (
         <CustomImage
           testID={`piece-${square}-${imageName(path)}`}
@@ -45,10 +69,15 @@ function Square({ text, file, rank }: { text: string | undefined; file: number; 
   );
 }
 
-export const BoardWidget = memo(function BoardWidget({ text, size }: BoardProps) {
+export const BoardWidget = memo(function BoardWidget({ text, size, positionNumber }: BoardProps) {
   const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
   return (
-    <View testID="board" style={[styles.board, size !== undefined && { width: size }]}>
+    <SummarizedBoard
+      testID="board"
+      summary={boardSummary(texts, text, positionNumber)}
+      style={[styles.board, size !== undefined && { width: size }]}
+    >
       <CustomImage
         imagePath={boardImage}
         backgroundColor={theme.transparent}
@@ -59,12 +88,12 @@ export const BoardWidget = memo(function BoardWidget({ text, size }: BoardProps)
         {ranks.map((rank) => (
           <View key={rank} style={styles.row}>
             {[1, 2, 3, 4, 5, 6, 7, 8].map((file) => (
-              <Square key={file} text={text} file={file} rank={rank} />
+              <Square key={file} text={text} file={file} rank={rank} texts={texts} />
             ))}
           </View>
         ))}
       </View>
-    </View>
+    </SummarizedBoard>
   );
 });
 

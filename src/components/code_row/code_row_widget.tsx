@@ -2,6 +2,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
+import { useLocalizations } from "../../zarvo/localization_context";
 import type { ButtonAction } from "../../zarvo/use_busy_action";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
@@ -15,10 +16,11 @@ export interface CodeRowProps {
 
 export function CodeRowWidget({ fenCode, onPaste, onCopy }: CodeRowProps) {
   const theme = ZarvoTheme.of();
-  const button = (testID: string, glyph: number, onPressed: ButtonAction) => (
+  const texts = useLocalizations();
+  const button = (testID: string, glyph: number, onPressed: ButtonAction, label: string) => (
     <ZarvoIconButton
       testID={testID}
-      accessibilityLabel={testID === "paste-button" ? "paste" : "copy"}
+      accessibilityLabel={label}
       icon={{ glyph, size: 28, color: theme.secondary }}
       fillColor={theme.transparent}
       borderColor={theme.transparent}
@@ -29,8 +31,8 @@ export function CodeRowWidget({ fenCode, onPaste, onCopy }: CodeRowProps) {
   );
   return (
     <View style={styles.row}>
-      {button("paste-button", iconGlyphs.paste, onPaste)}
-      {button("copy-button", iconGlyphs.copy, onCopy)}
+      {button("paste-button", iconGlyphs.paste, onPaste, texts.getText("q4wx40wj") /* Paste … */)}
+      {button("copy-button", iconGlyphs.copy, onCopy, texts.getText("qirlgfya") /* Copy … */)}
       <BoxedLabelWidget text={fenCode} />
     </View>
   );

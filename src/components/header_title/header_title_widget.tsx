@@ -1,11 +1,13 @@
 // The title of a screen's top bar, on one line: on a narrow phone a long title in some languages
-// shrinks a few steps rather than lose its end.
+// shrinks a few steps rather than lose its end. It is the page's heading, and where the focus
+// goes when the screen comes to the front.
 import { StyleSheet, View } from "react-native";
 
 import { AutoSizeText } from "../../zarvo/auto_size_text";
 import { useLocalizations } from "../../zarvo/localization_context";
 import type { TextKey } from "../../zarvo/translations";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { useScreenTitle } from "../screen_root/use_screen_title";
 
 export interface HeaderTitleProps {
   titleKey: TextKey;
@@ -15,11 +17,19 @@ export interface HeaderTitleProps {
 
 export function HeaderTitleWidget({ titleKey, centred }: HeaderTitleProps) {
   const texts = useLocalizations();
+  // On the box, which stays while the text inside is laid out again at each size it tries.
+  const titleProps = useScreenTitle();
+  const title = texts.getText(titleKey);
   return (
-    <View style={[styles.room, centred ? styles.centred : styles.start]}>
+    <View
+      {...titleProps}
+      // Named outright: a phone would also read the copy that measures the text.
+      accessibilityLabel={title}
+      style={[styles.room, centred ? styles.centred : styles.start]}
+    >
       <AutoSizeText
         testID="header-title"
-        text={texts.getText(titleKey)}
+        text={title}
         style={ZarvoTheme.of().labelMedium}
         minFontSize={minTitleSize}
       />

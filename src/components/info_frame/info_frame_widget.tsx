@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { HeaderTitleWidget } from "../header_title/header_title_widget";
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
+import { useLocalizations } from "../../zarvo/localization_context";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import type { TextKey } from "../../zarvo/translations";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
@@ -23,13 +24,14 @@ export interface InfoFrameProps {
 
 export function InfoFrameWidget(props: InfoFrameProps) {
   const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
   const items = Children.toArray(props.children);
   return (
     <ScreenRootWidget testID={props.testID}>
-      <View style={[styles.titleBar, { backgroundColor: theme.primary }]}>
+      <View role="banner" style={[styles.titleBar, { backgroundColor: theme.primary }]}>
         <ZarvoIconButton
           testID={props.backTestID}
-          accessibilityLabel="back"
+          accessibilityLabel={texts.getText("qi4vi3mq") /* Back */}
           icon={{ glyph: iconGlyphs.home, size: 28, color: theme.secondary }}
           fillColor={theme.transparent}
           borderColor={theme.transparent}
@@ -39,6 +41,7 @@ export function InfoFrameWidget(props: InfoFrameProps) {
         <HeaderTitleWidget titleKey={props.titleKey} centred={false} />
       </View>
       <ScrollView
+        role="main"
         style={styles.screen}
         contentContainerStyle={[styles.body, { alignItems: props.itemAlignment }]}
       >

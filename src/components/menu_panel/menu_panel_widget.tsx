@@ -1,9 +1,11 @@
 // The options menu of home and the position screens: help, store rating, about. Choosing an entry
 // leaves it open; the screen closes it on a tap elsewhere.
-import { Fragment } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Fragment, useEffect, useRef } from "react";
+import { Pressable, StyleSheet, View, type HostInstance } from "react-native";
 
 import { inAppRating } from "../../actions/actions";
+import { focusHost, itemKeys } from "../../zarvo/keyboard";
+import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
 import type { TextKey } from "../../zarvo/translations";
@@ -18,9 +20,20 @@ export interface MenuKeys {
   about: TextKey;
 }
 
-export function MenuPanelWidget({ keys, variant }: { keys: MenuKeys; variant: TextVariant }) {
+export interface MenuPanelProps {
+  keys: MenuKeys;
+  variant: TextVariant;
+  /** A screen reader's escape gesture. */
+  onClose(): void;
+}
+
+export function MenuPanelWidget({ keys, variant, onClose }: MenuPanelProps) {
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
+  // Opened, the menu takes the focus, as a menu button's menu does.
+  const first = useRef<HostInstance>(null);
+  useEffect(() => focusHost(first.current), []);
   const rate = useBusyAction(rateOnce);
   const entries = [
     {
@@ -38,12 +51,24 @@ export function MenuPanelWidget({ keys, variant }: { keys: MenuKeys; variant: Te
   return (
     <View
       testID="menu"
+      role="menu"
+      aria-label={texts.getText("932nv687") /* Menu */}
+      onAccessibilityEscape={onClose}
       style={[styles.panel, { backgroundColor: theme.primary, shadowColor: shadowColor(theme) }]}
     >
       {entries.map((entry, index) => (
         <Fragment key={entry.testID}>
-          {index > 0 && <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />}
-          <Pressable testID={entry.testID} style={styles.entry} onPress={entry.onPress}>
+          {index > 0 && (
+            <View role="none" style={[styles.divider, { backgroundColor: theme.accent4 }]} />
+          )}
+          <Pressable
+            ref={index === 0 ? first : undefined}
+            testID={entry.testID}
+            role="menuitem"
+            style={styles.entry}
+            onPress={entry.onPress}
+            {...itemKeys(entry.onPress, "vertical")}
+          >
             <ZText variant={variant} tx={entry.key} numberOfLines={1} />
           </Pressable>
         </Fragment>
@@ -63,7 +88,8 @@ function shadowColor(theme: ZarvoTheme): string {
 const styles = StyleSheet.create({
   panel: {
     position: "absolute",
-    top: 55,
+    // The top of the screen's main part, just under the top bar.
+    top: 0,
     right: 0,
     width: 200,
     height: 140,

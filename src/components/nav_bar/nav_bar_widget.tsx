@@ -7,6 +7,8 @@ import { useCurrentPage } from "../../app_state_context";
 import type { PageName } from "../../app_state";
 import { IconGlyph } from "../../zarvo/zarvo_icon_button";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
+import { itemKeys } from "../../zarvo/keyboard";
+import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter, type RouteName } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
 import type { TextKey } from "../../zarvo/translations";
@@ -52,26 +54,35 @@ export function NavBarWidget() {
   const router = useZarvoRouter();
   const shownRoute = useRoute().name;
   const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
   if (keyboardShown) return null;
 
+  // A tab list is one stop of the tab order, the current item (else the first); the arrow keys
+  // move along it. The frame around the bar is the page's navigation.
+  const stop = items.some((item) => item.page === currentPage) ? currentPage : items[0]?.page;
   return (
-    <View testID="nav-bar" style={[styles.bar, { backgroundColor: theme.primary }]}>
+    <View testID="nav-bar" role="tablist" style={[styles.bar, { backgroundColor: theme.primary }]}>
       {items.map((item) => {
         const current = item.page === currentPage;
-        const color = current ? theme.secondary : theme.accent1;
+        const color = current ? theme.secondary : theme.accent1OnPrimary;
+        const enter = () => {
+          // The screen already shown keeps its state, as a page whose location is unchanged.
+          if (item.route !== shownRoute) router.switchTo(item.route, transitions.navBar);
+        };
         return (
           <Pressable
             key={item.page}
             testID={item.testID}
             accessibilityRole="tab"
+            // The label alone: a phone would otherwise read the icon's character along with it.
+            accessibilityLabel={texts.getText(item.labelKey)}
             accessibilityState={{ selected: current }}
             // The web build reads only the aria form.
             aria-selected={current}
+            tabIndex={item.page === stop ? 0 : -1}
             style={styles.item}
-            onPress={() => {
-              // The screen already shown keeps its state, as a page whose location is unchanged.
-              if (item.route !== shownRoute) router.switchTo(item.route, transitions.navBar);
-            }}
+            onPress={enter}
+            {...itemKeys(enter, "horizontal")}
           >
             <View
               style={[styles.line, { backgroundColor: current ? theme.secondary : theme.primary }]}

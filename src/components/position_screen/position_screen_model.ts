@@ -19,6 +19,13 @@ export interface PastedPosition {
 export abstract class PositionScreenModel extends FramedScreenModel {
   abstract fenCode: string | undefined;
   pastedFen: string | undefined;
+  /** Counts the positions shown (drawn, looked up, built or pasted); each one is announced. */
+  positionsShown = 0;
+
+  /** A position has just been shown; the caller notifies. */
+  protected positionShown(): void {
+    this.positionsShown += 1;
+  }
 
   /** The app's one table, filled; the functions that take it only read it. */
   protected table(): readonly string[] {

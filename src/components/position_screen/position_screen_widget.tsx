@@ -1,8 +1,10 @@
 // The body the random, number and build screens share: the frame with the home button, the board,
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
-import { useState, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 
+import { announce } from "../../actions/announcements";
+import { positionAnnouncement } from "../../zarvo/screen_reader_texts";
 import type { TextKey } from "../../zarvo/translations";
 import { useLocalizations } from "../../zarvo/localization_context";
 import { useWatch } from "../../zarvo/zarvo_model";
@@ -16,6 +18,13 @@ import type { PositionScreenModel } from "./position_screen_model";
 /** The panel's rows and line, with a little air: below this the board gives way. */
 const panelMinHeight = 160;
 
+/**
+ * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
+ * screen scrolls instead. Small enough that a phone with its number pad open keeps the number
+ * field and the code row in view.
+ */
+const boardMinSide = 144;
+
 export interface PositionScreenProps {
   testID: string;
   titleKey: TextKey;
@@ -25,6 +34,8 @@ export interface PositionScreenProps {
   barsOverContent?: boolean;
   /** A FEN code or the back rank built so far. */
   boardText: string | undefined;
+  /** The number of the position shown, once it is one of the 960. */
+  positionNumber: number | undefined;
   /** Above the line: the draw button, the prompt or the piece choices. */
   firstRow: ReactNode;
   /** Below the line, above the code row. */
@@ -35,8 +46,19 @@ export function PositionScreenWidget(props: PositionScreenProps) {
   const { model } = props;
   const texts = useLocalizations();
   const fenCode = useWatch(model, (m) => m.fenCode);
+  const positionsShown = useWatch(model, (m) => m.positionsShown);
   const theme = ZarvoTheme.of();
   const boardSide = useBoardSide();
+  const { positionNumber } = props;
+
+  // Each position shown is said once; a change of language alone says nothing.
+  const announceShown = useEffectEvent(() => {
+    if (positionNumber === undefined || !fenCode) return;
+    announce(positionAnnouncement(texts, positionNumber, fenCode));
+  });
+  useEffect(() => {
+    if (positionsShown > 0) announceShown();
+  }, [positionsShown]);
   return (
     <ScreenFrameWidget
       testID={props.testID}
@@ -47,10 +69,17 @@ export function PositionScreenWidget(props: PositionScreenProps) {
       model={model}
       barsOverContent={props.barsOverContent}
     >
-      <View style={styles.body} onLayout={boardSide.onLayout}>
+      <View
+        style={[styles.body, { minHeight: boardMinSide + panelMinHeight }]}
+        onLayout={boardSide.onLayout}
+      >
         {/* Laid out inside the body's room, so that a board too tall cannot stretch the screen. */}
         <View style={styles.fill}>
-          <BoardWidget text={props.boardText} size={boardSide.side} />
+          <BoardWidget
+            text={props.boardText}
+            size={boardSide.side}
+            positionNumber={positionNumber}
+          />
           <View style={styles.panel}>
             {props.firstRow}
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
@@ -79,12 +108,16 @@ function useBoardSide() {
     }
   };
   const left = room === undefined ? Infinity : room.height - panelMinHeight;
-  const side = room !== undefined && left < room.width ? Math.max(0, left) : undefined;
+  const side =
+    room !== undefined && left < room.width
+      ? Math.max(Math.min(boardMinSide, room.width), left)
+      : undefined;
   return { side, onLayout };
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  // Fills the frame's room; where that is too short for a readable board the frame scrolls.
+  body: { flexGrow: 1 },
   fill: StyleSheet.absoluteFill,
   panel: { flex: 1, minHeight: panelMinHeight, justifyContent: "space-evenly" },
   line: { height: 1 },

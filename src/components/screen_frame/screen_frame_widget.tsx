@@ -1,23 +1,25 @@
 // What home and the three position screens share: the top bar with its menu button, the options
 // menu, the navigation bar at the bottom, and the tap handling that closes the menu and drops
-// the keyboard.
-import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+// the keyboard. In the page they are the banner, the main part and the navigation, in that order
+// whatever lies over what; the main part scrolls when the window is too short for it.
+import { useIsFocused } from "@react-navigation/native";
+import { useRef, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View, type HostInstance } from "react-native";
 
+import { focusHost, useEscapeKey } from "../../zarvo/keyboard";
+import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import type { TextKey } from "../../zarvo/translations";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
 import { useWatch } from "../../zarvo/zarvo_model";
-import { ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
+import { barHeight, ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
 import { HeaderTitleWidget } from "../header_title/header_title_widget";
 import { MenuPanelWidget, type MenuKeys } from "../menu_panel/menu_panel_widget";
 import { NavBarWidget } from "../nav_bar/nav_bar_widget";
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
 import type { FramedScreenModel } from "./framed_screen_model";
-
-export const barHeight = 55;
 
 export interface ScreenFrameProps {
   testID: string;
@@ -37,9 +39,18 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
   const { model, barsOverContent = false } = props;
   const menuOpen = useWatch(model, (m) => m.menuOpen);
   const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
+  const menuButton = useRef<HostInstance>(null);
+  // A covered screen keeps its menu open underneath; only the screen in front takes the key.
+  const inFront = useIsFocused();
+  useEscapeKey(menuOpen && inFront, () => {
+    model.closeMenu();
+    focusHost(menuButton.current);
+  });
 
   const topBar = (
     <View
+      role="banner"
       style={[
         styles.topBar,
         { backgroundColor: theme.primary, shadowColor: theme.primary },
@@ -49,8 +60,10 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
       {props.leading}
       <HeaderTitleWidget titleKey={props.titleKey} centred />
       <ZarvoIconButton
+        ref={menuButton}
         testID="header-menu"
-        accessibilityLabel="menu"
+        accessibilityLabel={texts.getText("932nv687") /* Menu */}
+        expanded={menuOpen}
         icon={{ glyph: iconGlyphs.menu, size: 24, color: theme.secondary }}
         fillColor={theme.transparent}
         borderColor={theme.transparent}
@@ -62,21 +75,32 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
     </View>
   );
   const navBar = (
-    <View style={barsOverContent ? styles.bottom : undefined}>
+    <View role="navigation" style={barsOverContent ? styles.bottom : undefined}>
       <NavBarWidget />
     </View>
   );
 
   return (
     <ScreenRootWidget testID={props.testID} onFreeTap={() => model.closeMenu()}>
-      {!barsOverContent && topBar}
-      <View style={[styles.content, barsOverContent && styles.contentWithGaps]}>
-        {props.children}
+      {topBar}
+      <View role="main" style={[styles.content, barsOverContent && styles.contentWithGaps]}>
+        <ScrollView
+          style={styles.content}
+          contentContainerStyle={styles.scrolled}
+          keyboardShouldPersistTaps="handled"
+        >
+          {props.children}
+        </ScrollView>
+        {/* Hangs just under the top bar, at the top of the main part, where it is read. */}
+        {menuOpen && (
+          <MenuPanelWidget
+            keys={props.menuKeys}
+            variant={props.menuVariant}
+            onClose={() => model.closeMenu()}
+          />
+        )}
       </View>
-      {!barsOverContent && navBar}
-      {barsOverContent && topBar}
-      {barsOverContent && navBar}
-      {menuOpen && <MenuPanelWidget keys={props.menuKeys} variant={props.menuVariant} />}
+      {navBar}
     </ScreenRootWidget>
   );
 }
@@ -85,10 +109,11 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
 export function HomeButton() {
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
   return (
     <ZarvoIconButton
       testID="header-home"
-      accessibilityLabel="home"
+      accessibilityLabel={texts.getText("lodulisl") /* Home */}
       icon={{ glyph: iconGlyphs.home, size: 28, color: theme.secondary }}
       fillColor={theme.transparent}
       borderColor={theme.transparent}
@@ -112,6 +137,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   content: { flex: 1 },
+  // At least the room there is; more, and it scrolls.
+  scrolled: { flexGrow: 1 },
   contentWithGaps: { marginVertical: barHeight },
   top: { position: "absolute", top: 0, left: 0, right: 0 },
   bottom: { position: "absolute", bottom: 0, left: 0, right: 0 },

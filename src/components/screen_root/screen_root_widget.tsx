@@ -23,6 +23,9 @@ export function ScreenRootWidget({ testID, onFreeTap, children }: ScreenRootProp
     >
       <Pressable
         accessible={false}
+        // A tap area, no control: out of the tab order, with no focus ring round the screen.
+        focusable={false}
+        tabIndex={-1}
         style={styles.screen}
         onPress={(event) => {
           if (!isTextFieldClick(event)) Keyboard.dismiss();

@@ -12,6 +12,10 @@ const items: readonly [TextKey, TextVariant][] = [
   ["dyrj7elp", "labelLarge"], // where king and rook stand after castling
 ];
 
+/** The one heading inside the text, under the screen's title. */
+const heading: TextKey = "a2yxqsyv";
+const headingProps = { role: "heading", "aria-level": 2 } as const;
+
 export function HelpPageWidget() {
   const router = useZarvoRouter();
   return (
@@ -23,7 +27,13 @@ export function HelpPageWidget() {
       itemAlignment="center"
     >
       {items.map(([key, variant]) => (
-        <ZText key={key} testID={`help-${key}`} variant={variant} tx={key} />
+        <ZText
+          key={key}
+          testID={`help-${key}`}
+          variant={variant}
+          tx={key}
+          {...(key === heading && headingProps)}
+        />
       ))}
     </InfoFrameWidget>
   );

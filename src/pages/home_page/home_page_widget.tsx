@@ -9,6 +9,7 @@ import { ZarvoLanguageSelector } from "../../zarvo/zarvo_language_selector";
 import { ZarvoLocalizations } from "../../zarvo/internationalization";
 import { useLanguage } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
+import { fillText } from "../../zarvo/screen_reader_texts";
 import { transitions } from "../../zarvo/nav/transition";
 import { useScreenModel } from "../../zarvo/zarvo_model";
 import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
@@ -54,6 +55,8 @@ export function HomePageWidget() {
             flagGap={0}
             menuColor={theme.primary}
             arrowColor={theme.transparent}
+            accessibilityLabelOf={(name) => fillText(texts.getText("6yob0wx7"), name)}
+            listLabel={texts.getText("rozx1e4m") /* Language */}
           />
         </View>
       }
@@ -74,6 +77,8 @@ export function HomePageWidget() {
           <ZText
             variant="displayLarge"
             tx="0ps0xeyo" /* 960 */
+            // The same number again, painted over the first: read once.
+            aria-hidden
             style={[styles.over, bigNumber(400, theme.secondary)]}
           />
         </View>
@@ -91,7 +96,8 @@ export function HomePageWidget() {
 
 const styles = StyleSheet.create({
   selectorBox: { width: 60, height: 55 },
-  body: { flex: 1, alignItems: "center", justifyContent: "space-evenly" },
+  // Grows to the room there is, or past it to hold its content, and then the frame scrolls.
+  body: { flexGrow: 1, overflow: "hidden", alignItems: "center", justifyContent: "space-evenly" },
   cover: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
   bigNumber: { width: "100%", alignItems: "center", justifyContent: "center" },
   over: { position: "absolute" },

@@ -1,6 +1,15 @@
 // The three-cell number field: underlined cells, the keyboard hidden once all three are filled,
-// and a long press that offers the clipboard's first characters.
-import { StyleSheet, Text, View, type TextInputInstance } from "react-native";
+// and a long press that offers the clipboard's first characters. A keyboard asks for that offer
+// with its context-menu key or Shift+F10 (what a long press is to a touch screen), a screen
+// reader with the field's "paste" action; the field is named by the prompt above it.
+import {
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
+} from "react-native";
 import { CodeField, Cursor, useBlurOnFulfill } from "react-native-confirmation-code-field";
 
 import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
@@ -10,10 +19,17 @@ import { useLongPress } from "./use_long_press";
 export interface NumberFieldProps {
   value: string;
   onChangeText(text: string): void;
+  /** A long press, its key or the screen reader's action: offer the clipboard's characters. */
   onLongPress(): void;
+  /** The prompt's text and its element's id, which name the field. */
+  label: string;
+  labelId: string;
+  /** The name of the screen reader's action. */
+  pasteActionLabel: string;
 }
 
-export function NumberFieldWidget({ value, onChangeText, onLongPress }: NumberFieldProps) {
+export function NumberFieldWidget(props: NumberFieldProps) {
+  const { value, onChangeText, onLongPress } = props;
   const theme = ZarvoTheme.of();
   const inputRef = useBlurOnFulfill({ value, cellCount: numberCellCount });
   const pressProps = useLongPress(() => {
@@ -25,6 +41,16 @@ export function NumberFieldWidget({ value, onChangeText, onLongPress }: NumberFi
   const symbolStyle = override(theme.headlineSmall, {
     color: theme.secondaryText,
   });
+  // The focus stays in the field, so that it comes back there when the dialog closes.
+  const onKeyPress = (event: TextInputKeyPressEvent) => {
+    const { key, shiftKey } = event.nativeEvent as { key: string; shiftKey?: boolean };
+    if (key !== "ContextMenu" && !(key === "F10" && shiftKey)) return;
+    event.preventDefault();
+    onLongPress();
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === "paste") onLongPress();
+  };
   return (
     <View style={styles.box}>
       <CodeField
@@ -38,13 +64,25 @@ export function NumberFieldWidget({ value, onChangeText, onLongPress }: NumberFi
         textContentType="none"
         contextMenuHidden
         rootStyle={styles.root}
+        // The cells show the text; the input under them only takes it.
+        textInputStyle={{ color: theme.transparent }}
+        accessibilityLabel={props.label}
+        aria-labelledby={props.labelId}
+        accessibilityActions={[{ name: "paste", label: props.pasteActionLabel }]}
+        onAccessibilityAction={onAccessibilityAction}
+        onKeyPress={onKeyPress}
+        {...pasteShortcuts}
         {...pressProps}
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
+            // The field itself is read with its text; the cells only draw it.
+            aria-hidden
             style={[
               styles.cell,
-              { borderBottomColor: isFocused ? theme.tertiary : theme.secondaryText },
+              {
+                borderBottomColor: isFocused ? theme.tertiaryOnBackground : theme.secondaryText,
+              },
             ]}
           >
             <Text allowFontScaling={false} style={[symbolStyle, styles.symbol]}>
@@ -56,6 +94,9 @@ export function NumberFieldWidget({ value, onChangeText, onLongPress }: NumberFi
     </View>
   );
 }
+
+/** Tells a browser's reader which keys open the offer (no such prop on a phone). */
+const pasteShortcuts = { "aria-keyshortcuts": "Shift+F10 ContextMenu" } as const;
 
 const styles = StyleSheet.create({
   box: { width: 100 },

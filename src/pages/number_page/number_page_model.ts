@@ -102,6 +102,8 @@ export class NumberPageModel extends PositionScreenModel {
     this.fenCode = this.backRank === undefined ? undefined : getFenCode(this.backRank);
     if (this.backRank === undefined) {
       showNotice(texts.getVariableText(notices.invalidNumber), "failure");
+    } else {
+      this.positionShown();
     }
   }
 
@@ -114,8 +116,12 @@ export class NumberPageModel extends PositionScreenModel {
     { positionNumber, backRank, fen }: PastedPosition,
     texts: ZarvoLocalizations,
   ): void {
-    this.setNumberText(formatNumber(positionNumber), texts);
+    const text = formatNumber(positionNumber);
+    // A new number in the field is looked up again, and that shows the position.
+    const lookupFollows = text !== this.numberText;
+    this.setNumberText(text, texts);
     this.backRank = backRank;
     this.fenCode = fen;
+    if (!lookupFollows) this.positionShown();
   }
 }

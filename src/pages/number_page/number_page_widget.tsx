@@ -1,4 +1,5 @@
 // The start position of a number typed into three cells, or of a pasted code.
+import { useId } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useOpeningFrame } from "../../app_state_context";
@@ -9,7 +10,7 @@ import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZText } from "../../zarvo/z_text";
 import { KeyboardAvoidingScreen } from "./keyboard_avoiding_screen";
 import { NumberFieldWidget } from "./number_field_widget";
-import { NumberPageModel } from "./number_page_model";
+import { NumberPageModel, positionNumberOf } from "./number_page_model";
 import { NumberPadDone } from "./number_pad_done";
 import { PasteCodeDialog } from "./paste_code_dialog";
 
@@ -19,6 +20,7 @@ export function NumberPageWidget() {
   const numberText = useWatch(model, (m) => m.numberText);
   const offeredCode = useWatch(model, (m) => m.offeredCode);
   const texts = useLocalizations();
+  const promptId = useId();
 
   useOpeningFrame("Number");
 
@@ -32,9 +34,14 @@ export function NumberPageWidget() {
         model={model}
         barsOverContent
         boardText={fenCode}
+        positionNumber={fenCode ? positionNumberOf(numberText) : undefined}
         firstRow={
           <View style={styles.promptRow}>
-            <ZText variant="headlineSmall" tx="av1y7bl5" /* Insert a number: */ />
+            <ZText
+              nativeID={promptId}
+              variant="headlineSmall"
+              tx="av1y7bl5" /* Enter a number: */
+            />
           </View>
         }
         numberRow={
@@ -43,6 +50,9 @@ export function NumberPageWidget() {
               value={numberText}
               onChangeText={(text) => model.setNumberText(text, texts)}
               onLongPress={() => model.offerClipboardCode()}
+              label={texts.getText("av1y7bl5") /* Enter a number: */}
+              labelId={promptId}
+              pasteActionLabel={texts.getText("mljho34q") /* Paste a number */}
             />
           </NumberRowWidget>
         }

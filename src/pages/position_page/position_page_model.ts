@@ -29,6 +29,7 @@ export class PositionPageModel extends PositionScreenModel {
     if (this.backRank.length === rankLength) {
       this.positionNumber = getIndexOfFen(this.table(), this.backRank);
       this.fenCode = getFenCode(this.backRank);
+      this.positionShown();
     }
     this.notify();
   }
@@ -45,5 +46,6 @@ export class PositionPageModel extends PositionScreenModel {
     this.positionNumber = positionNumber;
     this.backRank = backRank;
     this.fenCode = fen;
+    this.positionShown();
   }
 }

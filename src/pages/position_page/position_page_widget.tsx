@@ -1,7 +1,7 @@
 // Build a start position piece by piece from file a, offered only the pieces that can still lead
 // to one of the 960; or paste a code to jump to its position.
-import { Fragment } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Fragment, useState } from "react";
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { useOpeningFrame } from "../../app_state_context";
 import { ImageWithBadgeWidget } from "../../components/image_with_badge/image_with_badge_widget";
@@ -9,6 +9,8 @@ import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
 import { pieceLetters, type PieceLetter } from "../../zarvo/custom_functions";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
+import { useLocalizations } from "../../zarvo/localization_context";
+import { choiceLabel } from "../../zarvo/screen_reader_texts";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
 import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
@@ -20,6 +22,11 @@ export function PositionPageWidget() {
   const backRank = useWatch(model, (m) => m.backRank);
   const positionNumber = useWatch(model, (m) => m.positionNumber);
   const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
+  const [narrow, setNarrow] = useState(false);
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setNarrow(layout.width < oneLineWidth);
+  const space = narrow ? null : <View style={styles.space} />;
 
   useOpeningFrame("Position");
 
@@ -32,18 +39,19 @@ export function PositionPageWidget() {
       menuVariant="bodyMedium"
       model={model}
       boardText={backRank}
+      positionNumber={known ? positionNumber : undefined}
       firstRow={
-        <View style={styles.pieceRow}>
+        <View style={[styles.pieceRow, narrow && styles.wrapped]} onLayout={measure}>
           {pieceLetters.map((letter) => (
             <Fragment key={letter}>
-              <View style={styles.space} />
+              {space}
               <PieceChoice model={model} letter={letter} />
             </Fragment>
           ))}
-          <View style={styles.space} />
+          {space}
           <ZarvoIconButton
             testID="undo-button"
-            accessibilityLabel="undo"
+            accessibilityLabel={texts.getText("dffqq8dh") /* Undo last piece */}
             icon={{ glyph: iconGlyphs.undo, size: 28, color: theme.secondary }}
             fillColor={theme.transparent}
             borderColor={theme.transparent}
@@ -52,7 +60,7 @@ export function PositionPageWidget() {
             buttonSize={45}
             onPressed={() => model.undo()}
           />
-          <View style={styles.space} />
+          {space}
         </View>
       }
       numberRow={
@@ -69,11 +77,12 @@ export function PositionPageWidget() {
 /** One piece on offer, with its count for the next square; a tap places it when it may go. */
 function PieceChoice({ model, letter }: { model: PositionPageModel; letter: PieceLetter }) {
   const count = useWatch(model, (m) => m.choiceOf(letter));
+  const texts = useLocalizations();
   return (
     <Pressable
       testID={`choice-${letter}`}
       accessibilityRole="button"
-      accessibilityLabel={letter}
+      accessibilityLabel={choiceLabel(texts, letter, count)}
       onPress={() => void model.addPiece(letter)}
     >
       <ImageWithBadgeWidget
@@ -85,6 +94,9 @@ function PieceChoice({ model, letter }: { model: PositionPageModel; letter: Piec
   );
 }
 
+/** Five choices and undo, 45 each: a row narrower than this takes two lines. */
+const oneLineWidth = 6 * 45;
+
 const styles = StyleSheet.create({
   pieceRow: {
     height: 45,
@@ -95,5 +107,7 @@ const styles = StyleSheet.create({
   },
   // 12 between neighbours and at both ends, less where a narrow phone has no room for it.
   space: { width: 12, flexShrink: 1 },
+  // Zoomed in far, or on the narrowest phones: undo goes to a second line, nothing off screen.
+  wrapped: { height: "auto", minHeight: 45, flexWrap: "wrap", columnGap: 6, rowGap: 4 },
   numberRow: { marginVertical: 2 },
 });

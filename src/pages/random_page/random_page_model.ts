@@ -16,6 +16,7 @@ export class RandomPageModel extends PositionScreenModel {
     this.positionNumber = randomInteger();
     this.backRank = table[this.positionNumber];
     this.fenCode = getFenCode(this.backRank);
+    this.positionShown();
     this.notify();
   }
 
@@ -23,5 +24,6 @@ export class RandomPageModel extends PositionScreenModel {
     this.positionNumber = positionNumber;
     this.backRank = backRank;
     this.fenCode = fen;
+    this.positionShown();
   }
 }

@@ -6,6 +6,7 @@ import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
 import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
+import { useLocalizations } from "../../zarvo/localization_context";
 import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
@@ -17,6 +18,7 @@ export function RandomPageWidget() {
   const fenCode = useWatch(model, (m) => m.fenCode);
   const positionNumber = useWatch(model, (m) => m.positionNumber);
   const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
 
   // Every opening shows a fresh draw at once.
   useOpeningFrame("Random", () => model.generateRandomPosition());
@@ -29,12 +31,13 @@ export function RandomPageWidget() {
       menuVariant="labelMedium"
       model={model}
       boardText={fenCode}
+      positionNumber={fenCode ? positionNumber : undefined}
       firstRow={
         <View style={styles.drawRow}>
           <ZText variant="headlineSmall" tx="xjciieba" /* Generate */ />
           <ZarvoIconButton
             testID="draw-button"
-            accessibilityLabel="draw"
+            accessibilityLabel={texts.getText("l2mdjd3l") /* New random position */}
             icon={{ glyph: iconGlyphs.refresh, size: 20, color: theme.secondary }}
             fillColor={theme.tertiary}
             borderColor={theme.primary}

@@ -1,0 +1,86 @@
+// Each position a screen shows is announced once: the models count them, and the screens say
+// the newest. A step that shows no new position counts nothing.
+import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
+import { NumberPageModel } from "../../pages/number_page/number_page_model";
+import { PositionPageModel } from "../../pages/position_page/position_page_model";
+import { RandomPageModel } from "../../pages/random_page/random_page_model";
+import { getFenCode, type PieceLetter } from "../../zarvo/custom_functions";
+import { classical, clipboardHolds, emptyTable, texts } from "../../testing/model_support";
+
+jest.mock("expo-clipboard", () => ({
+  ...jest.requireActual("expo-clipboard"),
+  getStringAsync: jest.fn(),
+  setStringAsync: jest.fn(),
+}));
+jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
+
+function opened<T extends { _init(): void }>(model: T): T {
+  model._init();
+  return model;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  emptyTable();
+});
+
+describe("the random screen", () => {
+  it("counts every draw, a repeated position too, and every pasted code", async () => {
+    const model = opened(new RandomPageModel());
+    await model.generateRandomPosition();
+    await model.generateRandomPosition();
+    clipboardHolds(classical);
+    await model.paste(texts);
+    expect(model.positionsShown).toBe(3);
+  });
+
+  it("counts nothing for a code it refuses", async () => {
+    const model = opened(new RandomPageModel());
+    clipboardHolds("hello");
+    await model.paste(texts);
+    expect(model.positionsShown).toBe(0);
+  });
+});
+
+describe("the number screen", () => {
+  const type = (model: NumberPageModel, text: string) => {
+    model.setNumberText(text, texts);
+    jest.runAllTimers();
+  };
+
+  it.each([
+    ["a looked-up number", "519", 1],
+    ["a number out of range", "961", 0],
+    ["two digits", "51", 0],
+  ])("counts %s as %i", (_, text, count) => {
+    const model = opened(new NumberPageModel());
+    type(model, text);
+    expect(model.positionsShown).toBe(count);
+  });
+
+  it("counts a paste once: by the lookup of the new number, or at once when it is the same", async () => {
+    const model = opened(new NumberPageModel());
+    clipboardHolds(getFenCode(possiblePositions[42]));
+    await model.paste(texts);
+    expect(model.positionsShown).toBe(0);
+    jest.runAllTimers();
+    expect(model.positionsShown).toBe(1);
+    await model.paste(texts);
+    jest.runAllTimers();
+    expect(model.positionsShown).toBe(2);
+  });
+});
+
+describe("the build screen", () => {
+  it("counts a position when its eighth piece is placed, and a paste, not each piece", async () => {
+    const model = opened(new PositionPageModel());
+    for (const letter of "RNBQKBN") await model.addPiece(letter as PieceLetter);
+    expect(model.positionsShown).toBe(0);
+    await model.addPiece("R");
+    expect(model.positionsShown).toBe(1);
+    model.undo();
+    clipboardHolds(classical);
+    await model.paste(texts);
+    expect(model.positionsShown).toBe(2);
+  });
+});

@@ -1,0 +1,31 @@
+// A screen rendered as the app's root draws it: alone in a stack, under the language, the notice
+// host (which holds the live region) and the providers of the root.
+import { NavigationContainer } from "@react-navigation/native";
+import { createStackNavigator } from "@react-navigation/stack";
+import type { ComponentType } from "react";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { NoticeHost } from "../actions/notices";
+import type { LanguageCode } from "../zarvo/internationalization";
+import { LanguageProvider } from "../zarvo/localization_context";
+import { render } from "./render";
+
+const Stack = createStackNavigator();
+
+export function renderScreen(screen: ComponentType, language: LanguageCode = "en") {
+  return render(
+    <SafeAreaProvider>
+      <PaperProvider>
+        <LanguageProvider initial={language}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Screen" component={screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <NoticeHost />
+        </LanguageProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}

@@ -1,0 +1,19 @@
+// Keys and focus on a phone. A screen reader moves its own focus and activates items itself, so
+// only the focus moves that a screen change or a closed menu asks for are left.
+import { AccessibilityInfo, type HostInstance, type ViewProps } from "react-native";
+
+export type KeyProps = Pick<ViewProps, "onKeyDown">;
+export type Orientation = "horizontal" | "vertical";
+
+/** An item of a tab list, a menu or a list box: the browser's keys, nothing on a phone. */
+export function itemKeys(_onPress: () => void, _orientation: Orientation): KeyProps {
+  return {};
+}
+
+/** Escape while `active`: a browser key, which a phone does not have. */
+export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}
+
+/** Puts the screen reader's focus on a view. */
+export function focusHost(host: HostInstance | null | undefined): void {
+  if (host) AccessibilityInfo.sendAccessibilityEvent(host, "focus");
+}

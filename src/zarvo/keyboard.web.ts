@@ -1,0 +1,68 @@
+// Keys and focus in a browser. A button is a real <button>, which takes Enter and Space by itself;
+// the items of a tab list, a menu or a list box are not, and the web renderer gives them Enter
+// only. These helpers give them Space and the arrow keys the ARIA patterns promise.
+import { useEffect, useRef } from "react";
+import type { HostInstance, KeyDownEvent, ViewProps } from "react-native";
+
+export type KeyProps = Pick<ViewProps, "onKeyDown">;
+export type Orientation = "horizontal" | "vertical";
+
+const groupRoles = '[role="tablist"], [role="menu"], [role="listbox"]';
+
+const steps: Record<Orientation, Readonly<Record<string, number>>> = {
+  horizontal: { ArrowRight: 1, ArrowLeft: -1 },
+  vertical: { ArrowDown: 1, ArrowUp: -1 },
+};
+
+/** Space presses the item; the arrows, Home and End move among the items of its group. */
+export function itemKeys(onPress: () => void, orientation: Orientation): KeyProps {
+  return {
+    onKeyDown(event: KeyDownEvent) {
+      const { key, target, currentTarget } = event as unknown as KeyboardEvent & {
+        currentTarget: HTMLElement;
+      };
+      if (target !== currentTarget) return;
+      if (key === " ") {
+        event.preventDefault();
+        onPress();
+        return;
+      }
+      const role = currentTarget.getAttribute("role");
+      const group = currentTarget.closest(groupRoles);
+      if (role === null || group === null) return;
+      const items = [...group.querySelectorAll<HTMLElement>(`[role="${role}"]`)];
+      const index = items.indexOf(currentTarget);
+      const step = steps[orientation][key];
+      let next: HTMLElement | undefined;
+      if (step !== undefined) next = items[(index + step + items.length) % items.length];
+      else if (key === "Home") next = items[0];
+      else if (key === "End") next = items.at(-1);
+      if (next === undefined) return;
+      event.preventDefault();
+      next.focus();
+    },
+  };
+}
+
+/** Calls `onEscape` on the Escape key while `active`. */
+export function useEscapeKey(active: boolean, onEscape: () => void): void {
+  const callback = useRef(onEscape);
+  useEffect(() => {
+    callback.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      event.preventDefault();
+      callback.current();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [active]);
+}
+
+/** Moves the keyboard focus to an element without scrolling a sliding screen. */
+export function focusHost(host: HostInstance | null | undefined): void {
+  (host as unknown as HTMLElement | null | undefined)?.focus({ preventScroll: true });
+}
