@@ -1,7 +1,7 @@
 // Keys and focus in a browser. A button is a real <button>, which takes Enter and Space by itself;
 // the items of a tab list, a menu or a list box are not, and the web renderer gives them Enter
 // only. These helpers give them Space and the arrow keys the ARIA patterns promise.
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import type { HostInstance, KeyDownEvent, ViewProps } from "react-native";
 
 export type KeyProps = Pick<ViewProps, "onKeyDown">;
@@ -44,13 +44,16 @@ export function itemKeys(onPress: () => void, orientation: Orientation): KeyProp
   };
 }
 
-/** Calls `onEscape` on the Escape key while `active`. */
+/**
+ * Calls `onEscape` on the Escape key while `active`. Listening from the commit on, so a key
+ * pressed as soon as the dialog or menu shows is not lost before the effects run.
+ */
 export function useEscapeKey(active: boolean, onEscape: () => void): void {
   const callback = useRef(onEscape);
-  useEffect(() => {
+  useLayoutEffect(() => {
     callback.current = onEscape;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.defaultPrevented) return;

@@ -4,6 +4,7 @@
 import { useId } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
+import { useEscapeKey } from "../../zarvo/keyboard";
 import { TapBackdrop } from "../../zarvo/tap_backdrop";
 import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
 
@@ -18,6 +19,8 @@ export function PasteCodeDialog({ code, onCancel, onPaste }: PasteCodeDialogProp
   const theme = ZarvoTheme.of();
   const titleId = useId();
   const questionId = useId();
+  // Escape cancels from the moment the dialog shows, before the focus has moved into it.
+  useEscapeKey(code !== undefined, onCancel);
   return (
     <Modal
       visible={code !== undefined}
