@@ -17,6 +17,8 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { NoticeHost } from "./actions/notices";
 import { AppStateNotifier, ZarvoAppState } from "./app_state";
 import { initFirebase } from "./backend/firebase/firebase_config";
+import { pieceImages } from "./custom_code/widgets/bundled_images";
+import { preloadPictures } from "./custom_code/widgets/platform_pictures";
 import {
   resolveDeviceLocale,
   ZarvoLocalizations,
@@ -49,6 +51,8 @@ const rootListeners = new Set<() => void>();
 
 /** Start-up in its fixed order; the root draws once it has finished. */
 export async function main(): Promise<void> {
+  // While start-up runs, the browser fetches and decodes the pieces the first board shows.
+  preloadPictures(pieceImages.values());
   await initFirebase();
   await ZarvoLocalizations.initialize(await openPreferences());
   const appState = ZarvoAppState.instance();
