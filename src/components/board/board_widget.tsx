@@ -23,11 +23,9 @@ function imageName(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1, path.lastIndexOf("."));
 }
 
-function Square({ text, file, rank }: { text: string | undefined; file: number; rank: number }) {
+/** Redrawn only when its own piece changes, not on every new code. */
+const Square = memo(function Square({ square, path }: { square: string; path: string }) {
   const theme = ZarvoTheme.of();
-  const square = `${files[file - 1]}${rank}`;
-  // Only the back ranks hold pieces; the grid places no pawns.
-  const path = rank === 8 || rank === 1 ? getPieceImagePath(text, file, rank === 1) : "";
   return (
     <View testID={`square-${square}`} style={styles.square}>
       {path !== "" && (
@@ -43,7 +41,7 @@ function Square({ text, file, rank }: { text: string | undefined; file: number; 
       )}
     </View>
   );
-}
+});
 
 export const BoardWidget = memo(function BoardWidget({ text, size }: BoardProps) {
   const theme = ZarvoTheme.of();
@@ -59,7 +57,12 @@ export const BoardWidget = memo(function BoardWidget({ text, size }: BoardProps)
         {ranks.map((rank) => (
           <View key={rank} style={styles.row}>
             {[1, 2, 3, 4, 5, 6, 7, 8].map((file) => (
-              <Square key={file} text={text} file={file} rank={rank} />
+              <Square
+                key={file}
+                square={`${files[file - 1]}${rank}`}
+                // Only the back ranks hold pieces; the grid places no pawns.
+                path={rank === 8 || rank === 1 ? getPieceImagePath(text, file, rank === 1) : ""}
+              />
             ))}
           </View>
         ))}

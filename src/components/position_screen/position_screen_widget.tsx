@@ -16,25 +16,27 @@ import type { PositionScreenModel } from "./position_screen_model";
 /** The panel's rows and line, with a little air: below this the board gives way. */
 const panelMinHeight = 160;
 
-export interface PositionScreenProps {
+export interface PositionScreenProps<M extends PositionScreenModel> {
   testID: string;
   titleKey: TextKey;
   menuKeys: MenuKeys;
   menuVariant: TextVariant;
-  model: PositionScreenModel;
+  model: M;
   barsOverContent?: boolean;
-  /** A FEN code or the back rank built so far. */
-  boardText: string | undefined;
+  /** What the board shows, read from the model: a FEN code or the back rank built so far. */
+  boardText: (model: M) => string | undefined;
   /** Above the line: the draw button, the prompt or the piece choices. */
   firstRow: ReactNode;
   /** Below the line, above the code row. */
   numberRow: ReactNode;
 }
 
-export function PositionScreenWidget(props: PositionScreenProps) {
+/**
+ * The frame stays as it is while a position changes: only the board, the code row and what the
+ * screen's rows watch themselves redraw.
+ */
+export function PositionScreenWidget<M extends PositionScreenModel>(props: PositionScreenProps<M>) {
   const { model } = props;
-  const texts = useLocalizations();
-  const fenCode = useWatch(model, (m) => m.fenCode);
   const theme = ZarvoTheme.of();
   const boardSide = useBoardSide();
   return (
@@ -50,20 +52,37 @@ export function PositionScreenWidget(props: PositionScreenProps) {
       <View style={styles.body} onLayout={boardSide.onLayout}>
         {/* Laid out inside the body's room, so that a board too tall cannot stretch the screen. */}
         <View style={styles.fill}>
-          <BoardWidget text={props.boardText} size={boardSide.side} />
+          <ShownBoard model={model} select={props.boardText} size={boardSide.side} />
           <View style={styles.panel}>
             {props.firstRow}
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
             {props.numberRow}
-            <CodeRowWidget
-              fenCode={fenCode}
-              onPaste={() => model.paste(texts)}
-              onCopy={() => model.copyFen(texts)}
-            />
+            <ShownCodeRow model={model} />
           </View>
         </View>
       </View>
     </ScreenFrameWidget>
+  );
+}
+
+function ShownBoard<M extends PositionScreenModel>(props: {
+  model: M;
+  select: (model: M) => string | undefined;
+  size: number | undefined;
+}) {
+  const text = useWatch(props.model, props.select);
+  return <BoardWidget text={text} size={props.size} />;
+}
+
+function ShownCodeRow({ model }: { model: PositionScreenModel }) {
+  const texts = useLocalizations();
+  const fenCode = useWatch(model, (m) => m.fenCode);
+  return (
+    <CodeRowWidget
+      fenCode={fenCode}
+      onPaste={() => model.paste(texts)}
+      onCopy={() => model.copyFen(texts)}
+    />
   );
 }
 

@@ -13,8 +13,6 @@ import { PasteCodeDialog } from "./paste_code_dialog";
 
 export function NumberPageWidget() {
   const model = useScreenModel(() => new NumberPageModel());
-  const fenCode = useWatch(model, (m) => m.fenCode);
-  const numberText = useWatch(model, (m) => m.numberText);
   const offeredCode = useWatch(model, (m) => m.offeredCode);
   const texts = useLocalizations();
 
@@ -29,7 +27,7 @@ export function NumberPageWidget() {
         menuVariant="bodyMedium"
         model={model}
         barsOverContent
-        boardText={fenCode}
+        boardText={(m) => m.fenCode}
         firstRow={
           <View style={styles.promptRow}>
             <ZText variant="headlineSmall" tx="av1y7bl5" /* Insert a number: */ />
@@ -37,11 +35,7 @@ export function NumberPageWidget() {
         }
         numberRow={
           <NumberRowWidget labelKey="4c33xl4v" /* POSITION */>
-            <NumberFieldWidget
-              value={numberText}
-              onChangeText={(text) => model.setNumberText(text, texts)}
-              onLongPress={() => model.offerClipboardCode()}
-            />
+            <TypedNumber model={model} />
           </NumberRowWidget>
         }
       />
@@ -51,6 +45,18 @@ export function NumberPageWidget() {
         onPaste={() => model.acceptOfferedCode(texts)}
       />
     </>
+  );
+}
+
+function TypedNumber({ model }: { model: NumberPageModel }) {
+  const numberText = useWatch(model, (m) => m.numberText);
+  const texts = useLocalizations();
+  return (
+    <NumberFieldWidget
+      value={numberText}
+      onChangeText={(text) => model.setNumberText(text, texts)}
+      onLongPress={() => model.offerClipboardCode()}
+    />
   );
 }
 

@@ -17,13 +17,10 @@ import { PositionPageModel } from "./position_page_model";
 
 export function PositionPageWidget() {
   const model = useScreenModel(() => new PositionPageModel());
-  const backRank = useWatch(model, (m) => m.backRank);
-  const positionNumber = useWatch(model, (m) => m.positionNumber);
   const theme = ZarvoTheme.of();
 
   useOpeningFrame("Position");
 
-  const known = positionNumber >= 1 && positionNumber <= 960;
   return (
     <PositionScreenWidget
       testID="position-page"
@@ -31,7 +28,7 @@ export function PositionPageWidget() {
       menuKeys={{ help: "b40n5cbl", rate: "svsw0sgb", about: "nly6heoi" }}
       menuVariant="bodyMedium"
       model={model}
-      boardText={backRank}
+      boardText={(m) => m.backRank}
       firstRow={
         <View style={styles.pieceRow}>
           {pieceLetters.map((letter) => (
@@ -57,12 +54,20 @@ export function PositionPageWidget() {
       }
       numberRow={
         <View style={styles.numberRow}>
-          <NumberRowWidget labelKey="y2arlrij" /* POSITION */>
-            {known ? formatNumber(positionNumber) : "?"}
-          </NumberRowWidget>
+          <BuiltNumber model={model} />
         </View>
       }
     />
+  );
+}
+
+function BuiltNumber({ model }: { model: PositionPageModel }) {
+  const positionNumber = useWatch(model, (m) => m.positionNumber);
+  const known = positionNumber >= 1 && positionNumber <= 960;
+  return (
+    <NumberRowWidget labelKey="y2arlrij" /* POSITION */>
+      {known ? formatNumber(positionNumber) : "?"}
+    </NumberRowWidget>
   );
 }
 

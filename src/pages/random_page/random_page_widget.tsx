@@ -14,8 +14,6 @@ import { RandomPageModel } from "./random_page_model";
 
 export function RandomPageWidget() {
   const model = useScreenModel(() => new RandomPageModel());
-  const fenCode = useWatch(model, (m) => m.fenCode);
-  const positionNumber = useWatch(model, (m) => m.positionNumber);
   const theme = ZarvoTheme.of();
 
   // Every opening shows a fresh draw at once.
@@ -28,7 +26,7 @@ export function RandomPageWidget() {
       menuKeys={{ help: "8uyq9ads", rate: "2jvj23v4", about: "w40xj1pd" }}
       menuVariant="labelMedium"
       model={model}
-      boardText={fenCode}
+      boardText={(m) => m.fenCode}
       firstRow={
         <View style={styles.drawRow}>
           <ZText variant="headlineSmall" tx="xjciieba" /* Generate */ />
@@ -46,12 +44,17 @@ export function RandomPageWidget() {
           />
         </View>
       }
-      numberRow={
-        <NumberRowWidget labelKey="afs83qaj" /* POSITION */>
-          {formatNumber(positionNumber)}
-        </NumberRowWidget>
-      }
+      numberRow={<DrawnNumber model={model} />}
     />
+  );
+}
+
+function DrawnNumber({ model }: { model: RandomPageModel }) {
+  const positionNumber = useWatch(model, (m) => m.positionNumber);
+  return (
+    <NumberRowWidget labelKey="afs83qaj" /* POSITION */>
+      {formatNumber(positionNumber)}
+    </NumberRowWidget>
   );
 }
 
