@@ -9,6 +9,7 @@ import { makeFlags } from "./assets/flags.mjs";
 import { makeFont } from "./assets/font.mjs";
 import { makeBrand } from "./assets/brand.mjs";
 import { makePieces } from "./assets/pieces.mjs";
+import { makeTextFonts } from "./assets/text_fonts.mjs";
 
 const makers = {
   background: makeBackground,
@@ -17,6 +18,7 @@ const makers = {
   brand: makeBrand,
   flags: makeFlags,
   font: makeFont,
+  textFonts: makeTextFonts,
 };
 
 const wanted = process.argv.slice(2);

@@ -1,10 +1,5 @@
 // Start-up and the root component: the stored or device language, the splash timer, the router.
-import { OpenSans_400Regular } from "@expo-google-fonts/open-sans/400Regular";
-import { Orbitron_400Regular } from "@expo-google-fonts/orbitron/400Regular";
-import { Orbitron_500Medium } from "@expo-google-fonts/orbitron/500Medium";
-import { Orbitron_600SemiBold } from "@expo-google-fonts/orbitron/600SemiBold";
 import { NavigationContainer, DefaultTheme } from "@react-navigation/native";
-import { useFonts } from "expo-font";
 import { getLocales } from "expo-localization";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
@@ -25,10 +20,10 @@ import {
   type LanguageCode,
 } from "./zarvo/internationalization";
 import { LanguageProvider } from "./zarvo/localization_context";
-import { fallbackFonts } from "./zarvo/font_fallback";
+import { loadFirstFonts, loadRemainingFonts } from "./zarvo/fonts";
 import { linking, ZarvoStack } from "./zarvo/nav/route_table";
 import { openPreferences } from "./zarvo/preferences";
-import { iconFontFamily, ZarvoTheme } from "./zarvo/zarvo_theme";
+import { ZarvoTheme } from "./zarvo/zarvo_theme";
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -36,15 +31,6 @@ export const appTitle = "Varnak";
 
 /** The column a phone shows; a wider browser window centres it. */
 const columnWidth = 480;
-
-const fonts = {
-  Orbitron_400Regular,
-  Orbitron_500Medium,
-  Orbitron_600SemiBold,
-  OpenSans_400Regular,
-  [iconFontFamily]: require("../assets/fonts/icomoon.ttf"),
-  ...fallbackFonts,
-};
 
 let rootReady: ZarvoAppState | undefined;
 const rootListeners = new Set<() => void>();
@@ -56,7 +42,8 @@ export async function main(): Promise<void> {
   await initFirebase();
   await ZarvoLocalizations.initialize(await openPreferences());
   const appState = ZarvoAppState.instance();
-  await appState.initializePersistedState();
+  // The first frame waits for the faces of its language only; the rest load after it.
+  await Promise.all([appState.initializePersistedState(), loadFirstFonts(startLanguage())]);
   rootReady = appState;
   for (const listener of rootListeners) listener();
 }
@@ -69,26 +56,31 @@ function subscribeRoot(listener: () => void) {
 /** What the platform registers: nothing (the native splash stays) until start-up is done. */
 export function Root() {
   const appState = useSyncExternalStore(subscribeRoot, () => rootReady);
-  const [fontsLoaded] = useFonts(fonts);
-  if (!appState || !fontsLoaded) return null;
+  if (!appState) return null;
   return <MyApp />;
 }
 
-function deviceLanguage(): LanguageCode {
-  return resolveDeviceLocale(getLocales().map((locale) => locale.languageTag));
+/** The stored choice, or else the device's language. */
+function startLanguage(): LanguageCode {
+  return (
+    ZarvoLocalizations.getStoredLanguage() ??
+    resolveDeviceLocale(getLocales().map((locale) => locale.languageTag))
+  );
 }
 
 export function MyApp() {
-  // Read once: the stored choice, or else the device's language.
-  const [initialLanguage] = useState(
-    () => ZarvoLocalizations.getStoredLanguage() ?? deviceLanguage(),
-  );
+  // Read once.
+  const [initialLanguage] = useState(startLanguage);
   const notifier = AppStateNotifier.instance;
 
   useEffect(() => {
     const timer = setTimeout(() => notifier.stopShowingSplashImage(), 1000);
     return () => clearTimeout(timer);
   }, [notifier]);
+
+  useEffect(() => {
+    void loadRemainingFonts();
+  }, []);
 
   const theme = ZarvoTheme.of();
 

@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, View } from "react-native";
 import { InfoFrameWidget } from "../../components/info_frame/info_frame_widget";
 import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
+import { useTypography } from "../../zarvo/typography";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { launchURL } from "../../zarvo/zarvo_util";
 import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/zarvo_widgets";
@@ -23,6 +24,7 @@ export function AboutPageWidget() {
   const router = useZarvoRouter();
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
+  const typography = useTypography();
   const divider = <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />;
   return (
     <InfoFrameWidget
@@ -50,7 +52,7 @@ export function AboutPageWidget() {
         text={texts.getText("e1b92twu") /* Visit our website */}
         showLoadingIndicator
         onPressed={openWebsite}
-        options={mainButtonOptions(theme)}
+        options={mainButtonOptions(theme, typography)}
       />
     </InfoFrameWidget>
   );

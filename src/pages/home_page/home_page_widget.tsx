@@ -10,6 +10,7 @@ import { ZarvoLocalizations } from "../../zarvo/internationalization";
 import { useLanguage } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
+import { useTypography } from "../../zarvo/typography";
 import { useScreenModel } from "../../zarvo/zarvo_model";
 import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/zarvo_widgets";
@@ -23,12 +24,13 @@ export function HomePageWidget() {
   const { language, localizations: texts, setLocale } = useLanguage();
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
+  const typography = useTypography();
 
   // Each new home screen fills the table the other screens read.
   useOpeningFrame("Home", initPossiblePositions);
 
   const bigNumber = (weight: 400 | 600, color: string) =>
-    override(theme.displayLarge, {
+    override(typography.displayLarge, {
       fontSize: 120,
       fontWeight: weight,
       color,
@@ -84,7 +86,7 @@ export function HomePageWidget() {
           text={texts.getText("oy0ja2h7") /* Generate */}
           showLoadingIndicator
           onPressed={() => router.switchTo("RandomPage", transitions.forward)}
-          options={mainButtonOptions(theme)}
+          options={mainButtonOptions(theme, typography)}
         />
       </ImageBackground>
     </ScreenFrameWidget>

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View, type TextInputInstance } from "react-native";
 import { CodeField, Cursor, useBlurOnFulfill } from "react-native-confirmation-code-field";
 
+import { useTypography } from "../../zarvo/typography";
 import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { numberCellCount } from "./number_page_model";
 import { useLongPress } from "./use_long_press";
@@ -15,6 +16,7 @@ export interface NumberFieldProps {
 
 export function NumberFieldWidget({ value, onChangeText, onLongPress }: NumberFieldProps) {
   const theme = ZarvoTheme.of();
+  const typography = useTypography();
   const inputRef = useBlurOnFulfill({ value, cellCount: numberCellCount });
   const pressProps = useLongPress(() => {
     // The hook is typed for the older class form of TextInput; what it holds is the instance.
@@ -22,7 +24,7 @@ export function NumberFieldWidget({ value, onChangeText, onLongPress }: NumberFi
     onLongPress();
   });
 
-  const symbolStyle = override(theme.headlineSmall, {
+  const symbolStyle = override(typography.headlineSmall, {
     color: theme.secondaryText,
   });
   return (
