@@ -9,7 +9,7 @@ import { chromium } from "@playwright/test";
 
 import { packageSizes, gzipSize } from "./bench/bundle_sizes.mjs";
 import { clickVisible, probeScript, timeTap } from "./bench/page_probe.mjs";
-import { ensureDependencies, expoEnv, findChromium, root, run } from "./env.mjs";
+import { buildWeb, ensureDependencies, findChromium, root } from "./env.mjs";
 import { serve } from "./serve.mjs";
 
 const cpuRates = [1, 4];
@@ -30,20 +30,7 @@ const budgets = {
 function buildForBench() {
   const out = join(root, ".expo", "bench-web");
   rmSync(out, { recursive: true, force: true });
-  const code = run(
-    process.execPath,
-    [
-      join(root, "scripts", "expo.mjs"),
-      "export",
-      "--platform",
-      "web",
-      "--source-maps",
-      "external",
-      "--output-dir",
-      out,
-    ],
-    { ...expoEnv, NODE_ENV: "production" },
-  );
+  const code = buildWeb(out, ["--source-maps", "external"]);
   if (code !== 0) process.exit(code);
   return out;
 }

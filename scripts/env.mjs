@@ -55,11 +55,25 @@ export function findChromium() {
   return undefined;
 }
 
-export function buildWeb() {
+/** The production web export; the graph optimisation lets the bundler drop unused exports. */
+export function buildWeb(outputDir = "dist", extraArgs = []) {
   return run(
     process.execPath,
-    [join(root, "scripts", "expo.mjs"), "export", "--platform", "web", "--output-dir", "dist"],
-    { ...expoEnv, NODE_ENV: "production" },
+    [
+      join(root, "scripts", "expo.mjs"),
+      "export",
+      "--platform",
+      "web",
+      "--output-dir",
+      outputDir,
+      ...extraArgs,
+    ],
+    {
+      ...expoEnv,
+      NODE_ENV: "production",
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
+    },
   );
 }
 

@@ -5,13 +5,14 @@ import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { MD2LightTheme, PaperProvider } from "react-native-paper";
+import { PaperProvider } from "react-native-paper";
+import { MD2LightTheme } from "react-native-paper/lib/module/styles/themes/v2/LightTheme";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { NoticeHost } from "./actions/notices";
 import { AppStateNotifier, ZarvoAppState } from "./app_state";
 import { initFirebase } from "./backend/firebase/firebase_config";
+import { GestureRoot } from "./gesture_root";
 import { pieceImages } from "./custom_code/widgets/bundled_images";
 import { preloadPictures } from "./custom_code/widgets/platform_pictures";
 import {
@@ -85,7 +86,7 @@ export function MyApp() {
   const theme = ZarvoTheme.of();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={MD2LightTheme}>
           <LanguageProvider initial={initialLanguage}>
@@ -105,7 +106,7 @@ export function MyApp() {
           </LanguageProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
