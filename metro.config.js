@@ -19,6 +19,18 @@ const stackInteractionManager = path.join(
   "views",
   "InteractionManager.js",
 );
+// Every user of Animated would also pack its FlatList and SectionList, and with them the whole
+// virtualized list, though nothing in the app shows one.
+const animatedModule = path.join(
+  "react-native-web",
+  "dist",
+  "vendor",
+  "react-native",
+  "Animated",
+  "Animated.js",
+);
+const leftOutLists = ["./components/AnimatedFlatList", "./components/AnimatedSectionList"];
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -31,6 +43,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: "sourceFile",
       filePath: path.join(__dirname, "src", "web", "stack_interaction_manager.js"),
     };
+  }
+  if (
+    platform === "web" &&
+    leftOutLists.includes(moduleName) &&
+    context.originModulePath.endsWith(animatedModule)
+  ) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "src", "web", "left_out_list.js") };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

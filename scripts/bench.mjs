@@ -2,7 +2,7 @@
 // Chromium over loopback, at full speed and with the processor slowed four times. Prints figures;
 // nothing here fails on a slow machine.
 import "./node_version.mjs";
-import { existsSync, readdirSync, rmSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 
 import { chromium } from "@playwright/test";
@@ -111,24 +111,30 @@ async function measureReady(browser, base, cpuRate) {
   return times;
 }
 
-/** The scripts a first load of / fetches before home shows, and what weighs most in them. */
+/**
+ * The scripts a first load of / fetches before its first screen is painted, those it fetches
+ * afterwards while idle (the other pages, the notice host), and what weighs most in the first.
+ */
 async function measureScript(browser, base, dist) {
   const { context, page } = await newPage(browser, base, 1);
-  const scripts = [];
-  page.on("response", async (response) => {
-    if (response.request().resourceType() === "script") {
-      scripts.push({ url: response.url(), body: await response.text() });
-    }
-  });
   await page.goto("/");
   await page.getByTestId("home-page").waitFor();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(1000);
+  const { firstScreen, scripts } = await page.evaluate(() => ({
+    firstScreen: window.__varnakBench.firstScreen,
+    scripts: performance
+      .getEntriesByType("resource")
+      .filter((entry) => new URL(entry.name).pathname.endsWith(".js"))
+      .map((entry) => ({ path: new URL(entry.name).pathname, started: entry.startTime })),
+  }));
   await context.close();
 
-  const files = scripts.map(({ url, body }) => {
-    const path = new URL(url).pathname;
-    return { path, raw: Buffer.byteLength(body), gzip: gzipSize(body) };
-  });
+  const weigh = ({ path }) => {
+    const body = readFileSync(join(dist, path));
+    return { path, raw: body.length, gzip: gzipSize(body) };
+  };
+  const files = scripts.filter((script) => script.started < firstScreen).map(weigh);
+  const later = scripts.filter((script) => script.started >= firstScreen).map(weigh);
   const packages = new Map();
   for (const { path } of files) {
     const script = join(dist, path);
@@ -143,11 +149,13 @@ async function measureScript(browser, base, dist) {
   const chunks = readdirSync(join(dist, "_expo", "static", "js", "web")).filter((name) =>
     name.endsWith(".js"),
   );
+  const sum = (list, key) => list.reduce((total, file) => total + file[key], 0);
   return {
     files,
-    raw: files.reduce((sum, file) => sum + file.raw, 0),
-    gzip: files.reduce((sum, file) => sum + file.gzip, 0),
-    chunksNotLoaded: chunks.length - files.length,
+    raw: sum(files, "raw"),
+    gzip: sum(files, "gzip"),
+    later: { count: later.length, gzip: sum(later, "gzip") },
+    chunksNotLoaded: chunks.length - files.length - later.length,
     packages: [...packages.values()].sort((a, b) => b.gzip - a.gzip),
   };
 }
@@ -219,9 +227,13 @@ function report(taps, ready, script) {
   const scriptMet = script.gzip <= budgets.scriptGzip;
   met.push(scriptMet);
   console.log(
-    `\nScript on the first load of /: ${kb(script.gzip)} gzipped (${kb(script.raw)} raw) in ` +
-      `${script.files.length} file(s), budget ≤ ${kb(budgets.scriptGzip)}: ${verdict(scriptMet)}` +
-      ` (${script.chunksNotLoaded} chunk(s) not loaded)`,
+    `\nScript on the first load of /, before its first screen: ${kb(script.gzip)} gzipped ` +
+      `(${kb(script.raw)} raw) in ${script.files.length} file(s), budget ≤ ` +
+      `${kb(budgets.scriptGzip)}: ${verdict(scriptMet)}`,
+  );
+  console.log(
+    `  then fetched while idle: ${kb(script.later.gzip)} gzipped in ${script.later.count} ` +
+      `file(s); never fetched: ${script.chunksNotLoaded} file(s)`,
   );
   console.log("Largest packages (gzipped each on its own):");
   for (const { name, raw, gzip } of script.packages.slice(0, 5)) {

@@ -1,15 +1,14 @@
 // Start-up and the root component: the stored or device language, the splash timer, the router.
 import { NavigationContainer, DefaultTheme } from "@react-navigation/native";
-import { getLocales } from "expo-localization";
+import * as Linking from "expo-linking";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { MD2LightTheme } from "react-native-paper/lib/module/styles/themes/v2/LightTheme";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { NoticeHost } from "./actions/notices";
 import { AppStateNotifier, ZarvoAppState } from "./app_state";
 import { initFirebase } from "./backend/firebase/firebase_config";
 import { GestureRoot } from "./gesture_root";
@@ -21,8 +20,10 @@ import {
   type LanguageCode,
 } from "./zarvo/internationalization";
 import { LanguageProvider } from "./zarvo/localization_context";
-import { loadFirstFonts, loadRemainingFonts } from "./zarvo/fonts";
-import { linking, ZarvoStack } from "./zarvo/nav/route_table";
+import { deviceLanguageTags } from "./zarvo/device_languages";
+import { loadDisplayFonts, loadRemainingFonts, loadSharedFonts } from "./zarvo/fonts";
+import { whenIdle } from "./zarvo/lazy_component";
+import { afterFirstScreen, linking, opensOnLaterPage, ZarvoStack } from "./zarvo/nav/route_table";
 import { openPreferences } from "./zarvo/preferences";
 import { ZarvoTheme } from "./zarvo/zarvo_theme";
 
@@ -33,19 +34,33 @@ export const appTitle = "Varnak";
 /** The column a phone shows; a wider browser window centres it. */
 const columnWidth = 480;
 
-let rootReady: ZarvoAppState | undefined;
+// Notices only come from the position screens, so their host comes with them.
+const NoticeHost = afterFirstScreen.componentOnceLoaded((m) => m.NoticeHost);
+
+interface StartedApp {
+  appState: ZarvoAppState;
+  language: LanguageCode;
+}
+
+let rootReady: StartedApp | undefined;
 const rootListeners = new Set<() => void>();
 
 /** Start-up in its fixed order; the root draws once it has finished. */
 export async function main(): Promise<void> {
-  // While start-up runs, the browser fetches and decodes the pieces the first board shows.
+  // While start-up runs, the browser fetches and decodes the pieces the first board shows, and
+  // the code of the page the app opens on when that is not home.
   preloadPictures(pieceImages.values());
+  void Linking.getInitialURL().then((url) => {
+    if (opensOnLaterPage(url)) void afterFirstScreen.preload();
+  });
+  const sharedFonts = loadSharedFonts();
   await initFirebase();
   await ZarvoLocalizations.initialize(await openPreferences());
+  const language = startLanguage();
   const appState = ZarvoAppState.instance();
   // The first frame waits for the faces of its language only; the rest load after it.
-  await Promise.all([appState.initializePersistedState(), loadFirstFonts(startLanguage())]);
-  rootReady = appState;
+  await Promise.all([appState.initializePersistedState(), sharedFonts, loadDisplayFonts(language)]);
+  rootReady = { appState, language };
   for (const listener of rootListeners) listener();
 }
 
@@ -56,22 +71,17 @@ function subscribeRoot(listener: () => void) {
 
 /** What the platform registers: nothing (the native splash stays) until start-up is done. */
 export function Root() {
-  const appState = useSyncExternalStore(subscribeRoot, () => rootReady);
-  if (!appState) return null;
-  return <MyApp />;
+  const started = useSyncExternalStore(subscribeRoot, () => rootReady);
+  if (!started) return null;
+  return <MyApp initialLanguage={started.language} />;
 }
 
-/** The stored choice, or else the device's language. */
+/** The stored choice, or else the device's language (asking the device takes a while). */
 function startLanguage(): LanguageCode {
-  return (
-    ZarvoLocalizations.getStoredLanguage() ??
-    resolveDeviceLocale(getLocales().map((locale) => locale.languageTag))
-  );
+  return ZarvoLocalizations.getStoredLanguage() ?? resolveDeviceLocale(deviceLanguageTags());
 }
 
-export function MyApp() {
-  // Read once.
-  const [initialLanguage] = useState(startLanguage);
+export function MyApp({ initialLanguage }: { initialLanguage: LanguageCode }) {
   const notifier = AppStateNotifier.instance;
 
   useEffect(() => {
@@ -80,7 +90,10 @@ export function MyApp() {
   }, [notifier]);
 
   useEffect(() => {
-    void loadRemainingFonts();
+    whenIdle(() => {
+      void loadRemainingFonts();
+      void afterFirstScreen.preload();
+    });
   }, []);
 
   const theme = ZarvoTheme.of();

@@ -7,6 +7,7 @@ function probe() {
   const bench = {
     commits: 0,
     rendered: 0,
+    firstScreen: undefined,
     ready: undefined,
   };
   window.__varnakBench = bench;
@@ -85,7 +86,14 @@ function probe() {
   }
   bench.afterFrame = afterFrame;
 
-  // From the first frame on: when the board and its sixteen pieces are first painted.
+  // From the first frame on: when any screen is first painted, and when the board and its
+  // sixteen pieces are.
+  const firstScreen = () => {
+    const shown = document.querySelector('[data-testid="splash"], [data-testid$="-page"]');
+    if (shown) afterFrame(() => (bench.firstScreen = performance.now()));
+    else requestAnimationFrame(firstScreen);
+  };
+  requestAnimationFrame(firstScreen);
   const watch = () => {
     const board = bench.board();
     if (board && board.backdrop && board.count === 16 && board.drawn === 16) {

@@ -1,7 +1,6 @@
 // The actions that leave the app, with the notices that report them.
 import * as Clipboard from "expo-clipboard";
 
-import { openStoreListing } from "../custom_code/actions/in_app_rating";
 import type { ZarvoLocalizations } from "../zarvo/internationalization";
 import { showNotice } from "./notices";
 
@@ -63,6 +62,5 @@ export function showNoValidCodeNotice(texts: ZarvoLocalizations): void {
   showNotice(texts.getVariableText(notices.noValidCode), "failure");
 }
 
-export async function inAppRating(): Promise<void> {
-  await openStoreListing();
-}
+// Apart, so that the menu does not bring the notices with it into the first script.
+export { inAppRating } from "./rating";

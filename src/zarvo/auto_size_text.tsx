@@ -33,9 +33,15 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
   const natural = useNaturalWidth(text, sized);
   const box = useRef<ComponentRef<typeof View>>(null);
 
-  // Measured before the frame is painted, so a new text is drawn in place, at its size, at once;
-  // the layout event only reports later changes of the room.
+  // A new text or size is measured before the frame is painted, so it is drawn in place, at its
+  // size, at once. The first one waits for the layout event instead: measuring it here would
+  // lay the whole page out an extra time while the app draws its first screen.
+  const drawn = useRef(false);
   useLayoutEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
     const width = boxWidth(box.current);
     if (width !== undefined) setRoom(measuredRoom(stepKey, width));
   }, [stepKey]);

@@ -38,13 +38,17 @@ class LoadedFamilies extends ChangeNotifier {
 
 const store = new LoadedFamilies();
 
-/** The text faces and icons the first screen in `language` draws with. */
-export async function loadFirstFonts(language: LanguageCode): Promise<void> {
+/** The faces every first screen draws with, whatever its language: the label's and the icons. */
+export async function loadSharedFonts(): Promise<void> {
   await Promise.all([
-    store.load(displayFamilyOf(language)),
     store.load("Open Sans"),
     loadAsync({ [iconFontFamily]: iconFont }).catch(() => undefined),
   ]);
+}
+
+/** The family of every other text in `language`. */
+export function loadDisplayFonts(language: LanguageCode): Promise<void> {
+  return store.load(displayFamilyOf(language));
 }
 
 /** Every other family, once the first screen is up. */

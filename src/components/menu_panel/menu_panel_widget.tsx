@@ -3,7 +3,7 @@
 import { Fragment } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { inAppRating } from "../../actions/actions";
+import { inAppRating } from "../../actions/rating";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
 import type { TextKey } from "../../zarvo/translations";
