@@ -250,7 +250,9 @@ async function main() {
     console.error("No Chromium on PATH: apt-get install -y chromium (or set CHROMIUM_PATH).");
     process.exit(1);
   }
-  const dist = buildForBench();
+  // `--dist <folder>` measures an export made before (with external source maps for the sizes).
+  const given = process.argv.indexOf("--dist");
+  const dist = given > 0 ? process.argv[given + 1] : buildForBench();
   const server = await serve(dist, 0);
   const base = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({ executablePath });
