@@ -1,5 +1,6 @@
-// Paper's index is not among its deep entry points for the light theme of the older look, and
-// importing it by the index packs every component of the library.
+// Paper's babel plugin has no deep path for the light theme of its older look, and the package
+// index would pack every Paper component: the theme is imported by its own file, which ships
+// without types of its own.
 declare module "react-native-paper/lib/module/styles/themes/v2/LightTheme" {
   import type { MD2Theme } from "react-native-paper";
 
