@@ -76,7 +76,7 @@ export function Root() {
   return <MyApp initialLanguage={started.language} />;
 }
 
-/** The stored choice, or else the device's language (asking the device takes a while). */
+/** The stored choice, or else the device's language. */
 function startLanguage(): LanguageCode {
   return ZarvoLocalizations.getStoredLanguage() ?? resolveDeviceLocale(deviceLanguageTags());
 }
