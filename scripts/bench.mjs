@@ -1,159 +1,284 @@
-// npm run bench: how long the three position screens take from a tap to the new board on screen,
-// how soon a phone-sized page paints, and Lighthouse's scores, for the web build (dist/, made by
-// npm run build:web) on the system Chromium. Prints figures; decides nothing.
+// npm run bench: the performance figures of the web build beside their budgets, on the system
+// Chromium over loopback, at full speed and with the processor slowed four times; then how soon a
+// first visit paints and Lighthouse's scores. Prints figures; nothing here fails on a slow machine.
 import "./node_version.mjs";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 
 import { chromium } from "@playwright/test";
 
-import { findChromium, root } from "./env.mjs";
+import { packageSizes, gzipSize } from "./bench/bundle_sizes.mjs";
+import { clickVisible, probeScript, timeTap } from "./bench/page_probe.mjs";
+import { buildWeb, ensureDependencies, findChromium, root } from "./env.mjs";
 import { printLighthouse, runLighthouse } from "./lighthouse.mjs";
 import { serve } from "./serve.mjs";
 
-const repetitions = 30;
-const warmUp = 5;
-const pageLoads = 9;
-const dist = join(root, "dist");
+const cpuRates = [1, 4];
+const taps = 30;
+const warmUpTaps = 5;
+const loads = 11;
+const viewport = { width: 390, height: 844 };
+const frame = 1000 / 60;
 
-if (!existsSync(join(dist, "index.html"))) {
-  console.error("No web build in dist/: run npm run build:web first.");
-  process.exit(1);
-}
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error("No Chromium on PATH: apt-get install -y chromium (or set CHROMIUM_PATH).");
-  process.exit(1);
+const budgets = {
+  tap: { 1: frame, 4: 50 },
+  ready: { 1: 350, 4: 1000 },
+  scriptGzip: 250 * 1024,
+  emptyFrames: 0,
+};
+
+/** A web export of the current sources, with source maps beside the scripts (not linked). */
+function buildForBench() {
+  const out = join(root, ".expo", "bench-web");
+  rmSync(out, { recursive: true, force: true });
+  const code = buildWeb(out, ["--source-maps", "external"]);
+  if (code !== 0) process.exit(code);
+  return out;
 }
 
-/**
- * In the page: taps the visible element of `testId` and resolves with the milliseconds until the
- * board's squares have changed, and until two animation frames later (the second comes after the
- * first paint of the new board); null when the board did not change.
- */
-function timeTap(testId) {
-  const visible = (id) =>
-    [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-      (element) => element.getClientRects().length > 0,
-    );
-  const board = visible("board");
-  return new Promise((resolve) => {
-    const giveUp = setTimeout(() => {
-      observer.disconnect();
-      resolve(null);
-    }, 2000);
-    const observer = new MutationObserver(() => {
-      observer.disconnect();
-      clearTimeout(giveUp);
-      const changed = performance.now() - started;
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => resolve({ changed, painted: performance.now() - started })),
-      );
-    });
-    observer.observe(board, { childList: true, subtree: true, attributes: true });
-    const started = performance.now();
-    visible(testId).click();
+async function newPage(browser, base, cpuRate) {
+  const context = await browser.newContext({
+    baseURL: base,
+    viewport,
+    permissions: ["clipboard-read", "clipboard-write"],
   });
-}
-
-function clickVisible(testId) {
-  [...document.querySelectorAll(`[data-testid="${testId}"]`)]
-    .find((element) => element.getClientRects().length > 0)
-    .click();
-}
-
-async function sample(page, testId, before = async () => {}) {
-  const times = [];
-  for (let i = 0; times.length < repetitions; i++) {
-    await before(i);
-    const time = await page.evaluate(timeTap, testId);
-    if (time !== null && i >= warmUp) times.push(time);
-  }
-  return times;
-}
-
-async function open(context, path) {
+  await context.addInitScript({ content: probeScript });
   const page = await context.newPage();
-  await page.goto(path);
-  await page.getByTestId("board").first().waitFor();
-  await page.waitForTimeout(500);
-  return page;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
+  return { context, page };
 }
 
-const server = await serve(dist, 0);
-const base = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({ executablePath });
-const context = await browser.newContext({
-  baseURL: base,
-  viewport: { width: 412, height: 860 },
-  permissions: ["clipboard-read", "clipboard-write"],
-});
+async function openReady(browser, base, cpuRate, path) {
+  const opened = await newPage(browser, base, cpuRate);
+  await opened.page.goto(path);
+  await opened.page.waitForFunction(() => window.__varnakBench.board() !== undefined);
+  await opened.page.waitForTimeout(500);
+  return opened;
+}
 
-try {
+/** Taps on the draw button, the piece choices and paste, each until its board is painted. */
+async function measureTaps(browser, base, cpuRate) {
   const results = {};
+  const keep = (name, time, warm) => {
+    if (time !== null && warm) (results[name] ??= []).push(time);
+  };
 
-  // A draw that repeats the number shown changes no square and is drawn again.
-  const random = await open(context, "/randomPage");
-  results["draw button"] = await sample(random, "draw-button");
-
-  // Taps along one back rank; the undo taps between walks are not timed.
-  const build = await open(context, "/positionPage");
-  const rank = "RNBQKBNR";
-  results["piece choice"] = [];
-  for (let walk = 0; results["piece choice"].length < repetitions; walk++) {
-    for (const letter of rank) {
-      const time = await build.evaluate(timeTap, `choice-${letter}`);
-      if (time !== null && walk > 0) results["piece choice"].push(time);
-    }
-    for (let i = 0; i < rank.length; i++) await build.evaluate(clickVisible, "undo-button");
+  const random = await openReady(browser, base, cpuRate, "/randomPage");
+  for (let i = 0; (results.draw?.length ?? 0) < taps; i++) {
+    keep("draw", await random.page.evaluate(timeTap, { testId: "draw-button" }), i >= warmUpTaps);
   }
-  results["piece choice"].length = repetitions;
+  await random.context.close();
+
+  // Walks along one back rank; the undo taps between walks are not timed.
+  const build = await openReady(browser, base, cpuRate, "/positionPage");
+  const rank = "RNBQKBNR";
+  for (let walk = 0; (results["piece choice"]?.length ?? 0) < taps; walk++) {
+    for (const letter of rank) {
+      const time = await build.page.evaluate(timeTap, { testId: `choice-${letter}`, added: 2 });
+      keep("piece choice", time, walk > 0);
+    }
+    for (let i = 0; i < rank.length; i++) await build.page.evaluate(clickVisible, "undo-button");
+  }
+  results["piece choice"].length = taps;
+  await build.context.close();
 
   // Two codes in turn, so that every paste changes the board.
   const codes = [
     "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0",
     "bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/BBQNNRKR w KQkq - 0 0",
   ];
-  const paste = await open(context, "/randomPage");
-  results.paste = await sample(paste, "paste-button", (i) =>
-    paste.evaluate((code) => navigator.clipboard.writeText(code), codes[i % 2]),
-  );
-
-  console.log(
-    `From a tap to the new board painted, ms (${repetitions} taps each, system Chromium):`,
-  );
-  console.log(
-    `${"".padEnd(14)}${"squares changed".padStart(18)}${"painted".padStart(18)}\n` +
-      `${"".padEnd(14)}${"median    p95".padStart(18)}${"median    p95".padStart(18)}`,
-  );
-  for (const [name, times] of Object.entries(results)) {
-    const figures = ["changed", "painted"].map((key) => {
-      const values = times.map((time) => time[key]);
-      return `${fmt(quantile(values, 0.5))}${fmt(quantile(values, 0.95))}`;
-    });
-    console.log(`${name.padEnd(14)}${figures.join("")}`);
+  const paste = await openReady(browser, base, cpuRate, "/randomPage");
+  for (let i = 0; (results.paste?.length ?? 0) < taps; i++) {
+    await paste.page.evaluate((code) => navigator.clipboard.writeText(code), codes[i % 2]);
+    keep("paste", await paste.page.evaluate(timeTap, { testId: "paste-button" }), i >= warmUpTaps);
   }
-  console.log("(painted waits two animation frames, so at 60 Hz it cannot fall far below 17 ms)");
-
-  const loads = await firstPaints(browser);
-  console.log(
-    `\nA first visit to / on a 390 x 844 page, ms after the request (median of ${pageLoads}):`,
-  );
-  for (const [name, times] of Object.entries(loads)) {
-    console.log(`${name.padEnd(34)}${fmt(quantile(times, 0.5))}`);
-  }
-} finally {
-  await browser.close();
+  await paste.context.close();
+  return results;
 }
 
-try {
-  printLighthouse(await runLighthouse(base, ["/", "/randomPage"], executablePath));
-} finally {
-  server.close();
+/** Fresh loads of /randomPage (empty cache) until the board and its pieces are painted. */
+async function measureReady(browser, base, cpuRate) {
+  const times = [];
+  for (let i = 0; i < loads; i++) {
+    const { context, page } = await newPage(browser, base, cpuRate);
+    await page.goto("/randomPage");
+    await page.waitForFunction(() => window.__varnakBench.ready !== undefined, null, {
+      timeout: 30_000,
+    });
+    times.push(await page.evaluate(() => window.__varnakBench.ready));
+    await context.close();
+  }
+  return times;
+}
+
+/**
+ * The scripts a first load of / fetches before its first screen is painted, those it fetches
+ * afterwards while idle (the other pages, the notice host), and what weighs most in the first.
+ */
+async function measureScript(browser, base, dist) {
+  const { context, page } = await newPage(browser, base, 1);
+  await page.goto("/");
+  await page.getByTestId("home-page").waitFor();
+  await page.waitForTimeout(1000);
+  const { firstScreen, scripts } = await page.evaluate(() => ({
+    firstScreen: window.__varnakBench.firstScreen,
+    scripts: performance
+      .getEntriesByType("resource")
+      .filter((entry) => new URL(entry.name).pathname.endsWith(".js"))
+      .map((entry) => ({ path: new URL(entry.name).pathname, started: entry.startTime })),
+  }));
+  await context.close();
+
+  const weigh = ({ path }) => {
+    const body = readFileSync(join(dist, path));
+    return { path, raw: body.length, gzip: gzipSize(body) };
+  };
+  const files = scripts.filter((script) => script.started < firstScreen).map(weigh);
+  const later = scripts.filter((script) => script.started >= firstScreen).map(weigh);
+  const packages = new Map();
+  for (const { path } of files) {
+    const script = join(dist, path);
+    if (!existsSync(`${script}.map`)) continue;
+    for (const { name, raw, gzip } of packageSizes(script, `${script}.map`)) {
+      const sum = packages.get(name) ?? { name, raw: 0, gzip: 0 };
+      sum.raw += raw;
+      sum.gzip += gzip;
+      packages.set(name, sum);
+    }
+  }
+  const chunks = readdirSync(join(dist, "_expo", "static", "js", "web")).filter((name) =>
+    name.endsWith(".js"),
+  );
+  const sum = (list, key) => list.reduce((total, file) => total + file[key], 0);
+  return {
+    files,
+    raw: sum(files, "raw"),
+    gzip: sum(files, "gzip"),
+    later: { count: later.length, gzip: sum(later, "gzip") },
+    chunksNotLoaded: chunks.length - files.length - later.length,
+    packages: [...packages.values()].sort((a, b) => b.gzip - a.gzip),
+  };
+}
+
+/** Nearest-rank quantile. */
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+}
+
+const ms = (value) => `${value.toFixed(1)} ms`.padStart(10);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const verdict = (met) => (met ? "met" : "NOT MET");
+
+function reportTimes(name, byRate, budgetOf) {
+  const verdicts = [];
+  for (const rate of cpuRates) {
+    const values = byRate[rate];
+    const median = quantile(values, 0.5);
+    const budget = budgetOf(rate);
+    verdicts.push(median <= budget);
+    console.log(
+      `${`${name} ${rate}x`.padEnd(20)}median${ms(median)}   p95${ms(quantile(values, 0.95))}` +
+        `   budget median ≤${ms(budget)}   ${verdict(median <= budget)}`,
+    );
+  }
+  return verdicts;
+}
+
+function report(taps, ready, script) {
+  const met = [];
+  console.log(
+    `\nTap to new board painted (${taps[1].draw.length} taps each, ${viewport.width} px wide):`,
+  );
+  for (const name of ["draw", "piece choice", "paste"]) {
+    const byRate = Object.fromEntries(
+      cpuRates.map((rate) => [rate, taps[rate][name].map((t) => t.drawn)]),
+    );
+    met.push(...reportTimes(name, byRate, (rate) => budgets.tap[rate]));
+  }
+  console.log("\nFrames per tap, empty piece squares and React's work (median per tap):");
+  for (const rate of cpuRates) {
+    for (const [name, times] of Object.entries(taps[rate])) {
+      const empty = times.reduce((sum, t) => sum + t.emptyFrames, 0);
+      met.push(empty <= budgets.emptyFrames);
+      console.log(
+        `${`${name} ${rate}x`.padEnd(20)}frames ${quantile(
+          times.map((t) => t.frames),
+          0.5,
+        )}` +
+          `   frames with an empty piece square ${String(empty).padStart(3)} (budget 0: ${verdict(empty === 0)})` +
+          `   commits ${quantile(
+            times.map((t) => t.commits),
+            0.5,
+          )}` +
+          `   components rendered ${quantile(
+            times.map((t) => t.rendered),
+            0.5,
+          )}`,
+      );
+    }
+  }
+
+  console.log(
+    `\n/randomPage ready, board and pieces painted (${loads} fresh loads, no compression):`,
+  );
+  met.push(...reportTimes("ready", ready, (rate) => budgets.ready[rate]));
+
+  const scriptMet = script.gzip <= budgets.scriptGzip;
+  met.push(scriptMet);
+  console.log(
+    `\nScript on the first load of /, before its first screen: ${kb(script.gzip)} gzipped ` +
+      `(${kb(script.raw)} raw) in ${script.files.length} file(s), budget ≤ ` +
+      `${kb(budgets.scriptGzip)}: ${verdict(scriptMet)}`,
+  );
+  console.log(
+    `  then fetched while idle: ${kb(script.later.gzip)} gzipped in ${script.later.count} ` +
+      `file(s); never fetched: ${script.chunksNotLoaded} file(s)`,
+  );
+  console.log("Largest packages (gzipped each on its own):");
+  for (const { name, raw, gzip } of script.packages.slice(0, 5)) {
+    console.log(`  ${name.padEnd(40)}${kb(gzip).padStart(10)}${`(${kb(raw)} raw)`.padStart(16)}`);
+  }
+  const failed = met.filter((ok) => !ok).length;
+  console.log(failed === 0 ? "\nEvery budget is met." : `\n${failed} budget figure(s) not met.`);
+}
+
+async function main() {
+  ensureDependencies();
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error("No Chromium on PATH: apt-get install -y chromium (or set CHROMIUM_PATH).");
+    process.exit(1);
+  }
+  // `--dist <folder>` measures an export made before (with external source maps for the sizes).
+  const given = process.argv.indexOf("--dist");
+  const dist = given > 0 ? process.argv[given + 1] : buildForBench();
+  const server = await serve(dist, 0);
+  const base = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const taps = {};
+    const ready = {};
+    for (const rate of cpuRates) {
+      taps[rate] = await measureTaps(browser, base, rate);
+      ready[rate] = await measureReady(browser, base, rate);
+    }
+    const script = await measureScript(browser, base, dist);
+    report(taps, ready, script);
+    reportFirstPaints(await firstPaints(browser, base));
+  } finally {
+    await browser.close();
+  }
+  try {
+    printLighthouse(await runLighthouse(base, ["/", "/randomPage"], executablePath));
+  } finally {
+    server.close();
+  }
 }
 
 /** Paint times of fresh visits, without a service worker (a first visit has none yet). */
-async function firstPaints(browser) {
+async function firstPaints(browser, base) {
   const names = {
     "first-paint": "first paint",
     "first-contentful-paint": "first contentful paint",
@@ -161,12 +286,8 @@ async function firstPaints(browser) {
     home: "home screen drawn",
   };
   const times = Object.fromEntries(Object.values(names).map((name) => [name, []]));
-  for (let i = 0; i < pageLoads; i++) {
-    const fresh = await browser.newContext({
-      baseURL: base,
-      viewport: { width: 390, height: 844 },
-      serviceWorkers: "block",
-    });
+  for (let i = 0; i < loads; i++) {
+    const fresh = await browser.newContext({ baseURL: base, viewport, serviceWorkers: "block" });
     const page = await fresh.newPage();
     await page.goto("/");
     await page.getByTestId("splash").waitFor();
@@ -184,12 +305,12 @@ async function firstPaints(browser) {
   return times;
 }
 
-/** Nearest-rank quantile. */
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+function reportFirstPaints(times) {
+  console.log(`
+A first visit to /, ms after the request (median of ${loads}, 1x):`);
+  for (const [name, values] of Object.entries(times)) {
+    console.log(`  ${name.padEnd(32)}${ms(quantile(values, 0.5))}`);
+  }
 }
 
-function fmt(value) {
-  return value.toFixed(1).padStart(9);
-}
+await main();

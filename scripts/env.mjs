@@ -2,7 +2,7 @@
 // that nothing tries to reach an outside host.
 import { spawnSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
-import { delimiter, dirname, join } from "node:path";
+import { delimiter, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -55,22 +55,31 @@ export function findChromium() {
   return undefined;
 }
 
-/** The web app in dist/: the export, then the page's early fetches, the service worker, compression. */
-export function buildWeb() {
+/**
+ * The web app in `outputDir`: the production export (the graph optimisation lets the bundler drop
+ * unused exports), then the page's early fetches, the service worker and the compressed copies.
+ */
+export function buildWeb(outputDir = "dist", extraArgs = []) {
   const code = run(
     process.execPath,
-    [join(root, "scripts", "expo.mjs"), "export", "--platform", "web", "--output-dir", "dist"],
+    [
+      join(root, "scripts", "expo.mjs"),
+      "export",
+      "--platform",
+      "web",
+      "--output-dir",
+      outputDir,
+      ...extraArgs,
+    ],
     {
       ...expoEnv,
       NODE_ENV: "production",
-      // Drops the exports nothing imports (most of Paper and gesture-handler): a third less
-      // script for the page to load and run before its first frame.
-      EXPO_UNSTABLE_TREE_SHAKING: "1",
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+      EXPO_UNSTABLE_TREE_SHAKING: "1",
     },
   );
   if (code !== 0) return code;
-  return run(process.execPath, [join(root, "scripts", "web_finish.mjs"), join(root, "dist")]);
+  return run(process.execPath, [join(root, "scripts", "web_finish.mjs"), resolve(root, outputDir)]);
 }
 
 /** A Hermes bundle for a phone platform, into a scratch folder that nothing serves. */

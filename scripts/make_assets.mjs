@@ -10,6 +10,7 @@ import { makeFont } from "./assets/font.mjs";
 import { makeBrand } from "./assets/brand.mjs";
 import { makePieces } from "./assets/pieces.mjs";
 import { makeWebIcons } from "./assets/web_icons.mjs";
+import { makeTextFonts } from "./assets/text_fonts.mjs";
 
 const makers = {
   background: makeBackground,
@@ -20,6 +21,7 @@ const makers = {
   font: makeFont,
   // After brand: scaled from the icon it draws.
   web: makeWebIcons,
+  textFonts: makeTextFonts,
 };
 
 const wanted = process.argv.slice(2);

@@ -1,33 +1,32 @@
 // Start-up and the root component: the stored or device language, the splash timer, the router.
-import { OpenSans_400Regular } from "@expo-google-fonts/open-sans/400Regular";
-import { Orbitron_400Regular } from "@expo-google-fonts/orbitron/400Regular";
-import { Orbitron_500Medium } from "@expo-google-fonts/orbitron/500Medium";
-import { Orbitron_600SemiBold } from "@expo-google-fonts/orbitron/600SemiBold";
 import { NavigationContainer, DefaultTheme } from "@react-navigation/native";
-import { useFonts } from "expo-font";
-import { getLocales } from "expo-localization";
+import * as Linking from "expo-linking";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useSyncExternalStore } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { MD2LightTheme, PaperProvider } from "react-native-paper";
+import { PaperProvider } from "react-native-paper";
+import { MD2LightTheme } from "react-native-paper/lib/module/styles/themes/v2/LightTheme";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { NoticeHost } from "./actions/notices";
 import { AppStateNotifier, ZarvoAppState } from "./app_state";
 import { initFirebase } from "./backend/firebase/firebase_config";
+import { GestureRoot } from "./gesture_root";
+import { pieceImages } from "./custom_code/widgets/bundled_images";
+import { preloadPictures } from "./custom_code/widgets/platform_pictures";
 import {
   resolveDeviceLocale,
   ZarvoLocalizations,
   type LanguageCode,
 } from "./zarvo/internationalization";
 import { LanguageProvider, localizationsFor } from "./zarvo/localization_context";
-import { fallbackFonts } from "./zarvo/font_fallback";
-import { linking, ZarvoStack } from "./zarvo/nav/route_table";
+import { deviceLanguageTags } from "./zarvo/device_languages";
+import { loadDisplayFonts, loadRemainingFonts, loadSharedFonts } from "./zarvo/fonts";
+import { whenIdle } from "./zarvo/lazy_component";
+import { afterFirstScreen, linking, opensOnLaterPage, ZarvoStack } from "./zarvo/nav/route_table";
 import { hidePageSplash } from "./zarvo/page_splash";
 import { openPreferences } from "./zarvo/preferences";
-import { iconFontFamily, ZarvoTheme } from "./zarvo/zarvo_theme";
+import { ZarvoTheme } from "./zarvo/zarvo_theme";
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -36,16 +35,10 @@ export const appTitle = "Varnak";
 /** The column a phone shows; a wider browser window centres it. */
 const columnWidth = 480;
 
-const fonts = {
-  Orbitron_400Regular,
-  Orbitron_500Medium,
-  Orbitron_600SemiBold,
-  OpenSans_400Regular,
-  [iconFontFamily]: require("../assets/fonts/icomoon.ttf"),
-  ...fallbackFonts,
-};
+// Notices only come from the position screens, so their host comes with them.
+const NoticeHost = afterFirstScreen.componentOnceLoaded((m) => m.NoticeHost);
 
-type StartupResult = { appState: ZarvoAppState } | { failure: unknown };
+type StartupResult = { appState: ZarvoAppState; language: LanguageCode } | { failure: unknown };
 
 let startup: StartupResult | undefined;
 const rootListeners = new Set<() => void>();
@@ -57,11 +50,21 @@ function finishStartup(result: StartupResult) {
 
 /** Start-up in its fixed order; the root draws once it has finished. */
 export async function main(): Promise<void> {
+  // While start-up runs, the browser fetches and decodes the pieces the first board shows, and
+  // the code of the page the app opens on when that is not home.
+  preloadPictures(pieceImages.values());
+  void Linking.getInitialURL().then((url) => {
+    if (opensOnLaterPage(url)) void afterFirstScreen.preload();
+  });
+  const sharedFonts = loadSharedFonts();
   await initFirebase();
   await ZarvoLocalizations.initialize(await openPreferences());
+  const language = startLanguage();
   const appState = ZarvoAppState.instance();
-  await appState.initializePersistedState();
-  finishStartup({ appState });
+  // The first frame waits for the faces of its language only; the rest load after it.
+  // A face that cannot load leaves its text in the platform's font; the app starts all the same.
+  await Promise.all([appState.initializePersistedState(), sharedFonts, loadDisplayFonts(language)]);
+  finishStartup({ appState, language });
 }
 
 /** A start-up that failed says so on screen rather than leaving the native splash up. */
@@ -77,11 +80,9 @@ function subscribeRoot(listener: () => void) {
 /** What the platform registers: nothing (the native splash stays) until start-up is done. */
 export function Root() {
   const result = useSyncExternalStore(subscribeRoot, () => startup);
-  // Fonts that fail to load leave the system's in their place; the app starts all the same.
-  const [fontsLoaded, fontError] = useFonts(fonts);
   if (result && "failure" in result) return <StartupFailure failure={result.failure} />;
-  if (!result || (!fontsLoaded && !fontError)) return null;
-  return <MyApp />;
+  if (!result) return null;
+  return <MyApp initialLanguage={result.language} />;
 }
 
 const startupFailureTexts = {
@@ -96,7 +97,7 @@ const startupFailureTexts = {
 /** In the device's language and the system font: neither the store nor the fonts may be there. */
 function StartupFailure({ failure }: { failure: unknown }) {
   const theme = ZarvoTheme.of();
-  const texts = localizationsFor(deviceLanguage());
+  const texts = localizationsFor(resolveDeviceLocale(deviceLanguageTags()));
   const detail = failure instanceof Error ? failure.message : String(failure);
   return (
     <View
@@ -112,15 +113,12 @@ function StartupFailure({ failure }: { failure: unknown }) {
   );
 }
 
-function deviceLanguage(): LanguageCode {
-  return resolveDeviceLocale(getLocales().map((locale) => locale.languageTag));
+/** The stored choice, or else the device's language. */
+function startLanguage(): LanguageCode {
+  return ZarvoLocalizations.getStoredLanguage() ?? resolveDeviceLocale(deviceLanguageTags());
 }
 
-export function MyApp() {
-  // Read once: the stored choice, or else the device's language.
-  const [initialLanguage] = useState(
-    () => ZarvoLocalizations.getStoredLanguage() ?? deviceLanguage(),
-  );
+export function MyApp({ initialLanguage }: { initialLanguage: LanguageCode }) {
   const notifier = AppStateNotifier.instance;
 
   useEffect(() => {
@@ -128,10 +126,17 @@ export function MyApp() {
     return () => clearTimeout(timer);
   }, [notifier]);
 
+  useEffect(() => {
+    whenIdle(() => {
+      void loadRemainingFonts();
+      void afterFirstScreen.preload();
+    });
+  }, []);
+
   const theme = ZarvoTheme.of();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={MD2LightTheme}>
           <LanguageProvider initial={initialLanguage}>
@@ -151,7 +156,7 @@ export function MyApp() {
           </LanguageProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

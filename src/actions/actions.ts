@@ -1,5 +1,4 @@
 // The actions that leave the app, with the notices that report them.
-import { openStoreListing } from "../custom_code/actions/in_app_rating";
 import { setToClipboard } from "../custom_code/actions/set_to_clipboard";
 import type { ZarvoLocalizations } from "../zarvo/internationalization";
 import { showNotice } from "./notices";
@@ -60,6 +59,5 @@ export function showNoValidCodeNotice(texts: ZarvoLocalizations): void {
   showNotice(texts.getVariableText(notices.noValidCode), "failure");
 }
 
-export async function inAppRating(): Promise<void> {
-  await openStoreListing();
-}
+// Apart, so that the menu does not bring the notices with it into the first script.
+export { inAppRating } from "./rating";

@@ -4,10 +4,14 @@ import type { ReactElement, ReactNode } from "react";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { LanguageProvider } from "../zarvo/localization_context";
+
 function Providers({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PaperProvider>{children}</PaperProvider>
+      <PaperProvider>
+        <LanguageProvider initial="en">{children}</LanguageProvider>
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }

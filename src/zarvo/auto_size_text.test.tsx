@@ -33,4 +33,19 @@ describe("AutoSizeText", () => {
     await layOut(room, perPoint);
     expect(sizeOf()).toBe(expected);
   });
+
+  it("draws a new text in the element it has, from the largest size again", async () => {
+    await render(
+      <AutoSizeText testID="label" text={text} style={{ fontSize: 16 }} minFontSize={8} />,
+    );
+    await layOut(300, 20);
+    const shown = screen.getByTestId("label");
+    const next = text.replace("rnbqkbnr", "bbqnnrkr");
+    await screen.rerender(
+      <AutoSizeText testID="label" text={next} style={{ fontSize: 16 }} minFontSize={8} />,
+    );
+    expect(screen.getByTestId("label")).toBe(shown);
+    expect(screen.getByTestId("label")).toHaveTextContent(next);
+    expect(sizeOf()).toBe(16);
+  });
 });

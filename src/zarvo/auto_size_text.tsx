@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState, type ComponentRef } from "react";
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from "react-native";
 
 import { useNaturalWidth } from "./text_width";
@@ -27,10 +27,24 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
   const [fit, setFit] = useState({ key: fitKey, size: largest });
   const size = fit.key === fitKey ? fit.size : largest;
   const sized: TextStyle = { ...flat, fontSize: size };
-  // Keyed per step so that the box lays out, and reports its room, again at every size.
+  // The room is only trusted for the text and size it was measured with.
   const stepKey = `${fitKey}\u0000${size}`;
-  const [room, setRoom] = useState<{ key: string; width: number }>();
+  const [room, setRoom] = useState<Room>();
   const natural = useNaturalWidth(text, sized);
+  const box = useRef<ComponentRef<typeof View>>(null);
+
+  // A new text or size is measured before the frame is painted, so it is drawn in place, at its
+  // size, at once. The first one waits for the layout event instead: measuring it here would
+  // lay the whole page out an extra time while the app draws its first screen.
+  const drawn = useRef(false);
+  useLayoutEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
+    const width = boxWidth(box.current);
+    if (width !== undefined) setRoom(measuredRoom(stepKey, width));
+  }, [stepKey]);
 
   // Set while rendering, so the next size renders straight away.
   const overflowing =
@@ -41,10 +55,10 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
 
   return (
     <View
-      key={stepKey}
+      ref={box}
       style={styles.box}
       onLayout={(event) => {
-        setRoom({ key: stepKey, width: event.nativeEvent.layout.width });
+        setRoom(measuredRoom(stepKey, event.nativeEvent.layout.width));
         onLayout?.(event);
       }}
     >
@@ -54,6 +68,25 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
       {natural.probe}
     </View>
   );
+}
+
+interface Room {
+  key: string;
+  width: number;
+}
+
+/** The same room measured again changes nothing, so it does not redraw. */
+function measuredRoom(key: string, width: number) {
+  return (last: Room | undefined): Room =>
+    last?.key === key && last.width === width ? last : { key, width };
+}
+
+/** The box's laid-out width, where the platform can read it synchronously. */
+function boxWidth(element: ComponentRef<typeof View> | null): number | undefined {
+  // A test renderer's element has no layout to read.
+  return typeof element?.getBoundingClientRect === "function"
+    ? element.getBoundingClientRect().width
+    : undefined;
 }
 
 const defaultFontSize = 14;

@@ -158,7 +158,10 @@ describe("getPosiblePieces", () => {
     expect(getPosiblePieces(table, rank, letter)).toBe(-1);
   });
 
-  it("agrees with a count over the table for every prefix of every position", () => {
+  it.each([
+    ["the frozen table", table],
+    ["a copy that may still change", [...table]],
+  ])("agrees with a count over %s for every prefix of every position", (_name, table) => {
     // For each prefix, the letters some position puts on the next file.
     const nextLetters = new Map<string, Set<string>>();
     for (const backRank of table.slice(1)) {

@@ -59,6 +59,28 @@ export function getPieceImagePath(
   return `${imageFolder}${letter.toLowerCase()}${white ? "w" : "b"}.png`;
 }
 
+const prefixIndex = new WeakMap<readonly string[], ReadonlySet<string>>();
+
+/**
+ * Every non-empty beginning of every entry, made once per frozen table: the build screen asks for
+ * five letters on every redraw, and a set answers at once where a scan reads 961 entries. A table
+ * that may still change is scanned each time.
+ */
+function prefixesOf(table: readonly string[]): ReadonlySet<string> | undefined {
+  if (!Object.isFrozen(table)) return undefined;
+  let prefixes = prefixIndex.get(table);
+  if (prefixes === undefined) {
+    // Every text begins with "", as a scan would find.
+    const made = new Set<string>(table.length > 0 ? [""] : []);
+    for (const entry of table) {
+      for (let length = 1; length <= entry.length; length++) made.add(entry.slice(0, length));
+    }
+    prefixIndex.set(table, made);
+    prefixes = made;
+  }
+  return prefixes;
+}
+
 /**
  * Whether `letter` may stand on the square after `rank`: 2 or 1 (yes, that many of its kind still
  * to place), 0 (all of its kind placed), −1 (no start position continues this way, or no such
@@ -67,7 +89,9 @@ export function getPieceImagePath(
  */
 export function getPosiblePieces(table: readonly string[], rank: string, letter: string): number {
   const probe = rank + letter;
-  const playable = table.some((entry) => entry.startsWith(probe));
+  const prefixes = prefixesOf(table);
+  const playable =
+    prefixes !== undefined ? prefixes.has(probe) : table.some((entry) => entry.startsWith(probe));
   switch (letter) {
     case "K":
     case "Q":

@@ -2,9 +2,13 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 export type ButtonAction = () => Promise<void> | void;
 
+const pending = Symbol("pending");
+
 /**
  * Runs `action` on `press` unless a run is still going. The ref guards a second press in the
- * same tick, before the state update has re-rendered; the state only redraws.
+ * same tick, before the state update has re-rendered; the state only redraws. An action that has
+ * finished by the time it returns (no promise, or one already settled) shows no busy state: its
+ * result is drawn at once, with no indicator frame before it.
  */
 export function useBusyAction(action: ButtonAction): { busy: boolean; press: () => Promise<void> } {
   const busyRef = useRef(false);
@@ -21,14 +25,22 @@ export function useBusyAction(action: ButtonAction): { busy: boolean; press: () 
   const press = useCallback(async () => {
     if (busyRef.current) return;
     busyRef.current = true;
-    setBusy(true);
+    let shown = false;
     try {
-      await action();
+      const result = action();
+      // A settled promise's reaction is queued first, so it wins the race against the marker.
+      if (result !== undefined && (await Promise.race([result, pending])) === pending) {
+        if (mountedRef.current) {
+          shown = true;
+          setBusy(true);
+        }
+        await result;
+      }
     } finally {
       // Gone from the screen: nothing to reset. A failure still goes on to the caller.
       if (mountedRef.current) {
         busyRef.current = false;
-        setBusy(false);
+        if (shown) setBusy(false);
       }
     }
   }, [action]);

@@ -4,7 +4,8 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from "react-nati
 
 import { useLocalizations } from "./localization_context";
 import type { TextKey } from "./translations";
-import { ZarvoTheme, type TextVariant } from "./zarvo_theme";
+import { useTypography } from "./typography";
+import type { TextVariant } from "./zarvo_theme";
 
 export interface ZTextProps extends Omit<TextProps, "style" | "children"> {
   variant: TextVariant;
@@ -17,8 +18,9 @@ export interface ZTextProps extends Omit<TextProps, "style" | "children"> {
 
 export function ZText({ variant, tx, text, style, ...props }: ZTextProps) {
   const texts = useLocalizations();
+  const typography = useTypography();
   return (
-    <Text {...props} style={[ZarvoTheme.of().typography[variant], style]}>
+    <Text {...props} style={[typography[variant], style]}>
       {tx !== undefined ? texts.getText(tx) : text}
     </Text>
   );

@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { Profiler, type ReactElement } from "react";
 
 import { act, fireEvent, render, renderHook, screen } from "../testing/render";
 import { useBusyAction } from "./use_busy_action";
@@ -7,7 +7,7 @@ import { ZarvoIconButton } from "./zarvo_icon_button";
 import { ZarvoButtonWidget } from "./zarvo_widgets";
 
 const theme = ZarvoTheme.of();
-type Action = () => Promise<void>;
+type Action = () => Promise<void> | void;
 
 const buttons: [string, (onPressed: Action) => ReactElement][] = [
   [
@@ -76,6 +76,39 @@ describe.each(buttons)("%s", (_name, make) => {
     await press();
     expect(action).toHaveBeenCalledTimes(2);
   });
+});
+
+describe.each(buttons)("%s, with an action that finishes at once", (_name, make) => {
+  it.each([
+    ["returns nothing", () => undefined],
+    ["returns a settled promise", () => Promise.resolve()],
+  ])("runs it and commits no busy state when the action %s", async (_case, finish) => {
+    const action = jest.fn(finish);
+    const commits = jest.fn();
+    await render(
+      <Profiler id="button" onRender={commits}>
+        {make(action)}
+      </Profiler>,
+    );
+    commits.mockClear();
+    await press();
+    await tick();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(commits).not.toHaveBeenCalled();
+    expect(screen.queryByRole("progressbar")).toBeNull();
+
+    await press();
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
+it("ignores a second press in the same tick while a settled promise is being read", async () => {
+  const action = jest.fn(() => Promise.resolve());
+  const { result } = await renderHook(() => useBusyAction(action));
+  await act(async () => {
+    await Promise.all([result.current.press(), result.current.press()]);
+  });
+  expect(action).toHaveBeenCalledTimes(1);
 });
 
 it("passes a failure on to the caller and takes presses again", async () => {

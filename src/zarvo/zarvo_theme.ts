@@ -1,15 +1,18 @@
-// Colours and text styles of every screen. The bundled font packages register one face per
-// weight, so a style names its face ("Orbitron_600SemiBold") and never sets fontWeight: a weight
-// on top of a face would make the browser synthesise a bolder one.
+// Colours and text styles of every screen. The bundled fonts register one face per weight, so a
+// style names its face ("Orbitron_600SemiBold") and never sets fontWeight: a weight on top of a
+// face would make the browser synthesise a bolder one.
 import type { TextStyle } from "react-native";
 
-import { fontFallback } from "./font_fallback";
+import type { LanguageCode } from "./internationalization";
 
 export type FontWeight = 400 | 500 | 600;
 
-/** The faces the root loads before the first screen draws. */
+/** The bundled faces of each family, by weight. */
 export const fontFaces = {
   Orbitron: { 400: "Orbitron_400Regular", 500: "Orbitron_500Medium", 600: "Orbitron_600SemiBold" },
+  // Orbitron has no Cyrillic: Russian takes this face, of the same square technical look, for
+  // every letter and digit of a line.
+  "Exo 2": { 400: "Exo2_400Regular", 500: "Exo2_500Medium", 600: "Exo2_600SemiBold" },
   "Open Sans": {
     400: "OpenSans_400Regular",
     500: "OpenSans_400Regular",
@@ -18,6 +21,13 @@ export const fontFaces = {
 } as const satisfies Record<string, Record<FontWeight, string>>;
 
 export type FontFamily = keyof typeof fontFaces;
+
+/** The family of every style but the FEN label's. */
+export type DisplayFamily = "Orbitron" | "Exo 2";
+
+export function displayFamilyOf(language: LanguageCode): DisplayFamily {
+  return language === "ru" ? "Exo 2" : "Orbitron";
+}
 
 export const iconFontFamily = "Icomoon";
 
@@ -49,7 +59,7 @@ function textStyle(
   color: string,
 ): ZarvoTextStyle {
   return {
-    fontFamily: fontFaces[family][weight] + fontFallback(weight),
+    fontFamily: fontFaces[family][weight],
     fontSize,
     color,
     letterSpacing: 0,
@@ -71,7 +81,7 @@ export const textVariants = [
 ] as const;
 export type TextVariant = (typeof textVariants)[number];
 
-type Typography = Readonly<Record<TextVariant, ZarvoTextStyle>>;
+export type Typography = Readonly<Record<TextVariant, ZarvoTextStyle>>;
 
 export abstract class ZarvoTheme {
   private static _theme: ZarvoTheme | undefined;
@@ -100,12 +110,21 @@ export abstract class ZarvoTheme {
   /** tertiary lightened, same hue, to show on primaryBackground: the number cell being edited. */
   abstract readonly tertiaryOnBackground: string;
 
-  private _typography: Typography | undefined;
+  private readonly _typographies = new Map<DisplayFamily, Typography>();
 
-  /** Every text style, by name. */
+  /** Every text style, by name, in Orbitron (the FEN label's style in Open Sans). */
   get typography(): Typography {
-    this._typography ??= Object.freeze(typographyOf(this));
-    return this._typography;
+    return this.typographyIn("Orbitron");
+  }
+
+  /** The same styles with `family` in place of Orbitron; made once per family. */
+  typographyIn(family: DisplayFamily): Typography {
+    let typography = this._typographies.get(family);
+    if (typography === undefined) {
+      typography = Object.freeze(typographyOf(this, family));
+      this._typographies.set(family, typography);
+    }
+    return typography;
   }
   get displayLarge(): ZarvoTextStyle {
     return this.typography.displayLarge;
@@ -163,23 +182,26 @@ export class LightModeTheme extends ZarvoTheme {
 }
 
 /**
- * All styles are white and upright, with no letter spacing; all but bodySmall are Orbitron
- * (bodySmall is Open Sans, the FEN label's face).
+ * All styles are white and upright, with no letter spacing; all but bodySmall are in the display
+ * family (bodySmall is Open Sans, the FEN label's face).
  */
-function typographyOf(theme: ZarvoTheme): Record<TextVariant, ZarvoTextStyle> {
-  const orbitron = (size: number, weight: FontWeight) =>
-    textStyle("Orbitron", size, weight, theme.primaryText);
+function typographyOf(
+  theme: ZarvoTheme,
+  family: DisplayFamily,
+): Record<TextVariant, ZarvoTextStyle> {
+  const display = (size: number, weight: FontWeight) =>
+    textStyle(family, size, weight, theme.primaryText);
   return {
-    displayLarge: orbitron(64, 400),
-    headlineLarge: orbitron(32, 600),
-    headlineMedium: orbitron(24, 400),
-    headlineSmall: orbitron(24, 500),
-    titleLarge: orbitron(22, 500),
-    labelLarge: orbitron(16, 400),
-    labelMedium: orbitron(14, 400),
-    labelSmall: orbitron(12, 400),
-    bodyLarge: orbitron(16, 400),
-    bodyMedium: orbitron(14, 400),
+    displayLarge: display(64, 400),
+    headlineLarge: display(32, 600),
+    headlineMedium: display(24, 400),
+    headlineSmall: display(24, 500),
+    titleLarge: display(22, 500),
+    labelLarge: display(16, 400),
+    labelMedium: display(14, 400),
+    labelSmall: display(12, 400),
+    bodyLarge: display(16, 400),
+    bodyMedium: display(14, 400),
     bodySmall: textStyle("Open Sans", 12, 400, theme.primaryText),
   };
 }

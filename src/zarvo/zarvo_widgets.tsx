@@ -5,7 +5,7 @@ import { ActivityIndicator } from "react-native-paper";
 import { AutoSizeText } from "./auto_size_text";
 import { elevationStyle } from "./elevation";
 import { useBusyAction, type ButtonAction } from "./use_busy_action";
-import { ZarvoTheme } from "./zarvo_theme";
+import { ZarvoTheme, type Typography } from "./zarvo_theme";
 
 export interface EdgeInsets {
   start: number;
@@ -36,9 +36,9 @@ export interface ZarvoButtonOptions {
 }
 
 /** The look of the screens' main buttons: home's "Generate" and about's website button. */
-export function mainButtonOptions(theme: ZarvoTheme): ZarvoButtonOptions {
+export function mainButtonOptions(theme: ZarvoTheme, typography: Typography): ZarvoButtonOptions {
   return {
-    textStyle: theme.headlineMedium,
+    textStyle: typography.headlineMedium,
     elevation: 3,
     contentInsets: { start: 12, top: 20, end: 12, bottom: 20 },
     color: theme.tertiary,

@@ -32,20 +32,16 @@ function imageName(path: string): string {
 }
 
 interface SquareProps {
-  text: string | undefined;
-  file: number;
-  rank: number;
-  texts: ZarvoLocalizations;
+  square: string;
+  /** The piece's picture, or "" for an empty square. */
+  path: string;
+  /** What a screen reader says: the square and its piece in the shown language. */
+  label: string;
 }
 
-function Square({ text, file, rank, texts }: SquareProps) {
+/** Redrawn only when its own piece (or the language of its name) changes, not on every code. */
+const Square = memo(function Square({ square, path, label }: SquareProps) {
   const theme = ZarvoTheme.of();
-  const square = `${files[file - 1]}${rank}`;
-  // Only the back ranks hold pieces; the grid places no pawns.
-  const backRank = rank === 8 || rank === 1;
-  const path = backRank ? getPieceImagePath(text, file, rank === 1) : "";
-  const letter = backRank ? rankPieces(text)[file - 1] : undefined;
-  const label = squareLabel(texts, square, letter && { letter, white: rank === 1 });
   return (
     <View
       testID={`square-${square}`}
@@ -67,11 +63,12 @@ function Square({ text, file, rank, texts }: SquareProps) {
       )}
     </View>
   );
-}
+});
 
 export const BoardWidget = memo(function BoardWidget({ text, size, positionNumber }: BoardProps) {
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
+  const pieces = rankPieces(text);
   return (
     <SummarizedBoard
       testID="board"
@@ -88,7 +85,7 @@ export const BoardWidget = memo(function BoardWidget({ text, size, positionNumbe
         {ranks.map((rank) => (
           <View key={rank} style={styles.row}>
             {[1, 2, 3, 4, 5, 6, 7, 8].map((file) => (
-              <Square key={file} text={text} file={file} rank={rank} texts={texts} />
+              <Square key={file} {...squareOf(text, pieces, texts, file, rank)} />
             ))}
           </View>
         ))}
@@ -96,6 +93,24 @@ export const BoardWidget = memo(function BoardWidget({ text, size, positionNumbe
     </SummarizedBoard>
   );
 });
+
+function squareOf(
+  text: string | undefined,
+  pieces: ReturnType<typeof rankPieces>,
+  texts: ZarvoLocalizations,
+  file: number,
+  rank: number,
+): SquareProps {
+  const square = `${files[file - 1]}${rank}`;
+  // Only the back ranks hold pieces; the grid places no pawns.
+  const backRank = rank === 8 || rank === 1;
+  const letter = backRank ? pieces[file - 1] : undefined;
+  return {
+    square,
+    path: backRank ? getPieceImagePath(text, file, rank === 1) : "",
+    label: squareLabel(texts, square, letter && { letter, white: rank === 1 }),
+  };
+}
 
 const styles = StyleSheet.create({
   board: { width: "100%", aspectRatio: 1, alignSelf: "center" },

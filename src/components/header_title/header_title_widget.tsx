@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { AutoSizeText } from "../../zarvo/auto_size_text";
 import { useLocalizations } from "../../zarvo/localization_context";
 import type { TextKey } from "../../zarvo/translations";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { useTypography } from "../../zarvo/typography";
 import { useScreenTitle } from "../screen_root/use_screen_title";
 
 export interface HeaderTitleProps {
@@ -19,6 +19,7 @@ export function HeaderTitleWidget({ titleKey, centred }: HeaderTitleProps) {
   const texts = useLocalizations();
   // On the box, which stays while the text inside is laid out again at each size it tries.
   const titleProps = useScreenTitle();
+  const typography = useTypography();
   const title = texts.getText(titleKey);
   return (
     <View
@@ -30,7 +31,7 @@ export function HeaderTitleWidget({ titleKey, centred }: HeaderTitleProps) {
       <AutoSizeText
         testID="header-title"
         text={title}
-        style={ZarvoTheme.of().labelMedium}
+        style={typography.labelMedium}
         minFontSize={minTitleSize}
       />
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { CustomImage } from "../../custom_code/widgets/custom_image";
 import { iconGlyphs } from "../../zarvo/icon_glyphs";
+import { useTypography } from "../../zarvo/typography";
 import { IconGlyph } from "../../zarvo/zarvo_icon_button";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 
@@ -21,6 +22,7 @@ export interface ImageWithBadgeProps {
 
 export function ImageWithBadgeWidget({ imagePath, count, name }: ImageWithBadgeProps) {
   const theme = ZarvoTheme.of();
+  const typography = useTypography();
   const placeable = count > 0;
   return (
     <View style={styles.component}>
@@ -47,7 +49,7 @@ export function ImageWithBadgeWidget({ imagePath, count, name }: ImageWithBadgeP
           <Text
             testID={`badge-${name}`}
             allowFontScaling={false}
-            style={[theme.labelSmall, styles.count]}
+            style={[typography.labelSmall, styles.count]}
           >
             {count === 0 ? "X" : String(count)}
           </Text>

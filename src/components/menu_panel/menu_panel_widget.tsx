@@ -3,7 +3,7 @@
 import { Fragment, useEffect, useRef } from "react";
 import { Pressable, StyleSheet, View, type HostInstance } from "react-native";
 
-import { inAppRating } from "../../actions/actions";
+import { inAppRating } from "../../actions/rating";
 import { focusHost, itemKeys } from "../../zarvo/keyboard";
 import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";

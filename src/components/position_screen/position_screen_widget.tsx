@@ -25,40 +25,31 @@ const panelMinHeight = 160;
  */
 const boardMinSide = 144;
 
-export interface PositionScreenProps {
+export interface PositionScreenProps<M extends PositionScreenModel> {
   testID: string;
   titleKey: TextKey;
   menuKeys: MenuKeys;
   menuVariant: TextVariant;
-  model: PositionScreenModel;
+  model: M;
   barsOverContent?: boolean;
-  /** A FEN code or the back rank built so far. */
-  boardText: string | undefined;
+  /** What the board shows, read from the model: a FEN code or the back rank built so far. */
+  boardText: (model: M) => string | undefined;
   /** The number of the position shown, once it is one of the 960. */
-  positionNumber: number | undefined;
+  positionNumber: (model: M) => number | undefined;
   /** Above the line: the draw button, the prompt or the piece choices. */
   firstRow: ReactNode;
   /** Below the line, above the code row. */
   numberRow: ReactNode;
 }
 
-export function PositionScreenWidget(props: PositionScreenProps) {
+/**
+ * The frame stays as it is while a position changes: only the board, the code row and what the
+ * screen's rows watch themselves redraw.
+ */
+export function PositionScreenWidget<M extends PositionScreenModel>(props: PositionScreenProps<M>) {
   const { model } = props;
-  const texts = useLocalizations();
-  const fenCode = useWatch(model, (m) => m.fenCode);
-  const positionsShown = useWatch(model, (m) => m.positionsShown);
   const theme = ZarvoTheme.of();
   const boardSide = useBoardSide();
-  const { positionNumber } = props;
-
-  // Each position shown is said once; a change of language alone says nothing.
-  const announceShown = useEffectEvent(() => {
-    if (positionNumber === undefined || !fenCode) return;
-    announce(positionAnnouncement(texts, positionNumber, fenCode));
-  });
-  useEffect(() => {
-    if (positionsShown > 0) announceShown();
-  }, [positionsShown]);
   return (
     <ScreenFrameWidget
       testID={props.testID}
@@ -75,25 +66,65 @@ export function PositionScreenWidget(props: PositionScreenProps) {
       >
         {/* Laid out inside the body's room, so that a board too tall cannot stretch the screen. */}
         <View style={styles.fill}>
-          <BoardWidget
+          <ShownBoard
+            model={model}
             text={props.boardText}
+            positionNumber={props.positionNumber}
             size={boardSide.side}
-            positionNumber={positionNumber}
           />
           <View style={styles.panel}>
             {props.firstRow}
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
             {props.numberRow}
-            <CodeRowWidget
-              fenCode={fenCode}
-              onPaste={() => model.paste(texts)}
-              onCopy={() => model.copyFen(texts)}
-            />
+            <ShownCodeRow model={model} />
           </View>
         </View>
       </View>
+      <PositionAnnouncer model={model} positionNumber={props.positionNumber} />
     </ScreenFrameWidget>
   );
+}
+
+function ShownBoard<M extends PositionScreenModel>(props: {
+  model: M;
+  text: (model: M) => string | undefined;
+  positionNumber: (model: M) => number | undefined;
+  size: number | undefined;
+}) {
+  const text = useWatch(props.model, props.text);
+  const positionNumber = useWatch(props.model, props.positionNumber);
+  return <BoardWidget text={text} size={props.size} positionNumber={positionNumber} />;
+}
+
+function ShownCodeRow({ model }: { model: PositionScreenModel }) {
+  const texts = useLocalizations();
+  const fenCode = useWatch(model, (m) => m.fenCode);
+  return (
+    <CodeRowWidget
+      fenCode={fenCode}
+      onPaste={() => model.paste(texts)}
+      onCopy={() => model.copyFen(texts)}
+    />
+  );
+}
+
+/** Says each position shown once; a change of language alone says nothing. */
+function PositionAnnouncer<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+}) {
+  const texts = useLocalizations();
+  const fenCode = useWatch(props.model, (m) => m.fenCode);
+  const positionsShown = useWatch(props.model, (m) => m.positionsShown);
+  const positionNumber = useWatch(props.model, props.positionNumber);
+  const announceShown = useEffectEvent(() => {
+    if (positionNumber === undefined || !fenCode) return;
+    announce(positionAnnouncement(texts, positionNumber, fenCode));
+  });
+  useEffect(() => {
+    if (positionsShown > 0) announceShown();
+  }, [positionsShown]);
+  return null;
 }
 
 /**

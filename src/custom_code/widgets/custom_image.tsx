@@ -100,30 +100,34 @@ export function CustomImage({
       {source === undefined ? (
         <View style={size} />
       ) : (
-        <Picture
-          // A new source gets a fresh chance to load.
-          key={imagePath}
-          source={source}
-          size={size}
-          resizeMode={resizeModes[fit]}
-        />
+        <Picture imagePath={imagePath} source={source} size={size} resizeMode={resizeModes[fit]} />
       )}
     </View>
   );
 }
 
 interface PictureProps {
+  imagePath: string;
   source: ImageSourcePropType;
   size: { width: DimensionValue; height: DimensionValue };
   resizeMode: ImageResizeMode;
 }
 
-/** A picture that fails while loading leaves its box empty. */
-function Picture({ source, size, resizeMode }: PictureProps) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <View style={size} />;
+/**
+ * A picture that fails while loading leaves its box empty. The same image element takes a new
+ * source, so it keeps the old picture until the new one is drawn instead of starting empty; a new
+ * path gets a fresh chance to load.
+ */
+function Picture({ imagePath, source, size, resizeMode }: PictureProps) {
+  const [failedPath, setFailedPath] = useState<string>();
+  if (failedPath === imagePath) return <View style={size} />;
   return (
-    <Image source={source} style={size} resizeMode={resizeMode} onError={() => setFailed(true)} />
+    <Image
+      source={source}
+      style={size}
+      resizeMode={resizeMode}
+      onError={() => setFailedPath(imagePath)}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { InfoFrameWidget } from "../../components/info_frame/info_frame_widget";
 import { useLocalizations } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { doubleTapWindow, lastingAtLeast } from "../../zarvo/use_busy_action";
+import { useTypography } from "../../zarvo/typography";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { launchURL } from "../../zarvo/zarvo_util";
 import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/zarvo_widgets";
@@ -20,6 +21,7 @@ export function AboutPageWidget() {
   const router = useZarvoRouter();
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
+  const typography = useTypography();
   const divider = <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />;
   return (
     <InfoFrameWidget
@@ -48,7 +50,7 @@ export function AboutPageWidget() {
         showLoadingIndicator
         stretch
         onPressed={openWebsite}
-        options={mainButtonOptions(theme)}
+        options={mainButtonOptions(theme, typography)}
       />
     </InfoFrameWidget>
   );

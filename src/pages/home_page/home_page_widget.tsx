@@ -11,6 +11,7 @@ import { useLanguage } from "../../zarvo/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { fillText } from "../../zarvo/screen_reader_texts";
 import { transitions } from "../../zarvo/nav/transition";
+import { useTypography } from "../../zarvo/typography";
 import { useScreenModel } from "../../zarvo/zarvo_model";
 import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/zarvo_widgets";
@@ -24,12 +25,13 @@ export function HomePageWidget() {
   const { language, localizations: texts, setLocale } = useLanguage();
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
+  const typography = useTypography();
 
   // Each new home screen fills the table the other screens read.
   useOpeningFrame("Home", initPossiblePositions);
 
   const bigNumber = (weight: 400 | 600, color: string) =>
-    override(theme.displayLarge, {
+    override(typography.displayLarge, {
       fontSize: 120,
       fontWeight: weight,
       color,
@@ -87,7 +89,7 @@ export function HomePageWidget() {
           text={texts.getText("oy0ja2h7") /* Generate */}
           showLoadingIndicator
           onPressed={() => router.switchTo("RandomPage", transitions.forward)}
-          options={mainButtonOptions(theme)}
+          options={mainButtonOptions(theme, typography)}
         />
       </View>
     </ScreenFrameWidget>

@@ -12,6 +12,7 @@ import {
 } from "react-native";
 import { CodeField, Cursor, useBlurOnFulfill } from "react-native-confirmation-code-field";
 
+import { useTypography } from "../../zarvo/typography";
 import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { numberCellCount } from "./number_page_model";
 import { useLongPress } from "./use_long_press";
@@ -31,6 +32,7 @@ export interface NumberFieldProps {
 export function NumberFieldWidget(props: NumberFieldProps) {
   const { value, onChangeText, onLongPress } = props;
   const theme = ZarvoTheme.of();
+  const typography = useTypography();
   const inputRef = useBlurOnFulfill({ value, cellCount: numberCellCount });
   const pressProps = useLongPress(() => {
     // The hook is typed for the older class form of TextInput; what it holds is the instance.
@@ -38,7 +40,7 @@ export function NumberFieldWidget(props: NumberFieldProps) {
     onLongPress();
   });
 
-  const symbolStyle = override(theme.headlineSmall, {
+  const symbolStyle = override(typography.headlineSmall, {
     color: theme.secondaryText,
   });
   // The focus stays in the field, so that it comes back there when the dialog closes.

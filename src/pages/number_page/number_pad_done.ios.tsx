@@ -4,6 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useLocalizations } from "../../zarvo/localization_context";
 import { useKeyboardShown } from "../../zarvo/use_keyboard_shown";
+import { useTypography } from "../../zarvo/typography";
 import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
 
 const done = {
@@ -19,6 +20,7 @@ export function NumberPadDone() {
   const shown = useKeyboardShown();
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
+  const typography = useTypography();
   if (!shown) return null;
   return (
     <View testID="number-pad-bar" style={[styles.bar, { backgroundColor: theme.primary }]}>
@@ -28,7 +30,7 @@ export function NumberPadDone() {
         hitSlop={8}
         onPress={() => Keyboard.dismiss()}
       >
-        <Text style={override(theme.labelLarge, { color: theme.secondaryText })}>
+        <Text style={override(typography.labelLarge, { color: theme.secondaryText })}>
           {texts.getVariableText(done)}
         </Text>
       </Pressable>

@@ -16,8 +16,6 @@ import { PasteCodeDialog } from "./paste_code_dialog";
 
 export function NumberPageWidget() {
   const model = useScreenModel(() => new NumberPageModel());
-  const fenCode = useWatch(model, (m) => m.fenCode);
-  const numberText = useWatch(model, (m) => m.numberText);
   const offeredCode = useWatch(model, (m) => m.offeredCode);
   const texts = useLocalizations();
   const promptId = useId();
@@ -33,8 +31,8 @@ export function NumberPageWidget() {
         menuVariant="bodyMedium"
         model={model}
         barsOverContent
-        boardText={fenCode}
-        positionNumber={fenCode ? positionNumberOf(numberText) : undefined}
+        boardText={(m) => m.fenCode}
+        positionNumber={(m) => (m.fenCode ? positionNumberOf(m.numberText) : undefined)}
         firstRow={
           <View style={styles.promptRow}>
             <ZText
@@ -46,14 +44,7 @@ export function NumberPageWidget() {
         }
         numberRow={
           <NumberRowWidget labelKey="4c33xl4v" /* POSITION */>
-            <NumberFieldWidget
-              value={numberText}
-              onChangeText={(text) => model.setNumberText(text, texts)}
-              onLongPress={() => model.offerClipboardCode()}
-              label={texts.getText("av1y7bl5") /* Enter a number: */}
-              labelId={promptId}
-              pasteActionLabel={texts.getText("mljho34q") /* Paste a number */}
-            />
+            <TypedNumber model={model} promptId={promptId} />
           </NumberRowWidget>
         }
       />
@@ -64,6 +55,21 @@ export function NumberPageWidget() {
         onPaste={() => model.acceptOfferedCode(texts)}
       />
     </KeyboardAvoidingScreen>
+  );
+}
+
+function TypedNumber({ model, promptId }: { model: NumberPageModel; promptId: string }) {
+  const numberText = useWatch(model, (m) => m.numberText);
+  const texts = useLocalizations();
+  return (
+    <NumberFieldWidget
+      value={numberText}
+      onChangeText={(text) => model.setNumberText(text, texts)}
+      onLongPress={() => model.offerClipboardCode()}
+      label={texts.getText("av1y7bl5") /* Enter a number: */}
+      labelId={promptId}
+      pasteActionLabel={texts.getText("mljho34q") /* Paste a number */}
+    />
   );
 }
 

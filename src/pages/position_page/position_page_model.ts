@@ -1,3 +1,4 @@
+import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
 import {
   PositionScreenModel,
   type PastedPosition,
@@ -18,16 +19,20 @@ export class PositionPageModel extends PositionScreenModel {
   backRank = "";
   fenCode: string | undefined;
 
-  /** The piece-choice result for the next square: 2 or 1 to place, 0 all placed, −1 not now. */
+  /**
+   * The piece-choice result for the next square: 2 or 1 to place, 0 all placed, −1 not now. Read
+   * on every redraw for each of the five pieces, so it asks the frozen table, whose answers are
+   * indexed once, rather than the app's list.
+   */
   choiceOf(letter: PieceLetter): number {
-    return getPosiblePieces(this.table(), this.backRank, letter);
+    return getPosiblePieces(possiblePositions, this.backRank, letter);
   }
 
   async addPiece(letter: PieceLetter): Promise<void> {
     if (this.choiceOf(letter) <= 0) return;
     this.backRank += letter;
     if (this.backRank.length === rankLength) {
-      this.positionNumber = getIndexOfFen(this.table(), this.backRank);
+      this.positionNumber = getIndexOfFen(possiblePositions, this.backRank);
       this.fenCode = getFenCode(this.backRank);
       this.positionShown();
     }

@@ -19,8 +19,6 @@ import { PositionPageModel } from "./position_page_model";
 
 export function PositionPageWidget() {
   const model = useScreenModel(() => new PositionPageModel());
-  const backRank = useWatch(model, (m) => m.backRank);
-  const positionNumber = useWatch(model, (m) => m.positionNumber);
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
   const [narrow, setNarrow] = useState(false);
@@ -30,7 +28,6 @@ export function PositionPageWidget() {
 
   useOpeningFrame("Position");
 
-  const known = positionNumber >= 1 && positionNumber <= 960;
   return (
     <PositionScreenWidget
       testID="position-page"
@@ -38,8 +35,10 @@ export function PositionPageWidget() {
       menuKeys={{ help: "b40n5cbl", rate: "svsw0sgb", about: "nly6heoi" }}
       menuVariant="bodyMedium"
       model={model}
-      boardText={backRank}
-      positionNumber={known ? positionNumber : undefined}
+      boardText={(m) => m.backRank}
+      positionNumber={(m) =>
+        m.positionNumber >= 1 && m.positionNumber <= 960 ? m.positionNumber : undefined
+      }
       firstRow={
         <View style={[styles.pieceRow, narrow && styles.wrapped]} onLayout={measure}>
           {pieceLetters.map((letter) => (
@@ -65,12 +64,20 @@ export function PositionPageWidget() {
       }
       numberRow={
         <View style={styles.numberRow}>
-          <NumberRowWidget labelKey="y2arlrij" /* POSITION */>
-            {known ? formatNumber(positionNumber) : "?"}
-          </NumberRowWidget>
+          <BuiltNumber model={model} />
         </View>
       }
     />
+  );
+}
+
+function BuiltNumber({ model }: { model: PositionPageModel }) {
+  const positionNumber = useWatch(model, (m) => m.positionNumber);
+  const known = positionNumber >= 1 && positionNumber <= 960;
+  return (
+    <NumberRowWidget labelKey="y2arlrij" /* POSITION */>
+      {known ? formatNumber(positionNumber) : "?"}
+    </NumberRowWidget>
   );
 }
 

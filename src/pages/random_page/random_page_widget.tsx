@@ -15,8 +15,6 @@ import { RandomPageModel } from "./random_page_model";
 
 export function RandomPageWidget() {
   const model = useScreenModel(() => new RandomPageModel());
-  const fenCode = useWatch(model, (m) => m.fenCode);
-  const positionNumber = useWatch(model, (m) => m.positionNumber);
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
 
@@ -30,8 +28,8 @@ export function RandomPageWidget() {
       menuKeys={{ help: "8uyq9ads", rate: "2jvj23v4", about: "w40xj1pd" }}
       menuVariant="labelMedium"
       model={model}
-      boardText={fenCode}
-      positionNumber={fenCode ? positionNumber : undefined}
+      boardText={(m) => m.fenCode}
+      positionNumber={(m) => (m.fenCode ? m.positionNumber : undefined)}
       firstRow={
         <View style={styles.drawRow}>
           <ZText variant="headlineSmall" tx="xjciieba" /* Generate */ />
@@ -49,12 +47,17 @@ export function RandomPageWidget() {
           />
         </View>
       }
-      numberRow={
-        <NumberRowWidget labelKey="afs83qaj" /* POSITION */>
-          {formatNumber(positionNumber)}
-        </NumberRowWidget>
-      }
+      numberRow={<DrawnNumber model={model} />}
     />
+  );
+}
+
+function DrawnNumber({ model }: { model: RandomPageModel }) {
+  const positionNumber = useWatch(model, (m) => m.positionNumber);
+  return (
+    <NumberRowWidget labelKey="afs83qaj" /* POSITION */>
+      {formatNumber(positionNumber)}
+    </NumberRowWidget>
   );
 }
 

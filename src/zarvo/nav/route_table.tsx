@@ -16,13 +16,10 @@ import * as Linking from "expo-linking";
 import type { ComponentType } from "react";
 import { Animated } from "react-native";
 
-import { AboutPageWidget } from "../../pages/about_page/about_page_widget";
-import { HelpPageWidget } from "../../pages/help_page/help_page_widget";
 import { HomePageWidget } from "../../pages/home_page/home_page_widget";
-import { NumberPageWidget } from "../../pages/number_page/number_page_widget";
-import { PositionPageWidget } from "../../pages/position_page/position_page_widget";
-import { RandomPageWidget } from "../../pages/random_page/random_page_widget";
+import { lazyModule } from "../lazy_component";
 import { InitializePage } from "./initialize_page";
+import { loadLaterPages } from "./load_later_pages";
 import { errorRouteName, type ParamList, type RouteName } from "./nav";
 import {
   extraMap,
@@ -38,15 +35,47 @@ export interface ZarvoRoute {
   screen: ComponentType;
 }
 
+// Home comes with the first script (it follows the splash of "/"); the other pages come after.
+export const afterFirstScreen = lazyModule(loadLaterPages);
 export const routeTable: readonly ZarvoRoute[] = [
   { name: "_initialize", path: "/", screen: InitializePage },
   { name: "HomePage", path: "/homePage", screen: HomePageWidget },
-  { name: "RandomPage", path: "/randomPage", screen: RandomPageWidget },
-  { name: "NumberPage", path: "/numberPage", screen: NumberPageWidget },
-  { name: "PositionPage", path: "/positionPage", screen: PositionPageWidget },
-  { name: "HelpPage", path: "/helpPage", screen: HelpPageWidget },
-  { name: "AboutPage", path: "/aboutPage", screen: AboutPageWidget },
+  {
+    name: "RandomPage",
+    path: "/randomPage",
+    screen: afterFirstScreen.component((m) => m.RandomPageWidget),
+  },
+  {
+    name: "NumberPage",
+    path: "/numberPage",
+    screen: afterFirstScreen.component((m) => m.NumberPageWidget),
+  },
+  {
+    name: "PositionPage",
+    path: "/positionPage",
+    screen: afterFirstScreen.component((m) => m.PositionPageWidget),
+  },
+  {
+    name: "HelpPage",
+    path: "/helpPage",
+    screen: afterFirstScreen.component((m) => m.HelpPageWidget),
+  },
+  {
+    name: "AboutPage",
+    path: "/aboutPage",
+    screen: afterFirstScreen.component((m) => m.AboutPageWidget),
+  },
 ];
+
+/** Whether the app opening at `url` shows one of the pages that come after the first script. */
+export function opensOnLaterPage(url: string | null): boolean {
+  if (url === null) return false;
+  const path = new URL(url, "http://localhost").pathname;
+  return routeTable.some(
+    ({ name, path: routePath }) =>
+      routePath === path && name !== "_initialize" && name !== "HomePage",
+  );
+}
 
 const Stack = createStackNavigator<ParamList>();
 

@@ -1,0 +1,57 @@
+// Expo's defaults; for the browser, the module form that lets the production export drop what no
+// screen imports (its tree shaking, switched on by the web build's environment).
+const path = require("node:path");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: platform === "web" },
+});
+
+// The stack navigator imports all of React Native as one namespace for a single member, which
+// would pack the web renderer's every component.
+const stackInteractionManager = path.join(
+  "@react-navigation",
+  "stack",
+  "lib",
+  "module",
+  "views",
+  "InteractionManager.js",
+);
+// Every user of Animated would also pack its FlatList and SectionList, and with them the whole
+// virtualized list, though nothing in the app shows one.
+const animatedModule = path.join(
+  "react-native-web",
+  "dist",
+  "vendor",
+  "react-native",
+  "Animated",
+  "Animated.js",
+);
+const leftOutLists = ["./components/AnimatedFlatList", "./components/AnimatedSectionList"];
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === "web" &&
+    // The web preset has already turned "react-native" into the web renderer's index.
+    ["react-native", "react-native-web", "react-native-web/dist/index"].includes(moduleName) &&
+    context.originModulePath.endsWith(stackInteractionManager)
+  ) {
+    return {
+      type: "sourceFile",
+      filePath: path.join(__dirname, "src", "web", "stack_interaction_manager.js"),
+    };
+  }
+  if (
+    platform === "web" &&
+    leftOutLists.includes(moduleName) &&
+    context.originModulePath.endsWith(animatedModule)
+  ) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "src", "web", "left_out_list.js") };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,156 @@
+// What the benchmark runs inside the page, installed before the app's script: it reads the board
+// as it will be painted (in each animation frame, after every task that frame runs) and counts
+// React's commits and the components each commit rendered, through the hook that React offers
+// developer tools (production builds call it too).
+
+function probe() {
+  const bench = {
+    commits: 0,
+    rendered: 0,
+    firstScreen: undefined,
+    ready: undefined,
+  };
+  window.__varnakBench = bench;
+
+  // Fiber tags of components the app writes: function, class, forwardRef, memo, simple memo.
+  const componentTags = new Set([0, 1, 11, 14, 15]);
+  const performedWork = 1;
+
+  /** Components that rendered in the commit just made; subtrees React reused are skipped. */
+  function renderedIn(fiber) {
+    let count = 0;
+    const stack = [fiber];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (componentTags.has(node.tag) && (node.flags & performedWork) !== 0) count += 1;
+      // A child list shared with the previous tree was not touched by this render.
+      if (node.child !== null && (node.alternate === null || node.child !== node.alternate.child)) {
+        for (let child = node.child; child !== null; child = child.sibling) stack.push(child);
+      }
+    }
+    return count;
+  }
+
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot(_id, root) {
+      bench.commits += 1;
+      bench.rendered += renderedIn(root.current);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    setStrictMode() {},
+    checkDCE() {},
+  };
+
+  function visible(id) {
+    return [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (element) => element.getClientRects().length > 0,
+    );
+  }
+
+  /** A picture frame whose image is loaded and is what its layer paints. */
+  function pictureDrawn(frame) {
+    const image = frame?.querySelector("img");
+    if (!image || !image.complete || image.naturalWidth === 0) return false;
+    const layer = image.previousElementSibling;
+    return layer !== null && getComputedStyle(layer).backgroundImage.includes(image.src);
+  }
+
+  /** The visible board as this frame paints it. */
+  bench.board = () => {
+    const board = visible("board");
+    if (!board) return undefined;
+    const pieces = [...board.querySelectorAll('[data-testid^="piece-"]')];
+    return {
+      ids: pieces.map((piece) => piece.dataset.testid).join(" "),
+      count: pieces.length,
+      drawn: pieces.filter(pictureDrawn).length,
+      backdrop: pictureDrawn(board.firstElementChild),
+    };
+  };
+
+  bench.visible = visible;
+
+  // A task posted from a frame runs once the frame's rendering (style, layout, paint) is done.
+  function afterFrame(callback) {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => callback();
+    channel.port2.postMessage(null);
+  }
+  bench.afterFrame = afterFrame;
+
+  // From the first frame on: when any screen is first painted, and when the board and its
+  // sixteen pieces are.
+  const firstScreen = () => {
+    const shown = document.querySelector('[data-testid="splash"], [data-testid$="-page"]');
+    if (shown) afterFrame(() => (bench.firstScreen = performance.now()));
+    else requestAnimationFrame(firstScreen);
+  };
+  requestAnimationFrame(firstScreen);
+  const watch = () => {
+    const board = bench.board();
+    if (board && board.backdrop && board.count === 16 && board.drawn === 16) {
+      afterFrame(() => (bench.ready = performance.now()));
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+export const probeScript = `(${probe.toString()})();`;
+
+/**
+ * In the page: taps the visible `testId` and follows the frames until the board holds its sixteen
+ * pieces (or, for a tap that adds pieces, `added` more than before), all painted. Resolves with
+ * the time until that frame has been rendered, the frames it took, the frames in
+ * between that painted a changed board with a piece square empty, and React's work; null when
+ * the board did not change.
+ */
+export function timeTap({ testId, added }) {
+  const bench = window.__varnakBench;
+  const before = bench.board();
+  const expected = added === undefined ? 16 : before.count + added;
+  const commits = bench.commits;
+  const rendered = bench.rendered;
+  return new Promise((resolve) => {
+    let frames = 0;
+    let emptyFrames = 0;
+    const frame = () => {
+      frames += 1;
+      const now = performance.now();
+      const board = bench.board();
+      if (board.ids !== before.ids) {
+        if (board.count === expected && board.drawn === expected) {
+          bench.afterFrame(() =>
+            resolve({
+              drawn: performance.now() - started,
+              frames,
+              emptyFrames,
+              commits: bench.commits - commits,
+              rendered: bench.rendered - rendered,
+            }),
+          );
+          return;
+        }
+        emptyFrames += 1;
+      }
+      if (now - started > 3000) resolve(null);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    const started = performance.now();
+    bench.visible(testId).click();
+  });
+}
+
+export function clickVisible(testId) {
+  window.__varnakBench.visible(testId).click();
+}

@@ -1,0 +1,66 @@
+// Which faces are loaded, and loading more. The first frame waits only for the faces the first
+// screen sets its text in; the others load after it, or when their language is chosen.
+import { loadAsync, type FontSource } from "expo-font";
+import { useEffect, useSyncExternalStore } from "react";
+
+import { ChangeNotifier } from "./change_notifier";
+import type { LanguageCode } from "./internationalization";
+import { textFaces } from "./text_faces";
+import { displayFamilyOf, fontFaces, iconFontFamily, type FontFamily } from "./zarvo_theme";
+
+const iconFont: FontSource = require("../../assets/fonts/icomoon.ttf");
+
+const families = Object.keys(fontFaces) as FontFamily[];
+
+class LoadedFamilies extends ChangeNotifier {
+  readonly loaded = new Set<FontFamily>();
+  private readonly loading = new Map<FontFamily, Promise<void>>();
+
+  load(family: FontFamily): Promise<void> {
+    let loading = this.loading.get(family);
+    if (loading === undefined) {
+      const faces = Object.fromEntries(
+        [...new Set(Object.values(fontFaces[family]))].map((face) => [face, textFaces[face]!]),
+      );
+      loading = loadAsync(faces).then(
+        () => {
+          this.loaded.add(family);
+          this.notifyListeners();
+        },
+        // A face that cannot load leaves its text in the platform's font.
+        () => undefined,
+      );
+      this.loading.set(family, loading);
+    }
+    return loading;
+  }
+}
+
+const store = new LoadedFamilies();
+
+/** The faces every first screen draws with, whatever its language: the label's and the icons. */
+export async function loadSharedFonts(): Promise<void> {
+  await Promise.all([
+    store.load("Open Sans"),
+    loadAsync({ [iconFontFamily]: iconFont }).catch(() => undefined),
+  ]);
+}
+
+/** The family of every other text in `language`. */
+export function loadDisplayFonts(language: LanguageCode): Promise<void> {
+  return store.load(displayFamilyOf(language));
+}
+
+/** Every other family, once the first screen is up. */
+export function loadRemainingFonts(): Promise<void> {
+  return Promise.all(families.map((family) => store.load(family))).then(() => undefined);
+}
+
+/** Whether `family` can be drawn with; asks for it when it is not loaded yet. */
+export function useFamilyLoaded(family: FontFamily): boolean {
+  const loaded = useSyncExternalStore(store.subscribe, () => store.loaded.has(family));
+  useEffect(() => {
+    if (!loaded) void store.load(family);
+  }, [family, loaded]);
+  return loaded;
+}
