@@ -30,18 +30,12 @@ test.describe("while the board changes", () => {
         (element) => element.getClientRects().length > 0,
       );
     const board = visible("board")!;
+    // Loaded, and (for a renderer that paints it as a background) on that layer too.
     const drawn = (piece: Element) => {
       const image = piece.querySelector("img");
-      const layer = image?.previousElementSibling;
-      return (
-        image !== null &&
-        image !== undefined &&
-        image.complete &&
-        image.naturalWidth > 0 &&
-        layer !== null &&
-        layer !== undefined &&
-        getComputedStyle(layer).backgroundImage.includes(image.src)
-      );
+      if (image === null || !image.complete || image.naturalWidth === 0) return false;
+      const layer = image.previousElementSibling;
+      return layer === null || getComputedStyle(layer).backgroundImage.includes(image.src);
     };
     const shown = () => [...board.querySelectorAll('[data-testid^="piece-"]')];
     const before = shown()

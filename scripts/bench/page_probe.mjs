@@ -55,12 +55,15 @@ function probe() {
     );
   }
 
-  /** A picture frame whose image is loaded and is what its layer paints. */
+  /**
+   * A picture frame whose image is loaded and decoded enough to paint: a plain image element, or
+   * the web renderer's image, whose layer paints the same picture as a background.
+   */
   function pictureDrawn(frame) {
     const image = frame?.querySelector("img");
     if (!image || !image.complete || image.naturalWidth === 0) return false;
     const layer = image.previousElementSibling;
-    return layer !== null && getComputedStyle(layer).backgroundImage.includes(image.src);
+    return layer === null || getComputedStyle(layer).backgroundImage.includes(image.src);
   }
 
   /** The visible board as this frame paints it. */

@@ -1,6 +1,5 @@
 import { useState } from "react";
 import {
-  Image,
   StyleSheet,
   View,
   type DimensionValue,
@@ -12,6 +11,7 @@ import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { bundledImages } from "./bundled_images";
 import { existingFileUri } from "./custom_image_file";
 import { imageSourceOf } from "./image_source";
+import { PictureElement } from "./picture_element";
 
 export interface CustomImageProps {
   /** Undefined: as wide as the space given. */
@@ -122,9 +122,9 @@ function Picture({ imagePath, source, size, resizeMode }: PictureProps) {
   const [failedPath, setFailedPath] = useState<string>();
   if (failedPath === imagePath) return <View style={size} />;
   return (
-    <Image
+    <PictureElement
       source={source}
-      style={size}
+      size={size}
       resizeMode={resizeMode}
       onError={() => setFailedPath(imagePath)}
     />
