@@ -60,8 +60,10 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
       event.preventDefault();
       callback.current();
     };
-    document.addEventListener("keydown", onKeyDown);
-    return () => document.removeEventListener("keydown", onKeyDown);
+    // Before the focused element's own handlers: a text field that still has the focus when a
+    // dialog opens over it must not swallow the key.
+    document.addEventListener("keydown", onKeyDown, true);
+    return () => document.removeEventListener("keydown", onKeyDown, true);
   }, [active]);
 }
 
