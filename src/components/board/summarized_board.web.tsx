@@ -1,12 +1,6 @@
-import type { ReactNode } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import { View } from "react-native";
 
-export interface SummarizedBoardProps {
-  testID: string;
-  summary: string;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { SummarizedBoardProps } from "./summarized_board";
 
 /** In a browser the board is a group named by its summary, the squares inside. */
 export function SummarizedBoard({ testID, summary, style, children }: SummarizedBoardProps) {

@@ -37,34 +37,23 @@ export interface ZarvoRoute {
 
 // Home comes with the first script (it follows the splash of "/"); the other pages come after.
 export const afterFirstScreen = lazyModule(loadLaterPages);
+/** A page whose code comes with the script fetched after the first screen. */
+function laterPage(
+  name: RouteName,
+  path: string,
+  pick: Parameters<typeof afterFirstScreen.component>[0],
+): ZarvoRoute {
+  return { name, path, screen: afterFirstScreen.component(pick) };
+}
+
 export const routeTable: readonly ZarvoRoute[] = [
   { name: "_initialize", path: "/", screen: InitializePage },
   { name: "HomePage", path: "/homePage", screen: HomePageWidget },
-  {
-    name: "RandomPage",
-    path: "/randomPage",
-    screen: afterFirstScreen.component((m) => m.RandomPageWidget),
-  },
-  {
-    name: "NumberPage",
-    path: "/numberPage",
-    screen: afterFirstScreen.component((m) => m.NumberPageWidget),
-  },
-  {
-    name: "PositionPage",
-    path: "/positionPage",
-    screen: afterFirstScreen.component((m) => m.PositionPageWidget),
-  },
-  {
-    name: "HelpPage",
-    path: "/helpPage",
-    screen: afterFirstScreen.component((m) => m.HelpPageWidget),
-  },
-  {
-    name: "AboutPage",
-    path: "/aboutPage",
-    screen: afterFirstScreen.component((m) => m.AboutPageWidget),
-  },
+  laterPage("RandomPage", "/randomPage", (m) => m.RandomPageWidget),
+  laterPage("NumberPage", "/numberPage", (m) => m.NumberPageWidget),
+  laterPage("PositionPage", "/positionPage", (m) => m.PositionPageWidget),
+  laterPage("HelpPage", "/helpPage", (m) => m.HelpPageWidget),
+  laterPage("AboutPage", "/aboutPage", (m) => m.AboutPageWidget),
 ];
 
 /** Whether the app opening at `url` shows one of the pages that come after the first script. */
