@@ -24,6 +24,7 @@ import { deviceLanguageTags } from "./zarvo/device_languages";
 import { loadDisplayFonts, loadRemainingFonts, loadSharedFonts } from "./zarvo/fonts";
 import { whenIdle } from "./zarvo/lazy_component";
 import { afterFirstScreen, linking, opensOnLaterPage, ZarvoStack } from "./zarvo/nav/route_table";
+import { signalAppIdle } from "./zarvo/page_ready";
 import { hidePageSplash } from "./zarvo/page_splash";
 import { openPreferences } from "./zarvo/preferences";
 import { ZarvoTheme } from "./zarvo/zarvo_theme";
@@ -129,7 +130,7 @@ export function MyApp({ initialLanguage }: { initialLanguage: LanguageCode }) {
   useEffect(() => {
     whenIdle(() => {
       void loadRemainingFonts();
-      void afterFirstScreen.preload();
+      void afterFirstScreen.preload().then(() => whenIdle(signalAppIdle));
     });
   }, []);
 
