@@ -11,7 +11,7 @@ const shared = {
 };
 
 const platformTests = (...platforms) =>
-  platforms.map((platform) => `**/?(*.)+(spec|test).${platform}.[jt]s?(x)`);
+  platforms.map((platform) => `**/?(*.)test.${platform}.[jt]s?(x)`);
 
 module.exports = {
   projects: [
