@@ -1,6 +1,6 @@
 // What reaches the clipboard and what is taken from it, when the clipboard is not plain text or
 // refuses the write.
-import { byId, expect, test } from "./fixtures";
+import { byId, expect, positionScreens, test } from "./fixtures";
 import {
   classical,
   expectBoard,
@@ -24,11 +24,7 @@ async function shownNumber(page: Page): Promise<number> {
 }
 
 test.describe("a clipboard that holds HTML and no plain text", () => {
-  for (const [path, screen] of [
-    ["/randomPage", "random-page"],
-    ["/numberPage", "number-page"],
-    ["/positionPage", "position-page"],
-  ] as const) {
+  for (const [path, screen] of positionScreens) {
     test(`is no code on ${path}, and nothing written in it is fetched`, async ({ page }) => {
       const fetched: string[] = [];
       await page.route("**/pixel.gif*", async (route) => {

@@ -30,3 +30,20 @@ export async function openWithLanguage(page: Page, path: string, language: strin
   }, language);
   await page.goto(path);
 }
+
+/** The screens that show a position, as [location, root test id]. */
+export const positionScreens = [
+  ["/randomPage", "random-page"],
+  ["/numberPage", "number-page"],
+  ["/positionPage", "position-page"],
+] as const;
+
+/** The screens with a menu and a navigation bar. */
+export const mainScreens = [["/homePage", "home-page"], ...positionScreens] as const;
+
+/** Every screen, as [location, root test id]. */
+export const allScreens = [
+  ...mainScreens,
+  ["/helpPage", "help-page"],
+  ["/aboutPage", "about-page"],
+] as const;

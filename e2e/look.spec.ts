@@ -1,19 +1,10 @@
 // What a player sees at a phone's width: texts that fit where they stand, home's background
 // covering its area.
-import { byId, expect, openWithLanguage, test } from "./fixtures";
+import { allScreens, byId, expect, openWithLanguage, test } from "./fixtures";
 import { fenOf, labelOf, table } from "./position_helpers";
 import type { Locator, Page } from "@playwright/test";
 
 const languages = ["es", "en", "fr", "it", "ru", "de"] as const;
-
-const titledScreens = [
-  ["/homePage", "home-page"],
-  ["/randomPage", "random-page"],
-  ["/numberPage", "number-page"],
-  ["/positionPage", "position-page"],
-  ["/helpPage", "help-page"],
-  ["/aboutPage", "about-page"],
-] as const;
 
 /**
  * The texts in and under an element that do not show whole: cut by their box (an ellipsis), or
@@ -46,7 +37,7 @@ test.describe("at 320 px", () => {
 
   for (const language of languages) {
     test(`every screen's title fits its bar in ${language}`, async ({ page }) => {
-      for (const [path, screen] of titledScreens) {
+      for (const [path, screen] of allScreens) {
         await openWithLanguage(page, path, language);
         await expect(byId(page, screen)).toBeVisible();
         await fontsLoaded(page);

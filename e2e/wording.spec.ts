@@ -1,6 +1,6 @@
 // The texts a native speaker of each language reads on the screens, where the first wording was
 // wrong.
-import { byId, expect, openWithLanguage, test } from "./fixtures";
+import { byId, expect, mainScreens, openWithLanguage, test } from "./fixtures";
 import { expectNotice, writeClipboard } from "./position_helpers";
 import type { Page } from "@playwright/test";
 
@@ -11,12 +11,7 @@ async function openMenu(page: Page, screen: string) {
 }
 
 test.describe("in Russian", () => {
-  for (const [path, screen] of [
-    ["/homePage", "home-page"],
-    ["/randomPage", "random-page"],
-    ["/numberPage", "number-page"],
-    ["/positionPage", "position-page"],
-  ] as const) {
+  for (const [path, screen] of mainScreens) {
     test(`the menu of ${path} offers Справка, which opens СПРАВКА`, async ({ page }) => {
       await openWithLanguage(page, path, "ru");
       await openMenu(page, screen);

@@ -3,7 +3,7 @@
 // hides under the navigation bar.
 import type { Locator, Page } from "@playwright/test";
 
-import { byId, expect, test } from "./fixtures";
+import { allScreens, byId, expect, mainScreens, positionScreens, test } from "./fixtures";
 
 /** Scrolled to, the control is in the window and is what a tap at its centre reaches. */
 async function reachable(control: Locator): Promise<boolean> {
@@ -26,14 +26,7 @@ async function controlsOf(page: Page, screen: string): Promise<Locator[]> {
 test.describe("at 400 % (320 × 256)", () => {
   test.use({ viewport: { width: 320, height: 256 } });
 
-  for (const [path, screen] of [
-    ["/homePage", "home-page"],
-    ["/randomPage", "random-page"],
-    ["/numberPage", "number-page"],
-    ["/positionPage", "position-page"],
-    ["/helpPage", "help-page"],
-    ["/aboutPage", "about-page"],
-  ] as const) {
+  for (const [path, screen] of allScreens) {
     test(`every control of ${path} can be scrolled to and tapped`, async ({ page }) => {
       await page.goto(path);
       const unreachable: string[] = [];
@@ -46,11 +39,7 @@ test.describe("at 400 % (320 × 256)", () => {
     });
   }
 
-  for (const [path, screen] of [
-    ["/randomPage", "random-page"],
-    ["/numberPage", "number-page"],
-    ["/positionPage", "position-page"],
-  ] as const) {
+  for (const [path, screen] of positionScreens) {
     test(`${path} keeps a board of at least 144 and nothing under its bars`, async ({ page }) => {
       await page.goto(path);
       const board = await byId(page, "board").boundingBox();
@@ -77,12 +66,7 @@ test.describe("at 400 % (320 × 256)", () => {
 test.describe("on a phone (390 × 844)", () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  for (const [path, screen] of [
-    ["/homePage", "home-page"],
-    ["/randomPage", "random-page"],
-    ["/numberPage", "number-page"],
-    ["/positionPage", "position-page"],
-  ] as const) {
+  for (const [path, screen] of mainScreens) {
     test(`${path} fits: its main part has nothing to scroll`, async ({ page }) => {
       await page.goto(path);
       const main = byId(page, screen).getByRole("main");
