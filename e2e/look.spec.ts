@@ -90,19 +90,18 @@ for (const [width, height] of [
       await page.goto("/homePage");
       const home = byId(page, "home-page");
       await expect(home).toBeVisible();
-      const [area, picture] = await home.evaluate((root) => {
-        const drawn = [...root.querySelectorAll<HTMLElement>("*")].find((node) =>
-          getComputedStyle(node).backgroundImage.includes("fondo"),
-        );
+      const [area, picture, fit] = await home.evaluate((root) => {
+        const image = root.querySelector<HTMLImageElement>('img[src*="fondo"]');
         const box = (node: Element | null | undefined) => {
           const r = node?.getBoundingClientRect();
           return r && { x: r.x, y: r.y, width: r.width, height: r.height };
         };
-        // The drawn picture fills the image element, which lies in the area it is to cover.
-        const image = drawn?.parentElement;
-        return [box(image?.parentElement), box(image)];
+        // The image covers its layer, which lies over the area it is to cover.
+        const area = image?.parentElement?.parentElement;
+        return [box(area), box(image), image && getComputedStyle(image).objectFit];
       });
       expect(picture).toBeDefined();
+      expect(fit).toBe("cover");
       expect(area).toBeDefined();
       for (const side of ["x", "y", "width", "height"] as const) {
         expect(Math.abs(picture![side] - area![side]), side).toBeLessThanOrEqual(1);

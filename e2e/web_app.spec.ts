@@ -403,11 +403,9 @@ async function recordHandOver(page: Page) {
       const splash = document.getElementById("page-splash");
       if (!splash) return;
       const app = document.querySelector('[data-testid="splash"]');
-      const painted =
-        app !== null &&
-        [app, ...app.querySelectorAll("*")].some((element) =>
-          getComputedStyle(element).backgroundImage.includes("fondo"),
-        );
+      // The app decodes its pictures synchronously: a loaded one is painted in every frame it is in.
+      const image = app?.querySelector<HTMLImageElement>('img[src*="fondo"]');
+      const painted = image != null && image.complete && image.naturalWidth > 0;
       frames.push({
         opacity: Number(getComputedStyle(splash).opacity),
         page: box(splash.querySelector("img") as Element),

@@ -1,18 +1,13 @@
-import {
-  Image,
-  type DimensionValue,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-} from "react-native";
+import { Image } from "react-native";
 
-export interface PictureElementProps {
-  source: ImageSourcePropType;
-  size: { width: DimensionValue; height: DimensionValue };
-  resizeMode: ImageResizeMode;
-  onError(): void;
-}
+import { fillSize, type PictureElementProps } from "./picture_element_props";
 
 /** The platform's image. */
-export function PictureElement({ source, size, resizeMode, onError }: PictureElementProps) {
+export function PictureElement({
+  source,
+  size = fillSize,
+  resizeMode,
+  onError,
+}: PictureElementProps) {
   return <Image source={source} style={size} resizeMode={resizeMode} onError={onError} />;
 }

@@ -6,7 +6,7 @@ import type {
   ImageURISource,
 } from "react-native";
 
-import type { PictureElementProps } from "./picture_element";
+import { fillSize, type PictureElementProps } from "./picture_element_props";
 
 const fits: Partial<Record<ImageResizeMode, CSSProperties["objectFit"]>> = {
   contain: "contain",
@@ -28,7 +28,12 @@ function cssLength(value: DimensionValue): number | string | undefined {
  * element, watches each element's layout and redraws twice once it has loaded; the browser does
  * all of that itself for an <img>, and draws an already decoded picture in the first frame.
  */
-export function PictureElement({ source, size, resizeMode, onError }: PictureElementProps) {
+export function PictureElement({
+  source,
+  size = fillSize,
+  resizeMode,
+  onError,
+}: PictureElementProps) {
   return (
     <img
       src={uriOf(source)}

@@ -1,10 +1,11 @@
 // The home screen: title, the big "960", the button to the random draw, the language picker.
 // Opening it fills the table of starting positions that the other screens read.
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { ScreenFrameWidget } from "../../components/screen_frame/screen_frame_widget";
 import { useOpeningFrame } from "../../app_state_context";
 import { initPossiblePositions } from "../../custom_code/actions/init_possible_positions";
+import { PictureElement } from "../../custom_code/widgets/picture_element";
 import { ZarvoLanguageSelector } from "../../zarvo/zarvo_language_selector";
 import { ZarvoLocalizations } from "../../zarvo/internationalization";
 import { useLanguage } from "../../zarvo/localization_context";
@@ -69,7 +70,9 @@ export function HomePageWidget() {
     >
       <View style={[styles.body, { backgroundColor: theme.secondaryBackground }]}>
         {/* Sized by the area it covers, not by the picture's own 1242 × 2208. */}
-        <Image source={background} resizeMode="cover" style={styles.cover} />
+        <View style={styles.cover}>
+          <PictureElement source={background} resizeMode="cover" />
+        </View>
         <View testID="big-number" style={styles.bigNumber}>
           <ZText
             variant="displayLarge"
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
   selectorBox: { width: 60, height: 55 },
   // Grows to the room there is, or past it to hold its content, and then the frame scrolls.
   body: { flexGrow: 1, overflow: "hidden", alignItems: "center", justifyContent: "space-evenly" },
-  cover: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
+  cover: StyleSheet.absoluteFill,
   bigNumber: { width: "100%", alignItems: "center", justifyContent: "center" },
   over: { position: "absolute" },
 });

@@ -2,9 +2,10 @@
 // on the same page so the change shows without a transition.
 import { Asset } from "expo-asset";
 import { useSyncExternalStore } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { AppStateNotifier } from "../../app_state";
+import { PictureElement } from "../../custom_code/widgets/picture_element";
 import { HomePageWidget } from "../../pages/home_page/home_page_widget";
 
 const splashImage = require("../../../assets/images/fondo.jpg");
@@ -22,12 +23,10 @@ export function InitializePage() {
 export function SplashImage() {
   return (
     <View style={styles.box}>
-      <Image
-        testID="splash"
-        source={splashImage}
-        resizeMode="cover"
-        style={[styles.image, { aspectRatio: splashRatio }]}
-      />
+      {/* The box has the picture's proportions, so the picture fills it undistorted. */}
+      <View testID="splash" style={[styles.image, { aspectRatio: splashRatio }]}>
+        <PictureElement source={splashImage} resizeMode="cover" />
+      </View>
     </View>
   );
 }
@@ -40,6 +39,6 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     backgroundColor: "transparent",
   },
-  // An explicit width: on the web the image otherwise takes the file's own width once loaded.
-  image: { height: "100%", width: "auto" },
+  // As wide as the height and the proportions make it.
+  image: { height: "100%" },
 });
