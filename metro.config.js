@@ -6,7 +6,7 @@ const { getDefaultConfig } = require("expo/metro-config");
 const config = getDefaultConfig(__dirname);
 
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: platform === "web" },
+  transform: { experimentalImportSupport: platform === "web", inlineRequires: platform === "web" },
 });
 
 // The stack navigator imports all of React Native as one namespace for a single member, which
