@@ -5,6 +5,7 @@
 import { useSyncExternalStore } from "react";
 import { Platform, StyleSheet, Text } from "react-native";
 import { Snackbar } from "react-native-paper";
+import { MD2LightTheme } from "react-native-paper/lib/module/styles/themes/v2/LightTheme";
 
 import { barHeight, ZarvoTheme } from "../zarvo/zarvo_theme";
 import { announce } from "./announcements";
@@ -65,6 +66,9 @@ function NoticeBar() {
       testID="notice-bar"
       // Paper's MD2 surface drops testID; the web build gets the bar's id as a data attribute.
       {...barIdOnWeb}
+      // The bar is the only part of its kit the app shows, so it takes its theme itself and the
+      // first screen needs none of the kit.
+      theme={MD2LightTheme}
       visible
       duration={noticeDuration}
       // The live region says it.

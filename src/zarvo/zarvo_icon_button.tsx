@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
+import { BusyIndicator } from "./busy_indicator";
 
 import { useBusyAction, type ButtonAction } from "./use_busy_action";
 import { iconFontFamily, ZarvoTheme } from "./zarvo_theme";
@@ -112,7 +112,7 @@ export function ZarvoIconButton({
         <>
           {showIndicator ? (
             <View style={{ width: icon.size, height: icon.size }}>
-              <ActivityIndicator size={icon.size} color={iconColor} />
+              <BusyIndicator size={icon.size} color={iconColor} />
             </View>
           ) : (
             <IconGlyph glyph={icon.glyph} size={icon.size} color={iconColor} />

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View, type TextStyle } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
+import { BusyIndicator } from "./busy_indicator";
 
 import { AutoSizeText } from "./auto_size_text";
 import { elevationStyle } from "./elevation";
@@ -86,7 +86,7 @@ export function ZarvoButtonWidget({
             labelBox !== undefined && { width: labelBox.width, minHeight: labelBox.height },
         ]}
       >
-        <ActivityIndicator size={indicatorSize} color={foreground} />
+        <BusyIndicator size={indicatorSize} color={foreground} />
       </View>
     );
   } else if (labelHidden) {

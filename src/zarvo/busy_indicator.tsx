@@ -1,0 +1,2 @@
+// The spinner a button shows while its action waits.
+export { ActivityIndicator as BusyIndicator } from "react-native-paper";
