@@ -38,7 +38,11 @@ export async function finishPage(dist, files) {
   const splash = files.find((file) => /[/\\]fondo\.[0-9a-f]{32}\.jpg$/.test(file));
   if (!splash) throw new Error("the build has no splash image (fondo.jpg)");
   const { width, height } = await sharp(splash).metadata();
-  const fonts = files.filter((file) => extname(file) === ".ttf").map((file) => urlOf(dist, file));
+  // The faces the first frame waits for: the icons and the display face of every language but
+  // Russian (whose Cyrillic face is fetched by the script that knows the language).
+  const fonts = files
+    .filter((file) => /[/\\](icomoon|Orbitron_\w+)\.[0-9a-f]{32}\.(ttf|woff2)$/.test(file))
+    .map((file) => ({ href: urlOf(dist, file), type: `font/${extname(file).slice(1)}` }));
 
   const page = join(dist, "index.html");
   let html = await readFile(page, "utf8");
@@ -48,9 +52,10 @@ export async function finishPage(dist, files) {
     `<img id="page-splash-image" alt="" src="${urlOf(dist, splash)}" width="${width}" ` +
       `height="${height}" fetchpriority="high" />`,
   );
-  // The root draws nothing before every one of its fonts is in; fetch them beside the script.
+  // The root draws nothing before its fonts are in; fetch them beside the script.
   const preloads = fonts.map(
-    (href) => `    <link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />\n`,
+    ({ href, type }) =>
+      `    <link rel="preload" href="${href}" as="font" type="${type}" crossorigin />\n`,
   );
   html = replaceOnce(html, "  </head>", `${preloads.join("")}  </head>`);
   html = replaceOnce(html, "</body>", `<script src="/sw-register.js" defer></script>\n</body>`);
