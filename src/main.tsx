@@ -3,16 +3,14 @@ import { NavigationContainer, DefaultTheme } from "@react-navigation/native";
 import * as Linking from "expo-linking";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useSyncExternalStore } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { PaperProvider } from "react-native-paper";
-import { MD2LightTheme } from "react-native-paper/lib/module/styles/themes/v2/LightTheme";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AppStateNotifier, ZarvoAppState } from "./app_state";
 import { initFirebase } from "./backend/firebase/firebase_config";
 import { GestureRoot } from "./gesture_root";
-import { pieceImages } from "./custom_code/widgets/bundled_images";
+import { boardImages } from "./custom_code/widgets/bundled_images";
 import { preloadPictures } from "./custom_code/widgets/platform_pictures";
 import {
   resolveDeviceLocale,
@@ -21,12 +19,13 @@ import {
 } from "./zarvo/internationalization";
 import { LanguageProvider, localizationsFor } from "./zarvo/localization_context";
 import { deviceLanguageTags } from "./zarvo/device_languages";
-import { loadDisplayFonts, loadRemainingFonts, loadSharedFonts } from "./zarvo/fonts";
+import { loadDisplayFonts, loadIconFont, loadLabelFont, loadRemainingFonts } from "./zarvo/fonts";
 import { whenIdle } from "./zarvo/lazy_component";
 import { afterFirstScreen, linking, opensOnLaterPage, ZarvoStack } from "./zarvo/nav/route_table";
 import { signalAppIdle } from "./zarvo/page_ready";
 import { hidePageSplash } from "./zarvo/page_splash";
 import { openPreferences } from "./zarvo/preferences";
+import { startMetrics } from "./zarvo/window_metrics";
 import { ZarvoTheme } from "./zarvo/zarvo_theme";
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -39,7 +38,9 @@ const columnWidth = 480;
 // Notices only come from the position screens, so their host comes with them.
 const NoticeHost = afterFirstScreen.componentOnceLoaded((m) => m.NoticeHost);
 
-type StartupResult = { appState: ZarvoAppState; language: LanguageCode } | { failure: unknown };
+type StartupResult =
+  | { appState: ZarvoAppState; language: LanguageCode; opensOnLaterPage: boolean }
+  | { failure: unknown };
 
 let startup: StartupResult | undefined;
 const rootListeners = new Set<() => void>();
@@ -51,21 +52,28 @@ function finishStartup(result: StartupResult) {
 
 /** Start-up in its fixed order; the root draws once it has finished. */
 export async function main(): Promise<void> {
-  // While start-up runs, the browser fetches and decodes the pieces the first board shows, and
-  // the code of the page the app opens on when that is not home.
-  preloadPictures(pieceImages.values());
-  void Linking.getInitialURL().then((url) => {
-    if (opensOnLaterPage(url)) void afterFirstScreen.preload();
-  });
-  const sharedFonts = loadSharedFonts();
+  // A page other than home draws its board in the first frame: its code, its pictures and the
+  // label's face come before it, fetched while start-up runs. Home needs none of them; they
+  // come once it is on screen.
+  const laterFirst = opensOnLaterPage(await Linking.getInitialURL());
+  if (laterFirst) preloadPictures(boardImages());
+  const firstScreenParts = laterFirst
+    ? Promise.all([afterFirstScreen.preload(), loadLabelFont()])
+    : undefined;
+  const iconFont = loadIconFont();
   await initFirebase();
   await ZarvoLocalizations.initialize(await openPreferences());
   const language = startLanguage();
   const appState = ZarvoAppState.instance();
   // The first frame waits for the faces of its language only; the rest load after it.
   // A face that cannot load leaves its text in the platform's font; the app starts all the same.
-  await Promise.all([appState.initializePersistedState(), sharedFonts, loadDisplayFonts(language)]);
-  finishStartup({ appState, language });
+  await Promise.all([
+    appState.initializePersistedState(),
+    iconFont,
+    loadDisplayFonts(language),
+    firstScreenParts,
+  ]);
+  finishStartup({ appState, language, opensOnLaterPage: laterFirst });
 }
 
 /** A start-up that failed says so on screen rather than leaving the native splash up. */
@@ -73,14 +81,23 @@ export function startupFailed(failure: unknown): void {
   finishStartup({ failure });
 }
 
-function subscribeRoot(listener: () => void) {
-  rootListeners.add(listener);
-  return () => rootListeners.delete(listener);
-}
-
 /** What the platform registers: nothing (the native splash stays) until start-up is done. */
 export function Root() {
-  const result = useSyncExternalStore(subscribeRoot, () => startup);
+  const [result, setResult] = useState(startup);
+  useEffect(() => {
+    // Behind the splash of "/" the app's first render is a transition, which yields to the
+    // browser every few milliseconds instead of holding the page in one long task. A page opened
+    // directly is drawn in one go: its board is what the user is waiting for.
+    const show = () => {
+      if (startup && "opensOnLaterPage" in startup && startup.opensOnLaterPage) setResult(startup);
+      else startTransition(() => setResult(startup));
+    };
+    rootListeners.add(show);
+    show();
+    return () => {
+      rootListeners.delete(show);
+    };
+  }, []);
   if (result && "failure" in result) return <StartupFailure failure={result.failure} />;
   if (!result) return null;
   return <MyApp initialLanguage={result.language} />;
@@ -123,42 +140,44 @@ export function MyApp({ initialLanguage }: { initialLanguage: LanguageCode }) {
   const notifier = AppStateNotifier.instance;
 
   useEffect(() => {
-    const timer = setTimeout(() => notifier.stopShowingSplashImage(), 1000);
+    const timer = setTimeout(() => {
+      notifier.stopShowingSplashImage();
+      // What the first screen does not draw comes once the screen after the splash is up, so
+      // that the two do not share the line or the processor.
+      whenIdle(loadTheRest);
+    }, 1000);
     return () => clearTimeout(timer);
   }, [notifier]);
-
-  useEffect(() => {
-    whenIdle(() => {
-      void loadRemainingFonts();
-      void afterFirstScreen.preload().then(() => whenIdle(signalAppIdle));
-    });
-  }, []);
 
   const theme = ZarvoTheme.of();
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <PaperProvider theme={MD2LightTheme}>
-          <LanguageProvider initial={initialLanguage}>
-            <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
-              <View testID="app-root" style={styles.column} onLayout={hideNativeSplash}>
-                <NavigationContainer
-                  linking={linking}
-                  documentTitle={{ formatter: () => appTitle }}
-                  theme={navigationTheme(theme)}
-                >
-                  <ZarvoStack />
-                </NavigationContainer>
-                <NoticeHost />
-              </View>
+      <SafeAreaProvider initialMetrics={startMetrics}>
+        <LanguageProvider initial={initialLanguage}>
+          <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
+            <View testID="app-root" style={styles.column} onLayout={hideNativeSplash}>
+              <NavigationContainer
+                linking={linking}
+                documentTitle={{ formatter: () => appTitle }}
+                theme={navigationTheme(theme)}
+              >
+                <ZarvoStack />
+              </NavigationContainer>
+              <NoticeHost />
             </View>
-            <StatusBar style="light" />
-          </LanguageProvider>
-        </PaperProvider>
+          </View>
+          <StatusBar style="light" />
+        </LanguageProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+function loadTheRest() {
+  preloadPictures(boardImages());
+  void loadRemainingFonts();
+  void afterFirstScreen.preload().then(() => whenIdle(signalAppIdle));
 }
 
 function hideNativeSplash() {

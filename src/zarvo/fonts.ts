@@ -38,12 +38,14 @@ class LoadedFamilies extends ChangeNotifier {
 
 const store = new LoadedFamilies();
 
-/** The faces every first screen draws with, whatever its language: the label's and the icons. */
-export async function loadSharedFonts(): Promise<void> {
-  await Promise.all([
-    store.load("Open Sans"),
-    loadAsync({ [iconFontFamily]: iconFont }).catch(() => undefined),
-  ]);
+/** The icons, which every first screen draws. */
+export function loadIconFont(): Promise<void> {
+  return loadAsync({ [iconFontFamily]: iconFont }).catch(() => undefined);
+}
+
+/** The face of the code label, which only the position screens show. */
+export function loadLabelFont(): Promise<void> {
+  return store.load("Open Sans");
 }
 
 /** The family of every other text in `language`. */

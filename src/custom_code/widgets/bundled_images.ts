@@ -34,3 +34,8 @@ export const bundledImages: ReadonlyMap<string, ImageSourcePropType> = new Map([
     require("../../../assets/images/logo-blanco-grande.png"),
   ],
 ]);
+
+/** What a board draws: its squares and every piece, fetched and decoded before it is shown. */
+export function boardImages(): ImageSourcePropType[] {
+  return [...pieceImages.values(), bundledImages.get("assets/images/tablero-sin-piezas.png")!];
+}

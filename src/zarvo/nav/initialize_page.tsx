@@ -1,7 +1,7 @@
 // "/" and every unknown location: the splash image for the first second, then the home screen,
 // on the same page so the change shows without a transition.
 import { Asset } from "expo-asset";
-import { useSyncExternalStore } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AppStateNotifier } from "../../app_state";
@@ -15,7 +15,13 @@ const splashRatio =
 
 export function InitializePage() {
   const notifier = AppStateNotifier.instance;
-  const showingSplash = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const [showingSplash, setShowingSplash] = useState(notifier.getSnapshot);
+  useEffect(() => {
+    // Home renders as a transition behind the splash, yielding to the browser as it goes.
+    const update = () => startTransition(() => setShowingSplash(notifier.getSnapshot()));
+    update();
+    return notifier.subscribe(update);
+  }, [notifier]);
   return showingSplash ? <SplashImage /> : <HomePageWidget />;
 }
 
