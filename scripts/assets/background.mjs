@@ -223,8 +223,10 @@ export async function makeBackground() {
     .raw()
     .toBuffer();
   const pixels = finish(img, blurred, blurWeight, coverage);
+  // The first picture a visitor downloads: at 72 it is half the bytes of 86, and the soft
+  // gradients and blur leave nothing for the higher quality to keep.
   const jpeg = await sharp(pixels, { raw: { width: W, height: H, channels: 3 } })
-    .jpeg({ quality: 86, mozjpeg: true, chromaSubsampling: "4:2:0" })
+    .jpeg({ quality: 72, mozjpeg: true, chromaSubsampling: "4:2:0" })
     .toBuffer();
   const file = join(imagesDir, "fondo.jpg");
   ensureDir(file);
