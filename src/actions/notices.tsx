@@ -4,7 +4,7 @@
 // holds too; the bar itself is hidden from it, so nothing is said twice.
 import { useSyncExternalStore } from "react";
 import { Platform, StyleSheet, Text } from "react-native";
-import { Snackbar } from "react-native-paper";
+import { Snackbar, ThemeProvider } from "react-native-paper";
 import { MD2LightTheme } from "react-native-paper/lib/module/styles/themes/v2/LightTheme";
 
 import { barHeight, ZarvoTheme } from "../zarvo/zarvo_theme";
@@ -59,31 +59,32 @@ function NoticeBar() {
   if (!notice) return null;
   const theme = ZarvoTheme.of();
   const background = notice.kind === "success" ? theme.secondaryTextDeep : theme.alternate;
+  // The bar is the only part of its kit the app shows, so its theme comes with it and the first
+  // screen needs none of the kit.
   return (
-    <Snackbar
-      // A fresh key restarts the timer for every notice.
-      key={notice.id}
-      testID="notice-bar"
-      // Paper's MD2 surface drops testID; the web build gets the bar's id as a data attribute.
-      {...barIdOnWeb}
-      // The bar is the only part of its kit the app shows, so it takes its theme itself and the
-      // first screen needs none of the kit.
-      theme={MD2LightTheme}
-      visible
-      duration={noticeDuration}
-      // The live region says it.
-      accessibilityLiveRegion="none"
-      aria-hidden
-      wrapperStyle={styles.wrapper}
-      onDismiss={() => {
-        if (current?.id === notice.id) clearNotices();
-      }}
-      style={[styles.bar, { backgroundColor: background }]}
-    >
-      <Text testID="notice" style={[styles.text, { color: theme.secondary }]}>
-        {notice.text}
-      </Text>
-    </Snackbar>
+    <ThemeProvider theme={MD2LightTheme}>
+      <Snackbar
+        // A fresh key restarts the timer for every notice.
+        key={notice.id}
+        testID="notice-bar"
+        // Paper's MD2 surface drops testID; the web build gets the bar's id as a data attribute.
+        {...barIdOnWeb}
+        visible
+        duration={noticeDuration}
+        // The live region says it.
+        accessibilityLiveRegion="none"
+        aria-hidden
+        wrapperStyle={styles.wrapper}
+        onDismiss={() => {
+          if (current?.id === notice.id) clearNotices();
+        }}
+        style={[styles.bar, { backgroundColor: background }]}
+      >
+        <Text testID="notice" style={[styles.text, { color: theme.secondary }]}>
+          {notice.text}
+        </Text>
+      </Snackbar>
+    </ThemeProvider>
   );
 }
 

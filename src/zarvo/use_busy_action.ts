@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 export type ButtonAction = () => Promise<void> | void;
 
-const pending = Symbol("pending");
+/** How long an action may wait before its button shows that it is busy. */
+export const busyIndicatorDelay = 150;
 
 /**
- * Runs `action` on `press` unless a run is still going. The ref guards a second press in the
- * same tick, before the state update has re-rendered; the state only redraws. An action that has
- * finished by the time it returns (no promise, or one already settled) shows no busy state: its
- * result is drawn at once, with no indicator frame before it.
+ * Runs `action` on `press` unless a run is still going. The ref guards a second press at once,
+ * whether or not the busy state is drawn yet; the state only redraws. The busy state shows only
+ * once the action has waited `busyIndicatorDelay`: a quick wait (a clipboard read) draws its
+ * result with no indicator frame before it, and nothing flickers.
  */
 export function useBusyAction(action: ButtonAction): { busy: boolean; press: () => Promise<void> } {
   const busyRef = useRef(false);
@@ -26,17 +27,20 @@ export function useBusyAction(action: ButtonAction): { busy: boolean; press: () 
     if (busyRef.current) return;
     busyRef.current = true;
     let shown = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const result = action();
-      // A settled promise's reaction is queued first, so it wins the race against the marker.
-      if (result !== undefined && (await Promise.race([result, pending])) === pending) {
-        if (mountedRef.current) {
-          shown = true;
-          setBusy(true);
-        }
+      if (result !== undefined) {
+        timer = setTimeout(() => {
+          if (mountedRef.current) {
+            shown = true;
+            setBusy(true);
+          }
+        }, busyIndicatorDelay);
         await result;
       }
     } finally {
+      clearTimeout(timer);
       // Gone from the screen: nothing to reset. A failure still goes on to the caller.
       if (mountedRef.current) {
         busyRef.current = false;

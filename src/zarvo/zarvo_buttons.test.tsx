@@ -1,7 +1,7 @@
 import { Profiler, type ReactElement } from "react";
 
 import { act, fireEvent, render, renderHook, screen } from "../testing/render";
-import { useBusyAction } from "./use_busy_action";
+import { busyIndicatorDelay, useBusyAction } from "./use_busy_action";
 import { ZarvoTheme } from "./zarvo_theme";
 import { ZarvoIconButton } from "./zarvo_icon_button";
 import { ZarvoButtonWidget } from "./zarvo_widgets";
@@ -124,11 +124,15 @@ it("passes a failure on to the caller and takes presses again", async () => {
   expect(action).toHaveBeenCalledTimes(2);
 });
 
-it("the text button shows its indicator in place of the label while busy", async () => {
+it("the text button shows its indicator in place of the label once the wait is not short", async () => {
   const running = gate();
   await render(buttons[0]![1](() => running.promise));
   const pressed = press();
   await tick();
+  expect(screen.getByText("Go")).toBeOnTheScreen();
+  expect(screen.queryByRole("progressbar")).toBeNull();
+
+  await act(() => new Promise((resolve) => setTimeout(resolve, busyIndicatorDelay)));
   expect(screen.queryByText("Go")).toBeNull();
   expect(screen.getByRole("progressbar")).toBeOnTheScreen();
 
