@@ -10,7 +10,8 @@ describe("transitions", () => {
     ["a value that is no transition", { [transitionInfoKey]: { kind: "spin" } }],
   ])("%s gives the standard page", (_case, params) => {
     expect(transitionInfo(params)).toEqual(TransitionInfo.appDefault());
-    expect(pageOptions(transitionInfo(params)).animation).toBe("default");
+    // The platform's own page change: none in a browser, the system's on a phone.
+    expect(pageOptions(transitionInfo(params)).animation).toBeUndefined();
   });
 
   it("runs forward for the info's duration and back in 300 ms", () => {

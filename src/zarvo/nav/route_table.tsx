@@ -99,7 +99,9 @@ export function pageOptions(info: TransitionInfo): StackNavigationOptions {
     headerMode: "float",
     cardOverlayEnabled: false,
   };
-  if (!info.animated) return { ...base, animation: "default" };
+  // No animation named: the platform's standard page change, which in a browser is none. Naming
+  // "default" would run a phone's transition in the browser, even for the first page shown.
+  if (!info.animated) return base;
   if (info.duration <= 0) return { ...base, animation: "none" };
   return {
     ...base,
