@@ -1,9 +1,10 @@
 // The body the random, number and build screens share: the frame with the home button, the board,
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
-import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 
 import { announce } from "../../actions/announcements";
+import { ChangeNotifier } from "../../zarvo/change_notifier";
 import { positionAnnouncement } from "../../zarvo/screen_reader_texts";
 import type { TextKey } from "../../zarvo/translations";
 import { useLocalizations } from "../../zarvo/localization_context";
@@ -49,7 +50,7 @@ export interface PositionScreenProps<M extends PositionScreenModel> {
 export function PositionScreenWidget<M extends PositionScreenModel>(props: PositionScreenProps<M>) {
   const { model } = props;
   const theme = ZarvoTheme.of();
-  const boardSide = useBoardSide();
+  const [boardRoom] = useState(() => new BoardRoom());
   return (
     <ScreenFrameWidget
       testID={props.testID}
@@ -62,7 +63,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
     >
       <View
         style={[styles.body, { minHeight: boardMinSide + panelMinHeight }]}
-        onLayout={boardSide.onLayout}
+        onLayout={boardRoom.onLayout}
       >
         {/* Laid out inside the body's room, so that a board too tall cannot stretch the screen. */}
         <View style={styles.fill}>
@@ -70,7 +71,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
             model={model}
             text={props.boardText}
             positionNumber={props.positionNumber}
-            size={boardSide.side}
+            room={boardRoom}
           />
           <View style={styles.panel}>
             {props.firstRow}
@@ -89,11 +90,12 @@ function ShownBoard<M extends PositionScreenModel>(props: {
   model: M;
   text: (model: M) => string | undefined;
   positionNumber: (model: M) => number | undefined;
-  size: number | undefined;
+  room: BoardRoom;
 }) {
   const text = useWatch(props.model, props.text);
   const positionNumber = useWatch(props.model, props.positionNumber);
-  return <BoardWidget text={text} size={props.size} positionNumber={positionNumber} />;
+  const size = useSyncExternalStore(props.room.subscribe, props.room.getSide);
+  return <BoardWidget text={text} size={size} positionNumber={positionNumber} />;
 }
 
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {
@@ -129,21 +131,27 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
 
 /**
  * The board spans the width; only where the height left (a short browser window, a phone with
- * the keyboard open) would crowd the panel out does it shrink.
+ * the keyboard open) would crowd the panel out does it shrink. Only the board redraws when the
+ * room changes, not the screen around it.
  */
-function useBoardSide() {
-  const [room, setRoom] = useState<Pick<LayoutRectangle, "width" | "height">>();
-  const onLayout = ({ nativeEvent: { layout } }: { nativeEvent: { layout: LayoutRectangle } }) => {
-    if (room?.width !== layout.width || room.height !== layout.height) {
-      setRoom({ width: layout.width, height: layout.height });
+class BoardRoom extends ChangeNotifier {
+  private side: number | undefined;
+
+  readonly getSide = (): number | undefined => this.side;
+
+  readonly onLayout = ({
+    nativeEvent: { layout },
+  }: {
+    nativeEvent: { layout: LayoutRectangle };
+  }) => {
+    const left = layout.height - panelMinHeight;
+    const side =
+      left < layout.width ? Math.max(Math.min(boardMinSide, layout.width), left) : undefined;
+    if (side !== this.side) {
+      this.side = side;
+      this.notifyListeners();
     }
   };
-  const left = room === undefined ? Infinity : room.height - panelMinHeight;
-  const side =
-    room !== undefined && left < room.width
-      ? Math.max(Math.min(boardMinSide, room.width), left)
-      : undefined;
-  return { side, onLayout };
 }
 
 const styles = StyleSheet.create({
