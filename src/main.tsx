@@ -3,7 +3,7 @@ import { NavigationContainer, DefaultTheme } from "@react-navigation/native";
 import * as Linking from "expo-linking";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { startTransition, useEffect, useState } from "react";
+import { useEffect, useSyncExternalStore } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -38,9 +38,7 @@ const columnWidth = 480;
 // Notices only come from the position screens, so their host comes with them.
 const NoticeHost = afterFirstScreen.componentOnceLoaded((m) => m.NoticeHost);
 
-type StartupResult =
-  | { appState: ZarvoAppState; language: LanguageCode; opensOnLaterPage: boolean }
-  | { failure: unknown };
+type StartupResult = { appState: ZarvoAppState; language: LanguageCode } | { failure: unknown };
 
 let startup: StartupResult | undefined;
 const rootListeners = new Set<() => void>();
@@ -73,7 +71,7 @@ export async function main(): Promise<void> {
     loadDisplayFonts(language),
     firstScreenParts,
   ]);
-  finishStartup({ appState, language, opensOnLaterPage: laterFirst });
+  finishStartup({ appState, language });
 }
 
 /** A start-up that failed says so on screen rather than leaving the native splash up. */
@@ -81,23 +79,14 @@ export function startupFailed(failure: unknown): void {
   finishStartup({ failure });
 }
 
+function subscribeRoot(listener: () => void) {
+  rootListeners.add(listener);
+  return () => rootListeners.delete(listener);
+}
+
 /** What the platform registers: nothing (the native splash stays) until start-up is done. */
 export function Root() {
-  const [result, setResult] = useState(startup);
-  useEffect(() => {
-    // Behind the splash of "/" the app's first render is a transition, which yields to the
-    // browser every few milliseconds instead of holding the page in one long task. A page opened
-    // directly is drawn in one go: its board is what the user is waiting for.
-    const show = () => {
-      if (startup && "opensOnLaterPage" in startup && startup.opensOnLaterPage) setResult(startup);
-      else startTransition(() => setResult(startup));
-    };
-    rootListeners.add(show);
-    show();
-    return () => {
-      rootListeners.delete(show);
-    };
-  }, []);
+  const result = useSyncExternalStore(subscribeRoot, () => startup);
   if (result && "failure" in result) return <StartupFailure failure={result.failure} />;
   if (!result) return null;
   return <MyApp initialLanguage={result.language} />;
