@@ -11,6 +11,8 @@ import type { ZarvoLocalizations } from "../../zarvo/internationalization";
 import { useLocalizations } from "../../zarvo/localization_context";
 import { boardSummary, rankPieces, squareLabel } from "../../zarvo/screen_reader_texts";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { BoardSquare } from "./board_square";
+import type { SquareProps } from "./square_props";
 import { SummarizedBoard } from "./summarized_board";
 
 const boardImage = "assets/images/tablero-sin-piezas.png";
@@ -25,45 +27,6 @@ export interface BoardProps {
   /** The number of the position shown, once it is one of the 960. */
   positionNumber?: number;
 }
-
-/** "assets/images/rb.png" → "rb". */
-function imageName(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1, path.lastIndexOf("."));
-}
-
-interface SquareProps {
-  square: string;
-  /** The piece's picture, or "" for an empty square. */
-  path: string;
-  /** What a screen reader says: the square and its piece in the shown language. */
-  label: string;
-}
-
-/** Redrawn only when its own piece (or the language of its name) changes, not on every code. */
-const Square = memo(function Square({ square, path, label }: SquareProps) {
-  const theme = ZarvoTheme.of();
-  return (
-    <View
-      testID={`square-${square}`}
-      accessible
-      role="img"
-      aria-label={label}
-      style={styles.square}
-    >
-      {path !== "" && (
-        <CustomImage
-          testID={`piece-${square}-${imageName(path)}`}
-          imagePath={path}
-          backgroundColor={theme.transparent}
-          borderRadius={0}
-          borderWidth={0}
-          isCircle={false}
-          fit="contain"
-        />
-      )}
-    </View>
-  );
-});
 
 export const BoardWidget = memo(function BoardWidget({ text, size, positionNumber }: BoardProps) {
   const theme = ZarvoTheme.of();
@@ -85,7 +48,7 @@ export const BoardWidget = memo(function BoardWidget({ text, size, positionNumbe
         {ranks.map((rank) => (
           <View key={rank} style={styles.row}>
             {[1, 2, 3, 4, 5, 6, 7, 8].map((file) => (
-              <Square key={file} {...squareOf(text, pieces, texts, file, rank)} />
+              <BoardSquare key={file} {...squareOf(text, pieces, texts, file, rank)} />
             ))}
           </View>
         ))}
@@ -116,5 +79,4 @@ const styles = StyleSheet.create({
   board: { width: "100%", aspectRatio: 1, alignSelf: "center" },
   grid: StyleSheet.absoluteFill,
   row: { flex: 1, flexDirection: "row" },
-  square: { flex: 1 },
 });
