@@ -17,3 +17,9 @@ export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}
 export function focusHost(host: HostInstance | null | undefined): void {
   if (host) AccessibilityInfo.sendAccessibilityEvent(host, "focus");
 }
+
+/** Puts the screen reader's focus on a view of a screen coming to the front. */
+export function focusWhenShown(host: HostInstance | null | undefined): () => void {
+  focusHost(host);
+  return () => {};
+}

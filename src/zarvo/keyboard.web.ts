@@ -71,3 +71,24 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
 export function focusHost(host: HostInstance | null | undefined): void {
   (host as unknown as HTMLElement | null | undefined)?.focus({ preventScroll: true });
 }
+
+/** How long a screen that comes back to the front may take to be shown again. */
+const showFrames = 60;
+
+/**
+ * Focuses an element of a screen coming to the front. The screen it uncovers is shown again a
+ * frame or more after it learns it is in front, and a hidden element takes no focus, so this
+ * waits for the element to have a box. Returns what stops the wait.
+ */
+export function focusWhenShown(host: HostInstance | null | undefined): () => void {
+  const element = host as unknown as HTMLElement | null | undefined;
+  let frame = 0;
+  let left = showFrames;
+  const attempt = () => {
+    if (!element?.isConnected) return;
+    if (element.getClientRects().length > 0) focusHost(host);
+    else if (left-- > 0) frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}

@@ -2,7 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useRef } from "react";
 import type { HostInstance } from "react-native";
 
-import { focusHost } from "../../zarvo/keyboard";
+import { focusWhenShown } from "../../zarvo/keyboard";
 
 /** The app's first screen leaves the focus where the browser or the platform put it. */
 let firstTitle = true;
@@ -20,7 +20,7 @@ export function useScreenTitle() {
         firstTitle = false;
         return;
       }
-      focusHost(ref.current);
+      return focusWhenShown(ref.current);
     }, []),
   );
   // Focusable by the script only: a heading is no stop of the tab order. On a phone the heading is
