@@ -236,7 +236,7 @@ test.describe("served as the names allow", () => {
     baseURL,
   }) => {
     const html = await pageHtml(baseURL ?? "");
-    const splash = attribute(html, /<img id="page-splash-image" alt="" src="([^"]+)"/);
+    const splash = attribute(html, /<img id="page-splash-image" alt="" data-src="([^"]+)"/);
     const font = attribute(html, /<link rel="preload" href="([^"]+\.ttf)"/);
     const cases = [
       [splash, "image/jpeg", "public, max-age=31536000, immutable"],
@@ -271,7 +271,8 @@ test.describe("security headers", () => {
     for (const path of ["/", "/randomPage", "/sw.js", "/missing.js"]) {
       const { headers } = await rawRequest(`${baseURL}${path}`);
       const policy = String(headers["content-security-policy"]);
-      expect(policy, path).toContain("script-src 'self';");
+      // The site's own scripts, and the page's one inline script by its hash.
+      expect(policy, path).toMatch(/script-src 'self' 'sha256-[\w+/]+=*';/);
       expect(policy, path).toContain("frame-ancestors 'none'");
       expect(policy, path).not.toContain("unsafe-eval");
       expect(headers["x-content-type-options"], path).toBe("nosniff");
@@ -381,6 +382,31 @@ test.describe("the page's splash, before the script", () => {
       await expect(byId(page, "home-page")).toBeVisible({ timeout: 3000 });
     });
   }
+});
+
+test.describe("a location of another screen, before the script", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("paints the page's brown alone and fetches no splash picture", async ({ page }) => {
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\//, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto("/randomPage", { waitUntil: "commit" });
+    await expect(page.locator("#page-splash")).toBeVisible();
+    await expect(page.locator("#page-splash img")).toHaveCount(0);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      "rgb(49, 46, 43)",
+    );
+    release();
+    await expect(byId(page, "position-number")).toHaveText(/^\d{3}$/);
+    await expect(page.locator("#page-splash")).toHaveCount(0);
+    expect(fetched.filter((path) => path.includes("fondo"))).toEqual([]);
+  });
 });
 
 interface HandOverFrame {

@@ -11,6 +11,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { pipeline } from "node:stream";
 import { pathToFileURL } from "node:url";
 
+import { pageSplashScriptHash } from "./page_splash_script.mjs";
 import { isHashed } from "./web_files.mjs";
 
 const types = {
@@ -56,7 +57,7 @@ export const compressible = new Set([
  */
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${pageSplashScriptHash}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",

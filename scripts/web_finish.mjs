@@ -11,6 +11,7 @@ import { brotliCompress, constants, gzip } from "node:zlib";
 import sharp from "sharp";
 import { generateSW } from "workbox-build";
 
+import { pageSplashScript } from "./page_splash_script.mjs";
 import { compressible } from "./serve.mjs";
 import { hashedFile } from "./web_files.mjs";
 
@@ -33,7 +34,10 @@ function replaceOnce(html, search, replacement) {
   return html.replace(search, () => replacement);
 }
 
-/** The splash image's address and size, the fonts to fetch early, the worker's registration. */
+/**
+ * The splash image's address and size and the script that shows it where the app does, the fonts
+ * to fetch early, the worker's registration.
+ */
 export async function finishPage(dist, files) {
   const splash = files.find((file) => /[/\\]fondo\.[0-9a-f]{32}\.jpg$/.test(file));
   if (!splash) throw new Error("the build has no splash image (fondo.jpg)");
@@ -44,12 +48,22 @@ export async function finishPage(dist, files) {
     .filter((file) => /[/\\](icomoon|Orbitron_\w+)\.[0-9a-f]{32}\.(ttf|woff2)$/.test(file))
     .map((file) => ({ href: urlOf(dist, file), type: `font/${extname(file).slice(1)}` }));
 
+  const laterPagePaths = await readFile(
+    new URL("../src/zarvo/nav/later_page_paths.json", import.meta.url),
+    "utf8",
+  );
   const page = join(dist, "index.html");
   let html = await readFile(page, "utf8");
+  // The picture's address waits in the page until its script knows the splash is shown.
+  html = replaceOnce(
+    html,
+    '<div id="page-splash" aria-hidden="true">',
+    `<div id="page-splash" aria-hidden="true" data-later='${JSON.stringify(JSON.parse(laterPagePaths))}'>`,
+  );
   html = replaceOnce(
     html,
     '<img id="page-splash-image" alt="" />',
-    `<img id="page-splash-image" alt="" src="${urlOf(dist, splash)}" width="${width}" ` +
+    `<img id="page-splash-image" alt="" data-src="${urlOf(dist, splash)}" width="${width}" ` +
       `height="${height}" fetchpriority="high" />`,
   );
   // The root draws nothing before its fonts are in; fetch them beside the script.
@@ -58,7 +72,11 @@ export async function finishPage(dist, files) {
       `    <link rel="preload" href="${href}" as="font" type="${type}" crossorigin />\n`,
   );
   html = replaceOnce(html, "  </head>", `${preloads.join("")}  </head>`);
-  html = replaceOnce(html, "</body>", `<script src="/sw-register.js" defer></script>\n</body>`);
+  html = replaceOnce(
+    html,
+    "</body>",
+    `<script>${pageSplashScript}</script>\n<script src="/sw-register.js" defer></script>\n</body>`,
+  );
   await writeFile(page, html);
 }
 

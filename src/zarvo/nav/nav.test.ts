@@ -1,4 +1,4 @@
-import { linking, pageOptions } from "./route_table";
+import { linking, opensOnLaterPage, pageOptions, routeTable } from "./route_table";
 import { TransitionInfo, transitionInfo, transitionInfoKey, transitions } from "./transition";
 
 // Under Jest there is no app manifest to take the link scheme from.
@@ -40,5 +40,26 @@ describe("locations", () => {
       linking.config,
     );
     expect(path).toBe("/helpPage");
+  });
+
+  it("opens straight on a later page only at that page's own location", () => {
+    const opening = routeTable
+      .map((route) => route.path)
+      .filter((path) => opensOnLaterPage(`http://localhost${path}?from=link`));
+    expect(opening).toEqual([
+      "/randomPage",
+      "/numberPage",
+      "/positionPage",
+      "/helpPage",
+      "/aboutPage",
+    ]);
+    for (const url of [
+      null,
+      "http://localhost/",
+      "http://localhost/nowhere",
+      "varnak://homePage",
+    ]) {
+      expect(opensOnLaterPage(url)).toBe(false);
+    }
   });
 });

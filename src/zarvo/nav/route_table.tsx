@@ -19,6 +19,7 @@ import { Animated } from "react-native";
 import { HomePageWidget } from "../../pages/home_page/home_page_widget";
 import { lazyModule } from "../lazy_component";
 import { InitializePage } from "./initialize_page";
+import laterPagePaths from "./later_page_paths.json";
 import { loadLaterPages } from "./load_later_pages";
 import { errorRouteName, type ParamList, type RouteName } from "./nav";
 import {
@@ -56,14 +57,13 @@ export const routeTable: readonly ZarvoRoute[] = [
   laterPage("AboutPage", "/aboutPage", (m) => m.AboutPageWidget),
 ];
 
-/** Whether the app opening at `url` shows one of the pages that come after the first script. */
+/**
+ * Whether the app opening at `url` shows one of the pages that come after the first script. The
+ * page reads the same list, to paint no splash there.
+ */
 export function opensOnLaterPage(url: string | null): boolean {
   if (url === null) return false;
-  const path = new URL(url, "http://localhost").pathname;
-  return routeTable.some(
-    ({ name, path: routePath }) =>
-      routePath === path && name !== "_initialize" && name !== "HomePage",
-  );
+  return laterPagePaths.includes(new URL(url, "http://localhost").pathname);
 }
 
 const Stack = createStackNavigator<ParamList>();
