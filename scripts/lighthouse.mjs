@@ -25,8 +25,15 @@ function freePort() {
 }
 
 /**
- * Runs Lighthouse once per path; resolves with, for each, the four category scores (0-100) and
- * the audits that fall short in each category.
+ * Lighthouse's performance score moves by ten points and more from one run to the next on a
+ * shared machine; each path is run this many times and the run of median performance reported.
+ */
+const runsPerPath = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+
+/**
+ * Runs Lighthouse `runsPerPath` times per path; resolves with, for each, the run of median
+ * performance: the four category scores (0-100), the audits that fall short in each category,
+ * and the range of performance over the runs.
  */
 export async function runLighthouse(base, paths, executablePath) {
   const port = await freePort();
@@ -44,31 +51,12 @@ export async function runLighthouse(base, paths, executablePath) {
   const results = {};
   try {
     for (const path of paths) {
-      const { lhr } = await lighthouse(
-        new URL(path, base).href,
-        { port, logLevel: "error", output: "json", onlyCategories: Object.keys(budgets) },
-        undefined,
-      );
-      const scores = {};
-      const failing = {};
-      for (const [id, category] of Object.entries(lhr.categories)) {
-        scores[id] = Math.round((category.score ?? 0) * 100);
-        failing[id] = category.auditRefs
-          .filter((ref) => ref.weight > 0)
-          .map((ref) => lhr.audits[ref.id])
-          .filter((audit) => audit.score !== null && audit.score < 1)
-          .map((audit) => `${audit.id}${audit.displayValue ? ` (${audit.displayValue})` : ""}`);
-      }
-      const metrics = Object.fromEntries(
-        [
-          "first-contentful-paint",
-          "largest-contentful-paint",
-          "total-blocking-time",
-          "cumulative-layout-shift",
-          "speed-index",
-        ].map((id) => [id, lhr.audits[id]?.displayValue ?? "?"]),
-      );
-      results[path] = { scores, failing, metrics, runWarnings: lhr.runWarnings };
+      const runs = [];
+      for (let run = 0; run < runsPerPath; run++)
+        runs.push(await runOnce(port, new URL(path, base)));
+      runs.sort((a, b) => a.scores.performance - b.scores.performance);
+      const performance = runs.map((run) => run.scores.performance);
+      results[path] = { ...runs[Math.floor(runs.length / 2)], performance };
     }
   } finally {
     await browser.close();
@@ -76,10 +64,41 @@ export async function runLighthouse(base, paths, executablePath) {
   return results;
 }
 
+async function runOnce(port, url) {
+  const { lhr } = await lighthouse(
+    url.href,
+    { port, logLevel: "error", output: "json", onlyCategories: Object.keys(budgets) },
+    undefined,
+  );
+  const scores = {};
+  const failing = {};
+  for (const [id, category] of Object.entries(lhr.categories)) {
+    scores[id] = Math.round((category.score ?? 0) * 100);
+    failing[id] = category.auditRefs
+      .filter((ref) => ref.weight > 0)
+      .map((ref) => lhr.audits[ref.id])
+      .filter((audit) => audit.score !== null && audit.score < 1)
+      .map((audit) => `${audit.id}${audit.displayValue ? ` (${audit.displayValue})` : ""}`);
+  }
+  const metrics = Object.fromEntries(
+    [
+      "first-contentful-paint",
+      "largest-contentful-paint",
+      "total-blocking-time",
+      "cumulative-layout-shift",
+      "speed-index",
+    ].map((id) => [id, lhr.audits[id]?.displayValue ?? "?"]),
+  );
+  return { scores, failing, metrics, runWarnings: lhr.runWarnings };
+}
+
 /** The scores beside their budgets, what falls short, and the performance metrics. */
 export function printLighthouse(results) {
   const names = Object.keys(budgets);
-  console.log("\nLighthouse, mobile (simulated slow 4G, 4x CPU slowdown), score / budget:");
+  console.log(
+    `\nLighthouse, mobile (simulated slow 4G, 4x CPU slowdown), score / budget, the run of ` +
+      `median performance of ${runsPerPath}:`,
+  );
   console.log(`${"".padEnd(14)}${names.map((name) => name.padStart(16)).join("")}`);
   for (const [path, { scores }] of Object.entries(results)) {
     const cells = names.map((name) => {
@@ -88,9 +107,9 @@ export function printLighthouse(results) {
     });
     console.log(`${path.padEnd(14)}${cells.join("")}`);
   }
-  for (const [path, { failing, metrics, runWarnings }] of Object.entries(results)) {
+  for (const [path, { failing, metrics, runWarnings, performance }] of Object.entries(results)) {
     console.log(
-      `${path}: ${Object.entries(metrics)
+      `${path}: performance over the runs ${performance.join(", ")}; ${Object.entries(metrics)
         .map(([k, v]) => `${k} ${v}`)
         .join(", ")}`,
     );
