@@ -2,7 +2,7 @@
 // through the main screens, free taps, and the store listing. Written against test ids only.
 import type { ComponentType } from "react";
 import * as SplashScreen from "expo-splash-screen";
-import { Linking, Platform } from "react-native";
+import { AccessibilityInfo, Linking, Platform } from "react-native";
 
 import { storeListingUrl } from "./custom_code/actions/in_app_rating.web";
 import { act, fireEvent, render, screen } from "./testing/render";
@@ -99,5 +99,30 @@ describe(`the app on ${Platform.OS}`, () => {
     await tap("header-menu");
     await tap("menu-rate");
     expect(openURL.mock.calls).toEqual([[listing]]);
+  });
+
+  it("back from help puts the screen reader on home's title once help has gone", async () => {
+    await render(<App />);
+    await settle();
+    await fireEvent(screen.getByTestId("app-root"), "layout", layout);
+    await settle(1000);
+    await tap("header-menu");
+    await tap("menu-help");
+    expect(screen.getByTestId("help-page")).toBeTruthy();
+
+    // Where the focus goes, and whether help was still on screen at that moment.
+    const moves: { label: unknown; helpShown: boolean }[] = [];
+    const send = jest
+      .spyOn(AccessibilityInfo, "sendAccessibilityEvent")
+      .mockImplementation((host, event) => {
+        if (event !== "focus") return;
+        const label = (host as unknown as { props?: { accessibilityLabel?: unknown } }).props
+          ?.accessibilityLabel;
+        moves.push({ label, helpShown: screen.queryByTestId("help-page") !== null });
+      });
+    await tap("help-back");
+    expect(screen.queryByTestId("help-page")).toBeNull();
+    expect(moves).toEqual([{ label: "CHESS 960 GENERATOR", helpShown: false }]);
+    send.mockRestore();
   });
 });

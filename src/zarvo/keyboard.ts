@@ -18,6 +18,12 @@ export function focusHost(host: HostInstance | null | undefined): void {
   if (host) AccessibilityInfo.sendAccessibilityEvent(host, "focus");
 }
 
+/**
+ * A screen the stack uncovers stays detached from the window until the screen closing over it has
+ * gone, and a detached view takes no screen-reader focus: its title waits for that.
+ */
+export const waitsForScreenAbove = true;
+
 /** Puts the screen reader's focus on a view of a screen coming to the front. */
 export function focusWhenShown(host: HostInstance | null | undefined): () => void {
   focusHost(host);

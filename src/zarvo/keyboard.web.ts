@@ -72,6 +72,9 @@ export function focusHost(host: HostInstance | null | undefined): void {
   (host as unknown as HTMLElement | null | undefined)?.focus({ preventScroll: true });
 }
 
+/** An uncovered screen is shown again as the one over it starts to close: see focusWhenShown. */
+export const waitsForScreenAbove = false;
+
 /** How long a screen that comes back to the front may take to be shown again. */
 const showFrames = 60;
 

@@ -1,8 +1,9 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useRef } from "react";
+import { CardAnimationContext } from "@react-navigation/stack";
+import { useCallback, useContext, useRef } from "react";
 import type { HostInstance } from "react-native";
 
-import { focusWhenShown } from "../../zarvo/keyboard";
+import { focusWhenShown, waitsForScreenAbove } from "../../zarvo/keyboard";
 
 /** The app's first screen leaves the focus where the browser or the platform put it. */
 let firstTitle = true;
@@ -14,14 +15,18 @@ let firstTitle = true;
  */
 export function useScreenTitle() {
   const ref = useRef<HostInstance>(null);
+  // A screen going back to the front is in front before the one closing over it has gone.
+  const above = useContext(CardAnimationContext)?.next;
+  const covered = waitsForScreenAbove && above !== undefined;
   useFocusEffect(
     useCallback(() => {
       if (firstTitle) {
         firstTitle = false;
         return;
       }
+      if (covered) return;
       return focusWhenShown(ref.current);
-    }, []),
+    }, [covered]),
   );
   // Focusable by the script only: a heading is no stop of the tab order. On a phone the heading is
   // one element that reads the text inside it.
