@@ -2,7 +2,12 @@
 // it runs. A test names its platforms as jest-expo does, after ".test": x.test.native.tsx runs on
 // iOS and Android, x.test.web.ts in the browser preset, x.test.ios.ts on iOS alone. A test without
 // a platform is pure logic or a component that looks the same everywhere: it runs once, on iOS.
+// A test's time limit is there to catch a hang. On a loaded machine a file's first test, which
+// loads the app's modules, has taken more than the default 5 s.
+const testTimeout = 60_000;
+
 const shared = {
+  testTimeout,
   setupFiles: ["./jest.setup.js"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/scripts/", "/.node/"],
   transformIgnorePatterns: [
@@ -14,6 +19,7 @@ const platformTests = (...platforms) =>
   platforms.map((platform) => `**/?(*.)test.${platform}.[jt]s?(x)`);
 
 module.exports = {
+  testTimeout,
   projects: [
     // The preset's own match: plain tests, and those for "ios" and "native".
     { ...shared, preset: "jest-expo/ios" },
