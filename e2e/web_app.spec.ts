@@ -346,12 +346,7 @@ test.describe("the page's splash, before the script", () => {
       page,
     }) => {
       await page.setViewportSize({ width, height: 844 });
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/_expo\/static\//, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdAppScripts(page);
       await recordHandOver(page);
       await page.goto("/", { waitUntil: "commit" });
 
@@ -382,20 +377,13 @@ test.describe("the page's splash, before the script", () => {
       await expect(byId(page, "home-page")).toBeVisible({ timeout: 3000 });
     });
   }
-});
 
-test.describe("a location of another screen, before the script", () => {
-  test.use({ serviceWorkers: "block" });
-
-  test("paints the page's brown alone and fetches no splash picture", async ({ page }) => {
+  test("a location of another screen paints the page's brown alone and fetches no splash picture", async ({
+    page,
+  }) => {
     const fetched: string[] = [];
     page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/_expo\/static\//, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAppScripts(page);
     await page.goto("/randomPage", { waitUntil: "commit" });
     await expect(page.locator("#page-splash")).toBeVisible();
     await expect(page.locator("#page-splash img")).toHaveCount(0);
@@ -408,6 +396,17 @@ test.describe("a location of another screen, before the script", () => {
     expect(fetched.filter((path) => path.includes("fondo"))).toEqual([]);
   });
 });
+
+/** Holds the app's scripts back until the returned function lets them through. */
+async function holdAppScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 interface HandOverFrame {
   opacity: number;

@@ -57,7 +57,7 @@ describe("locations", () => {
       null,
       "http://localhost/",
       "http://localhost/nowhere",
-      "varnak://homePage",
+      "http://localhost/homePage",
     ]) {
       expect(opensOnLaterPage(url)).toBe(false);
     }
