@@ -11,11 +11,13 @@ import { ensureDir, imagesDir, root } from "./common.mjs";
 const publicDir = join(root, "public");
 const source = join(imagesDir, "icon.png");
 
+// A palette of 256 looks the same at these sizes and is a third of the bytes; the browser fetches
+// the favicon and the 192 px icon while the first screen loads.
 async function scaled(size) {
   return sharp(source)
     .resize(size, size, { kernel: "lanczos3" })
     .removeAlpha()
-    .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .png({ compressionLevel: 9, palette: true, quality: 95, effort: 10 })
     .toBuffer();
 }
 
