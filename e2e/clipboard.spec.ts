@@ -112,3 +112,37 @@ test.describe("a copy the browser refuses", () => {
     await expectNotice(page, "Error copying FEN code", "failure");
   });
 });
+
+test.describe("the notice bar's code", () => {
+  /** The requests for the bar's own script, from the page's start. */
+  function watchBarScript(page: Page): () => string[] {
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    return () => fetched.filter((path) => path.includes("notice_snackbar"));
+  }
+
+  test("waits while the user keeps at it; a notice meanwhile fetches it at once", async ({
+    page,
+  }) => {
+    const barScript = watchBarScript(page);
+    // A user who never pauses: a key every half second from the page's start.
+    await page.addInitScript(() => {
+      setInterval(() => window.dispatchEvent(new KeyboardEvent("keydown", { key: "Shift" })), 500);
+    });
+    await page.goto("/randomPage");
+    await shownNumber(page);
+    expect(barScript()).toEqual([]);
+    await byId(page, "copy-button").click();
+    await expectNotice(page, "FEN code has been copied", "success");
+    expect(barScript()).toHaveLength(1);
+  });
+
+  test("comes once the user has left the page alone for a moment", async ({ page }) => {
+    const barScript = watchBarScript(page);
+    await page.goto("/randomPage");
+    await shownNumber(page);
+    await expect.poll(barScript, { timeout: 10_000 }).toHaveLength(1);
+    await byId(page, "copy-button").click();
+    await expectNotice(page, "FEN code has been copied", "success");
+  });
+});

@@ -4,9 +4,9 @@ import { useEffect, useSyncExternalStore, type ComponentType } from "react";
 
 export interface LazyModule<M> {
   /** A component of the module: nothing until the module is in (shown, it asks for it). */
-  component(pick: (module: M) => ComponentType): ComponentType;
+  component<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
   /** The same, but it waits for someone else to ask for the module. */
-  componentOnceLoaded(pick: (module: M) => ComponentType): ComponentType;
+  componentOnceLoaded<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
   /** Fetches the module now, so that what it holds draws at once when it is shown. */
   preload(): Promise<void>;
 }
@@ -30,15 +30,15 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
 
   // No suspense boundary: React holds back the reveal of a suspended tree for a while, and the
   // part is to show the moment its code is in.
-  const partOf = (pick: (module: M) => ComponentType, ask: boolean) =>
-    function LazyPart() {
+  const partOf = <P extends object>(pick: (module: M) => ComponentType<P>, ask: boolean) =>
+    function LazyPart(props: P) {
       const shown = useSyncExternalStore(subscribe, () => loaded);
       useEffect(() => {
         if (ask && shown === undefined) void preload();
       }, [shown]);
       if (shown === undefined) return null;
       const Part = pick(shown);
-      return <Part />;
+      return <Part {...props} />;
     };
 
   return {
