@@ -22,7 +22,7 @@ import { deviceLanguageTags } from "./zarvo/device_languages";
 import { loadDisplayFonts, loadIconFont, loadLabelFont, loadRemainingFonts } from "./zarvo/fonts";
 import { whenIdle } from "./zarvo/lazy_component";
 import { afterFirstScreen, linking, opensOnLaterPage, ZarvoStack } from "./zarvo/nav/route_table";
-import { signalAppIdle } from "./zarvo/page_ready";
+import { signalAppIdle, yieldToPage } from "./zarvo/page_ready";
 import { hidePageSplash } from "./zarvo/page_splash";
 import { openPreferences } from "./zarvo/preferences";
 import { startMetrics } from "./zarvo/window_metrics";
@@ -59,6 +59,8 @@ export async function main(): Promise<void> {
     ? Promise.all([afterFirstScreen.preload(), loadLabelFont()])
     : undefined;
   const iconFont = loadIconFont();
+  // The script's own start has held the page long enough; the rest of start-up runs after.
+  await yieldToPage();
   await initFirebase();
   await ZarvoLocalizations.initialize(await openPreferences());
   const language = startLanguage();
