@@ -3,8 +3,8 @@ import { NavigationContainer, DefaultTheme } from "@react-navigation/native";
 import * as Linking from "expo-linking";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useSyncExternalStore } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { startTransition, useEffect, useState } from "react";
+import { Platform, StyleSheet, Text, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AppStateNotifier, ZarvoAppState } from "./app_state";
@@ -42,10 +42,20 @@ type StartupResult = { appState: ZarvoAppState; language: LanguageCode } | { fai
 
 let startup: StartupResult | undefined;
 const rootListeners = new Set<() => void>();
+let behindSplash = false;
 
 function finishStartup(result: StartupResult) {
   startup = result;
-  for (const listener of rootListeners) listener();
+  for (const listener of rootListeners) deliver(listener);
+}
+
+/**
+ * Behind the page's splash the first draw has time: drawn in slices, the page keeps answering.
+ * A page opened on a board draws it in one go, as soon as it can.
+ */
+function deliver(listener: () => void) {
+  if (behindSplash) startTransition(listener);
+  else listener();
 }
 
 /** Start-up in its fixed order; the root draws once it has finished. */
@@ -54,6 +64,7 @@ export async function main(): Promise<void> {
   // label's face come before it, fetched while start-up runs. Home needs none of them; they
   // come once it is on screen.
   const laterFirst = opensOnLaterPage(await Linking.getInitialURL());
+  behindSplash = Platform.OS === "web" && !laterFirst;
   if (laterFirst) preloadPictures(boardImages());
   const firstScreenParts = laterFirst
     ? Promise.all([afterFirstScreen.preload(), loadLabelFont()])
@@ -81,14 +92,17 @@ export function startupFailed(failure: unknown): void {
   finishStartup({ failure });
 }
 
-function subscribeRoot(listener: () => void) {
-  rootListeners.add(listener);
-  return () => rootListeners.delete(listener);
-}
-
 /** What the platform registers: nothing (the native splash stays) until start-up is done. */
 export function Root() {
-  const result = useSyncExternalStore(subscribeRoot, () => startup);
+  const [result, setResult] = useState<StartupResult>();
+  useEffect(() => {
+    const listener = () => setResult(startup);
+    rootListeners.add(listener);
+    if (startup) deliver(listener);
+    return () => {
+      rootListeners.delete(listener);
+    };
+  }, []);
   if (result && "failure" in result) return <StartupFailure failure={result.failure} />;
   if (!result) return null;
   return <MyApp initialLanguage={result.language} />;
