@@ -1,15 +1,12 @@
-// Start-up and the root component: the stored or device language, the splash timer, the router.
-import { NavigationContainer, DefaultTheme } from "@react-navigation/native";
+// Start-up: the stored or device language, the faces and parts the first frame needs; the root
+// draws the app once it has finished.
 import * as Linking from "expo-linking";
 import * as SplashScreen from "expo-splash-screen";
-import { StatusBar } from "expo-status-bar";
 import { startTransition, useEffect, useState } from "react";
 import { Platform, StyleSheet, Text, View } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AppStateNotifier, ZarvoAppState } from "./app_state";
+import { ZarvoAppState } from "./app_state";
 import { initFirebase } from "./backend/firebase/firebase_config";
-import { GestureRoot } from "./gesture_root";
 import { boardImages } from "./custom_code/widgets/bundled_images";
 import { preloadPictures } from "./custom_code/widgets/platform_pictures";
 import {
@@ -17,26 +14,23 @@ import {
   ZarvoLocalizations,
   type LanguageCode,
 } from "./zarvo/internationalization";
-import { LanguageProvider, localizationsFor } from "./zarvo/localization_context";
+import { localizationsFor } from "./zarvo/localization_context";
 import { deviceLanguageTags } from "./zarvo/device_languages";
-import { loadDisplayFonts, loadIconFont, loadLabelFont, loadRemainingFonts } from "./zarvo/fonts";
-import { whenIdle } from "./zarvo/lazy_component";
-import { afterFirstScreen, linking, opensOnLaterPage, ZarvoStack } from "./zarvo/nav/route_table";
-import { signalAppIdle, yieldToPage } from "./zarvo/page_ready";
-import { hidePageSplash } from "./zarvo/page_splash";
+import { loadDisplayFonts, loadIconFont, loadLabelFont } from "./zarvo/fonts";
+import { hideSplash } from "./zarvo/hide_splash";
+import { afterFirstScreen, opensOnLaterPage } from "./zarvo/nav/later_pages";
+import { yieldToPage } from "./zarvo/page_ready";
 import { openPreferences } from "./zarvo/preferences";
-import { startMetrics } from "./zarvo/window_metrics";
 import { ZarvoTheme } from "./zarvo/zarvo_theme";
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-export const appTitle = "Varnak";
-
-/** The column a phone shows; a wider browser window centres it. */
-const columnWidth = 480;
-
-// Notices only come from the position screens, so their host comes with them.
-const NoticeHost = afterFirstScreen.componentOnceLoaded((m) => m.NoticeHost);
+/** The app itself: its router, its pages and their parts, run when first asked for. */
+function appRoot(): typeof import("./app_root") {
+  // A plain require, so that the script's own start does not run it along with start-up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require("./app_root") as typeof import("./app_root");
+}
 
 type StartupResult = { appState: ZarvoAppState; language: LanguageCode } | { failure: unknown };
 
@@ -72,6 +66,8 @@ export async function main(): Promise<void> {
   const iconFont = loadIconFont();
   // The script's own start has held the page long enough; the rest of start-up runs after.
   await yieldToPage();
+  // The app's own code starts in a task of its own, while the faces and parts load.
+  const appCode = yieldToPage().then(appRoot);
   await initFirebase();
   await ZarvoLocalizations.initialize(await openPreferences());
   const language = startLanguage();
@@ -83,6 +79,7 @@ export async function main(): Promise<void> {
     iconFont,
     loadDisplayFonts(language),
     firstScreenParts,
+    appCode,
   ]);
   finishStartup({ appState, language });
 }
@@ -105,6 +102,7 @@ export function Root() {
   }, []);
   if (result && "failure" in result) return <StartupFailure failure={result.failure} />;
   if (!result) return null;
+  const { MyApp } = appRoot();
   return <MyApp initialLanguage={result.language} />;
 }
 
@@ -126,7 +124,7 @@ function StartupFailure({ failure }: { failure: unknown }) {
     <View
       testID="startup-failure"
       style={[styles.failure, { backgroundColor: theme.primaryBackground }]}
-      onLayout={hideNativeSplash}
+      onLayout={hideSplash}
     >
       <Text style={[styles.failureTitle, { color: theme.primaryText }]}>
         {texts.getVariableText(startupFailureTexts)}
@@ -141,66 +139,7 @@ function startLanguage(): LanguageCode {
   return ZarvoLocalizations.getStoredLanguage() ?? resolveDeviceLocale(deviceLanguageTags());
 }
 
-export function MyApp({ initialLanguage }: { initialLanguage: LanguageCode }) {
-  const notifier = AppStateNotifier.instance;
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      notifier.stopShowingSplashImage();
-      // What the first screen does not draw comes once the screen after the splash is up, so
-      // that the two do not share the line or the processor.
-      whenIdle(loadTheRest);
-    }, 1000);
-    return () => clearTimeout(timer);
-  }, [notifier]);
-
-  const theme = ZarvoTheme.of();
-
-  return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={startMetrics}>
-        <LanguageProvider initial={initialLanguage}>
-          <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
-            <View testID="app-root" style={styles.column} onLayout={hideNativeSplash}>
-              <NavigationContainer
-                linking={linking}
-                documentTitle={{ formatter: () => appTitle }}
-                theme={navigationTheme(theme)}
-              >
-                <ZarvoStack />
-              </NavigationContainer>
-              <NoticeHost />
-            </View>
-          </View>
-          <StatusBar style="light" />
-        </LanguageProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
-}
-
-function loadTheRest() {
-  preloadPictures(boardImages());
-  void loadRemainingFonts();
-  void afterFirstScreen.preload().then(() => whenIdle(signalAppIdle));
-}
-
-function hideNativeSplash() {
-  void SplashScreen.hideAsync().catch(() => undefined);
-  hidePageSplash();
-}
-
-function navigationTheme(theme: ZarvoTheme) {
-  return {
-    ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, background: theme.primaryBackground },
-  };
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  outer: { flex: 1, alignItems: "center" },
-  column: { flex: 1, width: "100%", maxWidth: columnWidth, overflow: "hidden" },
   failure: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 12 },
   failureTitle: { fontSize: 20, textAlign: "center" },
   failureDetail: { fontSize: 14, textAlign: "center" },

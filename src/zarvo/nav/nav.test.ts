@@ -1,4 +1,5 @@
-import { linking, opensOnLaterPage, pageOptions, routeTable } from "./route_table";
+import { opensOnLaterPage } from "./later_pages";
+import { linking, pageOptions, routeTable } from "./route_table";
 import { TransitionInfo, transitionInfo, transitionInfoKey, transitions } from "./transition";
 
 // Under Jest there is no app manifest to take the link scheme from.

@@ -17,10 +17,8 @@ import type { ComponentType } from "react";
 import { Animated } from "react-native";
 
 import { HomePageWidget } from "../../pages/home_page/home_page_widget";
-import { lazyModule } from "../lazy_component";
 import { InitializePage } from "./initialize_page";
-import laterPagePaths from "./later_page_paths.json";
-import { loadLaterPages } from "./load_later_pages";
+import { afterFirstScreen } from "./later_pages";
 import { errorRouteName, type ParamList, type RouteName } from "./nav";
 import {
   extraMap,
@@ -36,8 +34,6 @@ export interface ZarvoRoute {
   screen: ComponentType;
 }
 
-// Home comes with the first script (it follows the splash of "/"); the other pages come after.
-export const afterFirstScreen = lazyModule(loadLaterPages);
 /** A page whose code comes with the script fetched after the first screen. */
 function laterPage(
   name: RouteName,
@@ -56,15 +52,6 @@ export const routeTable: readonly ZarvoRoute[] = [
   laterPage("HelpPage", "/helpPage", (m) => m.HelpPageWidget),
   laterPage("AboutPage", "/aboutPage", (m) => m.AboutPageWidget),
 ];
-
-/**
- * Whether the app opening at `url` shows one of the pages that come after the first script. The
- * page reads the same list, to paint no splash there.
- */
-export function opensOnLaterPage(url: string | null): boolean {
-  if (url === null) return false;
-  return laterPagePaths.includes(new URL(url, "http://localhost").pathname);
-}
 
 const Stack = createStackNavigator<ParamList>();
 

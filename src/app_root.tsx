@@ -1,0 +1,86 @@
+// The app itself: the language, the router with its pages, the notices, and the splash timer.
+import { NavigationContainer, DefaultTheme } from "@react-navigation/native";
+import { StatusBar } from "expo-status-bar";
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { AppStateNotifier } from "./app_state";
+import { GestureRoot } from "./gesture_root";
+import { boardImages } from "./custom_code/widgets/bundled_images";
+import { preloadPictures } from "./custom_code/widgets/platform_pictures";
+import type { LanguageCode } from "./zarvo/internationalization";
+import { LanguageProvider } from "./zarvo/localization_context";
+import { loadRemainingFonts } from "./zarvo/fonts";
+import { hideSplash } from "./zarvo/hide_splash";
+import { whenIdle } from "./zarvo/lazy_component";
+import { afterFirstScreen } from "./zarvo/nav/later_pages";
+import { linking, ZarvoStack } from "./zarvo/nav/route_table";
+import { signalAppIdle } from "./zarvo/page_ready";
+import { startMetrics } from "./zarvo/window_metrics";
+import { ZarvoTheme } from "./zarvo/zarvo_theme";
+
+export const appTitle = "Varnak";
+
+/** The column a phone shows; a wider browser window centres it. */
+const columnWidth = 480;
+
+// Notices only come from the position screens, so their host comes with them.
+const NoticeHost = afterFirstScreen.componentOnceLoaded((m) => m.NoticeHost);
+
+export function MyApp({ initialLanguage }: { initialLanguage: LanguageCode }) {
+  const notifier = AppStateNotifier.instance;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      notifier.stopShowingSplashImage();
+      // What the first screen does not draw comes once the screen after the splash is up, so
+      // that the two do not share the line or the processor.
+      whenIdle(loadTheRest);
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [notifier]);
+
+  const theme = ZarvoTheme.of();
+
+  return (
+    <GestureRoot style={styles.fill}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
+        <LanguageProvider initial={initialLanguage}>
+          <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
+            <View testID="app-root" style={styles.column} onLayout={hideSplash}>
+              <NavigationContainer
+                linking={linking}
+                documentTitle={{ formatter: () => appTitle }}
+                theme={navigationTheme(theme)}
+              >
+                <ZarvoStack />
+              </NavigationContainer>
+              <NoticeHost />
+            </View>
+          </View>
+          <StatusBar style="light" />
+        </LanguageProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+function loadTheRest() {
+  preloadPictures(boardImages());
+  void loadRemainingFonts();
+  void afterFirstScreen.preload().then(() => whenIdle(signalAppIdle));
+}
+
+function navigationTheme(theme: ZarvoTheme) {
+  return {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, background: theme.primaryBackground },
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  outer: { flex: 1, alignItems: "center" },
+  column: { flex: 1, width: "100%", maxWidth: columnWidth, overflow: "hidden" },
+});

@@ -1,0 +1,17 @@
+// The pages whose code comes after the first script, and what start-up needs to know of them
+// before the route table is in: start-up reads this much of the navigation and no more.
+import { lazyModule } from "../lazy_component";
+import laterPagePaths from "./later_page_paths.json";
+import { loadLaterPages } from "./load_later_pages";
+
+// Home comes with the first script (it follows the splash of "/"); the other pages come after.
+export const afterFirstScreen = lazyModule(loadLaterPages);
+
+/**
+ * Whether the app opening at `url` shows one of the pages that come after the first script. The
+ * page reads the same list, to paint no splash there.
+ */
+export function opensOnLaterPage(url: string | null): boolean {
+  if (url === null) return false;
+  return laterPagePaths.includes(new URL(url, "http://localhost").pathname);
+}
