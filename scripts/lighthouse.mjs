@@ -55,7 +55,10 @@ export async function runLighthouse(base, paths, executablePath) {
       for (let run = 0; run < runsPerPath; run++)
         runs.push(await runOnce(port, new URL(path, base)));
       runs.sort((a, b) => a.scores.performance - b.scores.performance);
-      const performance = runs.map((run) => run.scores.performance);
+      // A failed run scores 0; its reason is printed with it.
+      const performance = runs.map(({ scores, failure }) =>
+        failure ? `${scores.performance} (${failure})` : String(scores.performance),
+      );
       results[path] = { ...runs[Math.floor(runs.length / 2)], performance };
     }
   } finally {
@@ -64,10 +67,24 @@ export async function runLighthouse(base, paths, executablePath) {
   return results;
 }
 
+/**
+ * "/" shows its first screen after a splash of one second. Lighthouse's default ends the trace
+ * once the page has been quiet for a second after its load event, which can fall within that
+ * splash: the trace then holds no screen to time, and the run fails. It waits past it instead.
+ */
+const waitAfterLoadMs = 2500;
+
 async function runOnce(port, url) {
   const { lhr } = await lighthouse(
     url.href,
-    { port, logLevel: "error", output: "json", onlyCategories: Object.keys(budgets) },
+    {
+      port,
+      logLevel: "error",
+      output: "json",
+      onlyCategories: Object.keys(budgets),
+      pauseAfterFcpMs: waitAfterLoadMs,
+      pauseAfterLoadMs: waitAfterLoadMs,
+    },
     undefined,
   );
   const scores = {};
@@ -89,7 +106,13 @@ async function runOnce(port, url) {
       "speed-index",
     ].map((id) => [id, lhr.audits[id]?.displayValue ?? "?"]),
   );
-  return { scores, failing, metrics, runWarnings: lhr.runWarnings };
+  return {
+    scores,
+    failing,
+    metrics,
+    runWarnings: lhr.runWarnings,
+    failure: lhr.runtimeError?.code,
+  };
 }
 
 /** The scores beside their budgets, what falls short, and the performance metrics. */
