@@ -8,7 +8,7 @@ import { brotliDecompressSync, gunzipSync } from "node:zlib";
 
 import type { Page } from "@playwright/test";
 
-import { byId, expect, test } from "./fixtures";
+import { byId, expect, positionScreens, test } from "./fixtures";
 import {
   classical,
   expectBoard,
@@ -446,3 +446,25 @@ async function recordHandOver(page: Page) {
 function handOverFrames(page: Page): Promise<HandOverFrame[]> {
   return page.evaluate(() => (window as unknown as { __handOver: HandOverFrame[] }).__handOver);
 }
+
+test.describe("a page as it opens", () => {
+  for (const [path, screen] of [["/", "home-page"], ...positionScreens]) {
+    test(`${path} moves nothing once it is drawn`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { shifts: number[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries())
+            shifts.push((entry as unknown as { value: number }).value);
+        }).observe({ type: "layout-shift", buffered: true });
+      });
+      await page.goto(path);
+      await expect(byId(page, screen)).toBeVisible({ timeout: 5000 });
+      // The faces and pictures that come after the first frame have landed by then.
+      await page.waitForTimeout(1500);
+      expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
+        [],
+      );
+    });
+  }
+});

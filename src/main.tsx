@@ -2,7 +2,7 @@
 // draws the app once it has finished.
 import * as Linking from "expo-linking";
 import * as SplashScreen from "expo-splash-screen";
-import { startTransition, useEffect, useState } from "react";
+import { startTransition, useEffect, useState, useSyncExternalStore } from "react";
 import { Platform, StyleSheet, Text, View } from "react-native";
 
 import { ZarvoAppState } from "./app_state";
@@ -40,16 +40,14 @@ let behindSplash = false;
 
 function finishStartup(result: StartupResult) {
   startup = result;
-  for (const listener of rootListeners) deliver(listener);
+  for (const listener of rootListeners) listener();
 }
 
-/**
- * Behind the page's splash the first draw has time: drawn in slices, the page keeps answering.
- * A page opened on a board draws it in one go, as soon as it can.
- */
-function deliver(listener: () => void) {
-  if (behindSplash) startTransition(listener);
-  else listener();
+function subscribeRoot(listener: () => void) {
+  rootListeners.add(listener);
+  return () => {
+    rootListeners.delete(listener);
+  };
 }
 
 /** Start-up in its fixed order; the root draws once it has finished. */
@@ -91,15 +89,18 @@ export function startupFailed(failure: unknown): void {
 
 /** What the platform registers: nothing (the native splash stays) until start-up is done. */
 export function Root() {
-  const [result, setResult] = useState<StartupResult>();
+  // A page opened on a board draws it in one go, as soon as it can. Behind the page's splash the
+  // first draw has time: drawn in slices, the page keeps answering.
+  const atOnce = useSyncExternalStore(subscribeRoot, () => (behindSplash ? undefined : startup));
+  const [inSlices, setInSlices] = useState<StartupResult>();
   useEffect(() => {
-    const listener = () => setResult(startup);
-    rootListeners.add(listener);
-    if (startup) deliver(listener);
-    return () => {
-      rootListeners.delete(listener);
+    const listener = () => {
+      if (behindSplash && startup) startTransition(() => setInSlices(startup));
     };
+    listener();
+    return subscribeRoot(listener);
   }, []);
+  const result = atOnce ?? inSlices;
   if (result && "failure" in result) return <StartupFailure failure={result.failure} />;
   if (!result) return null;
   const { MyApp } = appRoot();
