@@ -7,7 +7,6 @@
 const testTimeout = 60_000;
 
 const shared = {
-  testTimeout,
   setupFiles: ["./jest.setup.js"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/scripts/", "/.node/"],
   transformIgnorePatterns: [
