@@ -5,13 +5,13 @@ const globals = require("globals");
 
 // The chess core and the text tables stay free of any UI framework.
 const pureModules = [
-  "src/zarvo/custom_functions.ts",
-  "src/zarvo/random_data_util.ts",
+  "src/zarvo/chess/custom_functions.ts",
+  "src/zarvo/chess/random_data_util.ts",
   "src/custom_code/actions/init_possible_positions.ts",
-  "src/zarvo/translations.ts",
-  "src/zarvo/internationalization.ts",
-  "src/zarvo/language_tables.ts",
-  "src/zarvo/screen_reader_texts.ts",
+  "src/zarvo/i18n/translations.ts",
+  "src/zarvo/i18n/internationalization.ts",
+  "src/zarvo/i18n/language_tables.ts",
+  "src/zarvo/i18n/screen_reader_texts.ts",
   "src/settings.ts",
 ];
 

@@ -9,16 +9,16 @@ import { AppStateNotifier } from "./app_state";
 import { GestureRoot } from "./gesture_root";
 import { boardImages } from "./custom_code/widgets/bundled_images";
 import { preloadPictures } from "./custom_code/widgets/platform_pictures";
-import type { LanguageCode } from "./zarvo/internationalization";
-import { LanguageProvider } from "./zarvo/localization_context";
-import { loadRemainingFonts } from "./zarvo/fonts";
-import { hideSplash } from "./zarvo/hide_splash";
+import type { LanguageCode } from "./zarvo/i18n/internationalization";
+import { LanguageProvider } from "./zarvo/i18n/localization_context";
+import { loadRemainingFonts } from "./zarvo/platform/fonts";
+import { hideSplash } from "./zarvo/platform/hide_splash";
 import { whenIdle } from "./zarvo/lazy_component";
 import { afterFirstScreen } from "./zarvo/nav/later_pages";
 import { linking, ZarvoStack } from "./zarvo/nav/route_table";
-import { signalAppIdle } from "./zarvo/page_ready";
-import { startMetrics } from "./zarvo/window_metrics";
-import { ZarvoTheme } from "./zarvo/zarvo_theme";
+import { signalAppIdle } from "./zarvo/platform/page_ready";
+import { startMetrics } from "./zarvo/platform/window_metrics";
+import { ZarvoTheme } from "./zarvo/ui/zarvo_theme";
 
 export const appTitle = "Varnak";
 

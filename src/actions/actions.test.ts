@@ -1,6 +1,6 @@
 import * as Clipboard from "expo-clipboard";
 
-import { createLocale, ZarvoLocalizations } from "../zarvo/internationalization";
+import { createLocale, ZarvoLocalizations } from "../zarvo/i18n/internationalization";
 import { copyToClipboard } from "./actions";
 import { showNotice } from "./notices";
 

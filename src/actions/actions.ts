@@ -1,6 +1,6 @@
 // The actions that leave the app, with the notices that report them.
 import { setToClipboard } from "../custom_code/actions/set_to_clipboard";
-import type { ZarvoLocalizations } from "../zarvo/internationalization";
+import type { ZarvoLocalizations } from "../zarvo/i18n/internationalization";
 import { showNotice } from "./notices";
 
 export const notices = {

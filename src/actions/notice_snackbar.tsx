@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text } from "react-native";
 import { Snackbar, ThemeProvider } from "react-native-paper";
 import { MD2LightTheme } from "react-native-paper/lib/module/styles/themes/v2/LightTheme";
 
-import { barHeight, ZarvoTheme } from "../zarvo/zarvo_theme";
+import { barHeight, ZarvoTheme } from "../zarvo/ui/zarvo_theme";
 import type { Notice } from "./notices";
 
 export const noticeDuration = 2000;

@@ -3,7 +3,7 @@ import * as Clipboard from "expo-clipboard";
 
 import { showNotice } from "../actions/notices";
 import { ZarvoAppState } from "../app_state";
-import { createLocale, ZarvoLocalizations } from "../zarvo/internationalization";
+import { createLocale, ZarvoLocalizations } from "../zarvo/i18n/internationalization";
 
 export const texts = new ZarvoLocalizations(createLocale("en"));
 

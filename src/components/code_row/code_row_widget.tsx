@@ -1,11 +1,11 @@
 // Paste, copy and the FEN label: the last row of every position screen.
 import { StyleSheet, View } from "react-native";
 
-import { iconGlyphs } from "../../zarvo/icon_glyphs";
-import { useLocalizations } from "../../zarvo/localization_context";
-import type { ButtonAction } from "../../zarvo/use_busy_action";
-import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import type { ButtonAction } from "../../zarvo/ui/use_busy_action";
+import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { BoxedLabelWidget } from "../boxed_label/boxed_label_widget";
 
 export interface CodeRowProps {

@@ -4,14 +4,14 @@ import { Fragment, useEffect, useRef } from "react";
 import { Pressable, StyleSheet, View, type HostInstance } from "react-native";
 
 import { inAppRating } from "../../actions/rating";
-import { focusHost, itemKeys } from "../../zarvo/keyboard";
-import { useLocalizations } from "../../zarvo/localization_context";
+import { focusHost, itemKeys } from "../../zarvo/platform/keyboard";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
-import type { TextKey } from "../../zarvo/translations";
-import { doubleTapWindow, lastingAtLeast, useBusyAction } from "../../zarvo/use_busy_action";
-import { ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
-import { ZText } from "../../zarvo/z_text";
+import type { TextKey } from "../../zarvo/i18n/translations";
+import { doubleTapWindow, lastingAtLeast, useBusyAction } from "../../zarvo/ui/use_busy_action";
+import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
+import { ZText } from "../../zarvo/ui/z_text";
 
 /** Each screen has its own keys for the same three entries. */
 export interface MenuKeys {

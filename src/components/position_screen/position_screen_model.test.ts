@@ -2,7 +2,7 @@ import { possiblePositions } from "../../custom_code/actions/init_possible_posit
 import { NumberPageModel } from "../../pages/number_page/number_page_model";
 import { PositionPageModel } from "../../pages/position_page/position_page_model";
 import { RandomPageModel } from "../../pages/random_page/random_page_model";
-import { getFenCode } from "../../zarvo/custom_functions";
+import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { type PositionScreenModel } from "./position_screen_model";
 import {
   classical,

@@ -4,8 +4,8 @@ import { copyToClipboard, showNoValidCodeNotice } from "../../actions/actions";
 import { ZarvoAppState } from "../../app_state";
 import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clipboard";
 import { ensurePossiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { getFenCode, getIndexOfFen } from "../../zarvo/custom_functions";
-import type { ZarvoLocalizations } from "../../zarvo/internationalization";
+import { getFenCode, getIndexOfFen } from "../../zarvo/chess/custom_functions";
+import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { FramedScreenModel } from "../screen_frame/framed_screen_model";
 
 /** A pasted code that names one of the 960 positions. */

@@ -5,11 +5,11 @@ import { StyleSheet, View, type LayoutRectangle } from "react-native";
 
 import { announce } from "../../actions/announcements";
 import { ChangeNotifier } from "../../zarvo/change_notifier";
-import { positionAnnouncement } from "../../zarvo/screen_reader_texts";
-import type { TextKey } from "../../zarvo/translations";
-import { useLocalizations } from "../../zarvo/localization_context";
+import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
+import type { TextKey } from "../../zarvo/i18n/translations";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useWatch } from "../../zarvo/zarvo_model";
-import { ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { BoardWidget } from "../board/board_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";

@@ -4,7 +4,7 @@ import { possiblePositions } from "../../custom_code/actions/init_possible_posit
 import { NumberPageModel } from "../../pages/number_page/number_page_model";
 import { PositionPageModel } from "../../pages/position_page/position_page_model";
 import { RandomPageModel } from "../../pages/random_page/random_page_model";
-import { getFenCode, type PieceLetter } from "../../zarvo/custom_functions";
+import { getFenCode, type PieceLetter } from "../../zarvo/chess/custom_functions";
 import { classical, clipboardHolds, emptyTable, texts } from "../../testing/model_support";
 
 jest.mock("expo-clipboard", () => ({

@@ -1,9 +1,9 @@
 // What the app is for and the one rule of the variant that differs: castling.
 import { InfoFrameWidget } from "../../components/info_frame/info_frame_widget";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
-import type { TextKey } from "../../zarvo/translations";
-import type { TextVariant } from "../../zarvo/zarvo_theme";
-import { ZText } from "../../zarvo/z_text";
+import type { TextKey } from "../../zarvo/i18n/translations";
+import type { TextVariant } from "../../zarvo/ui/zarvo_theme";
+import { ZText } from "../../zarvo/ui/z_text";
 
 const items: readonly [TextKey, TextVariant][] = [
   ["kxicmzke", "bodyLarge"], // what the app is for; castling is the one peculiarity

@@ -6,17 +6,17 @@ import { ScreenFrameWidget } from "../../components/screen_frame/screen_frame_wi
 import { useOpeningFrame } from "../../app_state_context";
 import { initPossiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { PictureElement } from "../../custom_code/widgets/picture_element";
-import { ZarvoLanguageSelector } from "../../zarvo/zarvo_language_selector";
-import { ZarvoLocalizations } from "../../zarvo/internationalization";
-import { useLanguage } from "../../zarvo/localization_context";
+import { ZarvoLanguageSelector } from "../../zarvo/i18n/zarvo_language_selector";
+import { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
+import { useLanguage } from "../../zarvo/i18n/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
-import { fillText } from "../../zarvo/screen_reader_texts";
+import { fillText } from "../../zarvo/i18n/screen_reader_texts";
 import { transitions } from "../../zarvo/nav/transition";
-import { useTypography } from "../../zarvo/typography";
+import { useTypography } from "../../zarvo/ui/typography";
 import { useScreenModel } from "../../zarvo/zarvo_model";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
-import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/zarvo_widgets";
-import { ZText } from "../../zarvo/z_text";
+import { override, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/ui/zarvo_widgets";
+import { ZText } from "../../zarvo/ui/z_text";
 import { HomePageModel } from "./home_page_model";
 
 const background = require("../../../assets/images/fondo.jpg");

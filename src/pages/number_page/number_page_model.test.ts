@@ -6,7 +6,7 @@ import {
   texts,
 } from "../../testing/model_support";
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { getFenCode } from "../../zarvo/custom_functions";
+import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { lookupDelay, NumberPageModel } from "./number_page_model";
 
 jest.mock("expo-clipboard", () => ({

@@ -5,8 +5,8 @@ import {
   type PastedPosition,
 } from "../../components/position_screen/position_screen_model";
 import { getFromClipboard } from "../../custom_code/actions/get_from_clipboard";
-import { getFenCode } from "../../zarvo/custom_functions";
-import type { ZarvoLocalizations } from "../../zarvo/internationalization";
+import { getFenCode } from "../../zarvo/chess/custom_functions";
+import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { formatNumber } from "../../zarvo/zarvo_util";
 
 export const numberCellCount = 3;

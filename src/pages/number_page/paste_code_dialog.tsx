@@ -4,9 +4,9 @@
 import { useId } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { useEscapeKey } from "../../zarvo/keyboard";
-import { TapBackdrop } from "../../zarvo/tap_backdrop";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { useEscapeKey } from "../../zarvo/platform/keyboard";
+import { TapBackdrop } from "../../zarvo/ui/tap_backdrop";
+import { override, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 
 export interface PasteCodeDialogProps {
   /** Absent: no dialog. */

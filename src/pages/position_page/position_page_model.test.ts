@@ -1,6 +1,6 @@
 import { classical, clipboardHolds, emptyTable, texts } from "../../testing/model_support";
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { getFenCode, pieceLetters, type PieceLetter } from "../../zarvo/custom_functions";
+import { getFenCode, pieceLetters, type PieceLetter } from "../../zarvo/chess/custom_functions";
 import { PositionPageModel } from "./position_page_model";
 
 jest.mock("expo-clipboard", () => ({

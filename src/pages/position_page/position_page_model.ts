@@ -8,7 +8,7 @@ import {
   getIndexOfFen,
   getPosiblePieces,
   type PieceLetter,
-} from "../../zarvo/custom_functions";
+} from "../../zarvo/chess/custom_functions";
 
 const rankLength = 8;
 

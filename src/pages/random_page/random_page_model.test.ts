@@ -1,6 +1,6 @@
 import { classical, clipboardHolds, emptyTable, texts } from "../../testing/model_support";
-import { getFenCode } from "../../zarvo/custom_functions";
-import { randomInteger } from "../../zarvo/random_data_util";
+import { getFenCode } from "../../zarvo/chess/custom_functions";
+import { randomInteger } from "../../zarvo/chess/random_data_util";
 import { RandomPageModel } from "./random_page_model";
 
 jest.mock("expo-clipboard", () => ({
@@ -9,7 +9,7 @@ jest.mock("expo-clipboard", () => ({
   setStringAsync: jest.fn(),
 }));
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
-jest.mock("../../zarvo/random_data_util", () => ({ randomInteger: jest.fn() }));
+jest.mock("../../zarvo/chess/random_data_util", () => ({ randomInteger: jest.fn() }));
 
 function openedModel(): RandomPageModel {
   const model = new RandomPageModel();

@@ -2,8 +2,8 @@ import {
   PositionScreenModel,
   type PastedPosition,
 } from "../../components/position_screen/position_screen_model";
-import { getFenCode } from "../../zarvo/custom_functions";
-import { randomInteger } from "../../zarvo/random_data_util";
+import { getFenCode } from "../../zarvo/chess/custom_functions";
+import { randomInteger } from "../../zarvo/chess/random_data_util";
 
 export class RandomPageModel extends PositionScreenModel {
   positionNumber = 1;

@@ -1,6 +1,6 @@
 import { validateFen } from "chess.js";
 
-import { possiblePositions as table } from "../custom_code/actions/init_possible_positions";
+import { possiblePositions as table } from "../../custom_code/actions/init_possible_positions";
 import {
   checkValidFen,
   getFenCode,

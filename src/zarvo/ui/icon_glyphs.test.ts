@@ -4,7 +4,7 @@ import { join } from "path";
 import { iconGlyphs } from "./icon_glyphs";
 
 // A minimal TrueType reader: enough to follow cmap -> loca -> glyf for the committed font.
-const font = readFileSync(join(__dirname, "..", "..", "assets", "fonts", "icomoon.ttf"));
+const font = readFileSync(join(__dirname, "..", "..", "..", "assets", "fonts", "icomoon.ttf"));
 
 function table(tag: string): number {
   const count = font.readUInt16BE(4);

@@ -1,7 +1,7 @@
 // What a screen reader says for what the screens show as pictures: the squares and pieces of the
 // board, the board as a whole, the piece choices and a newly shown position. Pure, so the
 // sentences are tested without rendering.
-import type { PieceLetter } from "./custom_functions";
+import type { PieceLetter } from "../chess/custom_functions";
 import type { ZarvoLocalizations } from "./internationalization";
 import type { TextKey } from "./translations";
 

@@ -1,5 +1,5 @@
-import { useFamilyLoaded } from "./fonts";
-import { useLanguage } from "./localization_context";
+import { useFamilyLoaded } from "../platform/fonts";
+import { useLanguage } from "../i18n/localization_context";
 import { displayFamilyOf, ZarvoTheme, type Typography } from "./zarvo_theme";
 
 /**

@@ -3,7 +3,7 @@
 // face would make the browser synthesise a bolder one.
 import type { TextStyle } from "react-native";
 
-import type { LanguageCode } from "./internationalization";
+import type { LanguageCode } from "../i18n/internationalization";
 
 export type FontWeight = 400 | 500 | 600;
 

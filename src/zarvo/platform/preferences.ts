@@ -5,7 +5,7 @@
 // full): then nothing is stored and the memory copy still holds what was set for this run.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { localeStorageKey, type PreferencesStore } from "./internationalization";
+import { localeStorageKey, type PreferencesStore } from "../i18n/internationalization";
 
 export async function openPreferences(): Promise<PreferencesStore> {
   const cache = new Map<string, string>();

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { localeStorageKey } from "./internationalization";
+import { localeStorageKey } from "../i18n/internationalization";
 import { openPreferences } from "./preferences";
 
 const refused = new DOMException("The operation is insecure.", "SecurityError");

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type ImageSourcePropType } from "react-native";
 
-import { PictureElement } from "../custom_code/widgets/picture_element";
-import { atScreenDensity } from "../custom_code/widgets/platform_pictures";
+import { PictureElement } from "../../custom_code/widgets/picture_element";
+import { atScreenDensity } from "../../custom_code/widgets/platform_pictures";
 import { flagEmoji } from "./language_tables";
 
 // The flag files ship at 1×, 2× and 3×.
@@ -10,12 +10,12 @@ const flag = (source: ImageSourcePropType) => atScreenDensity(source, flagScales
 
 // Browsers do not all draw flag emoji, so the app's own languages bring their flags along.
 const bundledFlags: ReadonlyMap<string, ImageSourcePropType> = new Map([
-  ["gb", flag(require("../../assets/images/flags/gb.png"))],
-  ["fr", flag(require("../../assets/images/flags/fr.png"))],
-  ["de", flag(require("../../assets/images/flags/de.png"))],
-  ["it", flag(require("../../assets/images/flags/it.png"))],
-  ["ru", flag(require("../../assets/images/flags/ru.png"))],
-  ["es", flag(require("../../assets/images/flags/es.png"))],
+  ["gb", flag(require("../../../assets/images/flags/gb.png"))],
+  ["fr", flag(require("../../../assets/images/flags/fr.png"))],
+  ["de", flag(require("../../../assets/images/flags/de.png"))],
+  ["it", flag(require("../../../assets/images/flags/it.png"))],
+  ["ru", flag(require("../../../assets/images/flags/ru.png"))],
+  ["es", flag(require("../../../assets/images/flags/es.png"))],
 ]);
 
 // The files' own proportions, 4:3.

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from "../testing/render";
+import { fireEvent, render, screen } from "../../testing/render";
 import { ZarvoLanguageSelector } from "./zarvo_language_selector";
-import { ZarvoTheme } from "./zarvo_theme";
+import { ZarvoTheme } from "../ui/zarvo_theme";
 
 const theme = ZarvoTheme.of();
 const appLanguages = ["es", "en", "fr", "it", "ru", "de"];

@@ -3,12 +3,12 @@
 import { loadAsync, type FontSource } from "expo-font";
 import { useEffect, useSyncExternalStore } from "react";
 
-import { ChangeNotifier } from "./change_notifier";
-import type { LanguageCode } from "./internationalization";
-import { textFaces } from "./text_faces";
-import { displayFamilyOf, fontFaces, iconFontFamily, type FontFamily } from "./zarvo_theme";
+import { ChangeNotifier } from "../change_notifier";
+import type { LanguageCode } from "../i18n/internationalization";
+import { textFaces } from "../ui/text_faces";
+import { displayFamilyOf, fontFaces, iconFontFamily, type FontFamily } from "../ui/zarvo_theme";
 
-const iconFont: FontSource = require("../../assets/fonts/icomoon.ttf");
+const iconFont: FontSource = require("../../../assets/fonts/icomoon.ttf");
 
 const families = Object.keys(fontFaces) as FontFamily[];
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from "react-native";
 
-import { render, screen, waitFor } from "../testing/render";
-import { LanguageProvider } from "./localization_context";
-import type { LanguageCode } from "./internationalization";
+import { render, screen, waitFor } from "../../testing/render";
+import { LanguageProvider } from "../i18n/localization_context";
+import type { LanguageCode } from "../i18n/internationalization";
 import { ZText } from "./z_text";
 
 const familyOf = () =>

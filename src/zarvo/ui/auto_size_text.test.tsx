@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { fireEvent, render, screen } from "../testing/render";
+import { fireEvent, render, screen } from "../../testing/render";
 import { AutoSizeText } from "./auto_size_text";
 
 const text = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 0";

@@ -12,11 +12,11 @@ import {
   type Role,
 } from "react-native";
 
-import { focusHost, itemKeys } from "./keyboard";
+import { focusHost, itemKeys } from "../platform/keyboard";
 import { Language, languageMap } from "./language_tables";
-import { TapBackdrop } from "./tap_backdrop";
+import { TapBackdrop } from "../ui/tap_backdrop";
 import { LanguageFlag } from "./zarvo_language_flag";
-import { ZarvoTheme } from "./zarvo_theme";
+import { ZarvoTheme } from "../ui/zarvo_theme";
 
 export {
   defaultLanguagesList,

@@ -1,6 +1,6 @@
 import { Profiler, type ReactElement } from "react";
 
-import { act, fireEvent, render, renderHook, screen } from "../testing/render";
+import { act, fireEvent, render, renderHook, screen } from "../../testing/render";
 import { busyIndicatorDelay, useBusyAction } from "./use_busy_action";
 import { ZarvoTheme } from "./zarvo_theme";
 import { ZarvoIconButton } from "./zarvo_icon_button";

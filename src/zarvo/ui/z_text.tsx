@@ -2,8 +2,8 @@
 // English wording beside it, so a reader of a screen sees what it says.
 import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
 
-import { useLocalizations } from "./localization_context";
-import type { TextKey } from "./translations";
+import { useLocalizations } from "../i18n/localization_context";
+import type { TextKey } from "../i18n/translations";
 import { useTypography } from "./typography";
 import type { TextVariant } from "./zarvo_theme";
 
