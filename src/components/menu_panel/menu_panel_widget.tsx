@@ -1,5 +1,5 @@
-// The options menu of home and the position screens: help, store rating, about. Choosing an entry
-// leaves it open; the screen closes it on a tap elsewhere.
+// The options menu of home and the position screens: the rounds of an event, help, store rating,
+// about. Choosing an entry leaves it open; the screen closes it on a tap elsewhere.
 import { Fragment, useEffect, useRef } from "react";
 import { Pressable, StyleSheet, View, type HostInstance } from "react-native";
 
@@ -15,6 +15,8 @@ import { ZText } from "../../zarvo/ui/z_text";
 
 /** Each screen has its own keys for the same three entries. */
 export interface MenuKeys {
+  /** Absent on the rounds screen itself. */
+  rounds?: TextKey;
   help: TextKey;
   rate: TextKey;
   about: TextKey;
@@ -36,6 +38,15 @@ export function MenuPanelWidget({ keys, variant, onClose }: MenuPanelProps) {
   useEffect(() => focusHost(first.current), []);
   const rate = useBusyAction(rateOnce);
   const entries = [
+    ...(keys.rounds === undefined
+      ? []
+      : [
+          {
+            key: keys.rounds,
+            testID: "menu-rounds",
+            onPress: () => router.push("RoundsPage", transitions.forward),
+          },
+        ]),
     {
       key: keys.help,
       testID: "menu-help",
@@ -54,7 +65,11 @@ export function MenuPanelWidget({ keys, variant, onClose }: MenuPanelProps) {
       role="menu"
       aria-label={texts.getText("932nv687") /* Menu */}
       onAccessibilityEscape={onClose}
-      style={[styles.panel, { backgroundColor: theme.primary, shadowColor: shadowColor(theme) }]}
+      style={[
+        styles.panel,
+        { height: entryHeight * entries.length + 2 * panelPadding },
+        { backgroundColor: theme.primary, shadowColor: shadowColor(theme) },
+      ]}
     >
       {entries.map((entry, index) => (
         <Fragment key={entry.testID}>
@@ -85,6 +100,10 @@ function shadowColor(theme: ZarvoTheme): string {
   return `${theme.primary.slice(0, 7)}33`;
 }
 
+/** Three entries fill 140, as the menu always had them. */
+const panelPadding = 6;
+const entryHeight = (140 - 2 * panelPadding) / 3;
+
 const styles = StyleSheet.create({
   panel: {
     position: "absolute",
@@ -92,9 +111,8 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     width: 200,
-    height: 140,
     paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingVertical: panelPadding,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 1,
     shadowRadius: 4,

@@ -32,6 +32,8 @@ export interface ScreenFrameProps {
   model: FramedScreenModel;
   /** Lay the bars over the content, which keeps a gap for them, instead of stacking them. */
   barsOverContent?: boolean;
+  /** A screen pushed over a main screen: the navigation bar marks none of the three. */
+  pushed?: boolean;
   children: ReactNode;
 }
 
@@ -76,7 +78,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
   );
   const navBar = (
     <View role="navigation" style={barsOverContent ? styles.bottom : undefined}>
-      <NavBarWidget />
+      <NavBarWidget marksCurrent={!props.pushed} />
     </View>
   );
 

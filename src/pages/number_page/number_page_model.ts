@@ -84,6 +84,14 @@ export class NumberPageModel extends PositionScreenModel {
     this.notify();
   }
 
+  /** Shows a position at once, its number in the field, as if typed and looked up. */
+  openNumber(positionNumber: number, texts: ZarvoLocalizations): void {
+    this.cancelLookup();
+    this.numberController.text = formatNumber(positionNumber);
+    this.lookUp(texts);
+    this.notify();
+  }
+
   acceptOfferedCode(texts: ZarvoLocalizations): void {
     const code = this.offeredCode;
     this.offeredCode = undefined;

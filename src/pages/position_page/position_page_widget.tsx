@@ -33,6 +33,7 @@ export function PositionPageWidget() {
       testID="position-page"
       titleKey="nfh8pmq0" // CREATE POSITION
       menuKeys={{
+        rounds: "te8xcnuv" /* Rounds */,
         help: "b40n5cbl" /* Help */,
         rate: "svsw0sgb" /* Rate the application */,
         about: "nly6heoi" /* About us */,

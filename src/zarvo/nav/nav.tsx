@@ -14,6 +14,7 @@ export const routeNames = [
   "PositionPage",
   "HelpPage",
   "AboutPage",
+  "RoundsPage",
 ] as const;
 export type RouteName = (typeof routeNames)[number];
 
@@ -21,20 +22,22 @@ export type RouteName = (typeof routeNames)[number];
 export const errorRouteName = "_error";
 
 export type ParamList = { [K in RouteName | typeof errorRouteName]: RouteParams };
-export type RouteParams = { [transitionInfoKey]?: TransitionInfo } | undefined;
+/** `sp`: a standard number the screen opens on, as a location's query writes it. */
+export type RouteParams = { [transitionInfoKey]?: TransitionInfo; sp?: string } | undefined;
 
 export interface ZarvoRouter {
   /** Replaces the whole stack with the route. */
   switchTo(name: RouteName, info?: TransitionInfo): void;
-  /** Puts the route on top of the stack. */
-  push(name: RouteName, info?: TransitionInfo): void;
+  /** Puts the route on top of the stack; `sp` opens it on that standard number. */
+  push(name: RouteName, info?: TransitionInfo, sp?: number): void;
   canPop(): boolean;
   pop(): void;
   /** Pops when there is a page below, otherwise goes to "/". */
   safePop(): void;
 }
 
-function params(info: TransitionInfo | undefined): RouteParams {
+function params(info: TransitionInfo | undefined, sp?: number): RouteParams {
+  if (sp !== undefined) return { ...(info && { [transitionInfoKey]: info }), sp: String(sp) };
   return info ? { [transitionInfoKey]: info } : undefined;
 }
 
@@ -52,9 +55,9 @@ export function useZarvoRouter(): ZarvoRouter {
         if (!onTop()) return;
         navigation.reset({ index: 0, routes: [{ name, params: params(info) }] });
       },
-      push(name, info) {
+      push(name, info, sp) {
         if (!onTop()) return;
-        navigation.push(name, params(info));
+        navigation.push(name, params(info, sp));
       },
       canPop: () => navigation.canGoBack(),
       pop() {

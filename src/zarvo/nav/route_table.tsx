@@ -51,6 +51,7 @@ export const routeTable: readonly ZarvoRoute[] = [
   laterPage("PositionPage", "/positionPage", (m) => m.PositionPageWidget),
   laterPage("HelpPage", "/helpPage", (m) => m.HelpPageWidget),
   laterPage("AboutPage", "/aboutPage", (m) => m.AboutPageWidget),
+  laterPage("RoundsPage", "/roundsPage", (m) => m.RoundsPageWidget),
 ];
 
 const Stack = createStackNavigator<ParamList>();
