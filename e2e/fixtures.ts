@@ -46,4 +46,5 @@ export const allScreens = [
   ...mainScreens,
   ["/helpPage", "help-page"],
   ["/aboutPage", "about-page"],
+  ["/roundsPage", "rounds-page"],
 ] as const;

@@ -69,6 +69,8 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
     ],
     ["/helpPage", ["help-back"]],
     ["/aboutPage", ["about-back", "about-website"]],
+    // The switch of the rules is the input inside its box; nothing drawn, nothing to undo or copy.
+    ["/roundsPage", ["rounds-back", "header-menu", "input", "rounds-draw", "nav-number"]],
   ] as const) {
     test(`on ${path}`, async ({ page }) => {
       await page.goto(path);
@@ -97,6 +99,8 @@ test.describe("after a screen change the focus is on the new screen's title", ()
     await page.goto("/homePage");
     await byId(page, "header-menu").focus();
     await page.keyboard.press("Enter");
+    await expectFocus(page, "home-page/menu-rounds");
+    await page.keyboard.press("ArrowDown");
     await expectFocus(page, "home-page/menu-help");
     await page.keyboard.press("Space");
     await expectFocus(page, "help-page/header-title");
@@ -165,13 +169,14 @@ test.describe("the options menu", () => {
     await page.keyboard.press("Space");
     await expect(byId(page, "menu")).toBeVisible();
     await expect(button).toHaveAttribute("aria-expanded", "true");
-    await expectFocus(page, "random-page/menu-help");
+    await expectFocus(page, "random-page/menu-rounds");
     for (const [key, entry] of [
+      ["ArrowDown", "menu-help"],
       ["ArrowDown", "menu-rate"],
       ["ArrowDown", "menu-about"],
-      ["ArrowDown", "menu-help"],
+      ["ArrowDown", "menu-rounds"],
       ["ArrowUp", "menu-about"],
-      ["Home", "menu-help"],
+      ["Home", "menu-rounds"],
       ["End", "menu-about"],
     ] as const) {
       await page.keyboard.press(key);
@@ -207,6 +212,7 @@ test.describe("the options menu", () => {
     await page.goto("/homePage");
     await byId(page, "header-menu").focus();
     await page.keyboard.press("Enter");
+    await page.keyboard.press("ArrowDown");
     await page.keyboard.press("ArrowDown");
     await expectFocus(page, "home-page/menu-rate");
     const [tab] = await Promise.all([context.waitForEvent("page"), page.keyboard.press("Space")]);

@@ -66,19 +66,11 @@ const RoundRow = memo(function RoundRow(props: {
   const theme = ZarvoTheme.of();
   const { positionNumber } = round;
   const time = timeDrawn(texts, round);
-  const label = fillText(
-    texts.getText("q33y0jvf"), // Round {0}: position {1}, SP {2}, drawn at {3}
-    roundNumber,
-    formatNumber(positionNumber),
-    standardNumber(positionNumber),
-    time,
-  );
   return (
     <View role="listitem">
       <Pressable
         testID="round-row"
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityHint={texts.getText("2w240pcg") /* Opens the position on the number screen */}
         onPress={() => props.onOpen(positionNumber)}
         style={({ pressed }) => [
@@ -94,6 +86,7 @@ const RoundRow = memo(function RoundRow(props: {
           numberOfLines={1}
         />
         <ZText
+          testID="round-number"
           style={[styles.number, { color: theme.secondaryText }]}
           variant="labelLarge"
           text={formatNumber(positionNumber)}

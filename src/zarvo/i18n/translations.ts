@@ -640,15 +640,6 @@ const roundsPage = {
     it: "Turno {0}",
     ru: "Тур {0}",
   },
-  // A row as a screen reader names it: round, app number, standard number, time drawn.
-  q33y0jvf: {
-    es: "Ronda {0}: posición {1}, SP {2}, sorteada a las {3}",
-    de: "Runde {0}: Position {1}, SP {2}, ausgelost um {3}",
-    en: "Round {0}: position {1}, SP {2}, drawn at {3}",
-    fr: "Ronde {0}\u00A0: position {1}, SP {2}, tirée à {3}",
-    it: "Turno {0}: posizione {1}, SP {2}, sorteggiato alle {3}",
-    ru: "Тур {0}: позиция {1}, SP {2}, разыгран в {3}",
-  },
   "2w240pcg": {
     es: "Abre la posición en la pantalla numérica",
     de: "Öffnet die Stellung im Zahlen-Bildschirm",

@@ -53,6 +53,7 @@ describe("locations", () => {
       "/positionPage",
       "/helpPage",
       "/aboutPage",
+      "/roundsPage",
     ]);
     for (const url of [
       null,

@@ -56,7 +56,7 @@ export interface ZarvoButtonWidgetProps {
   showLoadingIndicator: boolean;
   /** Take the full width of the parent instead of the label's own. */
   stretch?: boolean;
-  /** Shown faint and ignores presses; it keeps its place in the tab order, and the focus. */
+  /** Shown faint and ignores presses. */
   disabled?: boolean;
   /** What a screen reader hears in place of the label, where the label alone says too little. */
   accessibilityLabel?: string;
@@ -114,8 +114,8 @@ export function ZarvoButtonWidget({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ busy, disabled }}
-      aria-disabled={disabled}
-      onPress={disabled ? undefined : press}
+      disabled={disabled}
+      onPress={press}
       style={[
         styles.button,
         stretch && styles.stretched,
