@@ -1,11 +1,9 @@
 // What the random, number and build screens' models share: the menu, the table they read, and
 // the two clipboard steps of the code row.
 import { copyToClipboard, showNoValidCodeNotice } from "../../actions/actions";
-import { ZarvoAppState } from "../../app_state";
 import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clipboard";
-import { ensurePossiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { getFenCode, getIndexOfFen } from "../../zarvo/chess/custom_functions";
-import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
+import { possiblePositions } from "../../zarvo/chess/possible_positions";
 import { FramedScreenModel } from "../screen_frame/framed_screen_model";
 
 /** A pasted code that names one of the 960 positions. */
@@ -17,7 +15,10 @@ export interface PastedPosition {
 }
 
 export abstract class PositionScreenModel extends FramedScreenModel {
-  abstract fenCode: string | undefined;
+  /** The number of the position shown; a screen starts from its own. */
+  positionNumber = 0;
+  backRank: string | undefined;
+  fenCode: string | undefined;
   pastedFen: string | undefined;
   /** Counts the positions shown (drawn, looked up, built or pasted); each one is announced. */
   positionsShown = 0;
@@ -27,14 +28,13 @@ export abstract class PositionScreenModel extends FramedScreenModel {
     this.positionsShown += 1;
   }
 
-  /** The app's one table, filled; the functions that take it only read it. */
+  /** The table of the 960 positions, frozen: the functions that take it index it once. */
   protected table(): readonly string[] {
-    ensurePossiblePositions();
-    return ZarvoAppState.instance().positions;
+    return possiblePositions;
   }
 
-  copyFen(texts: ZarvoLocalizations): Promise<void> {
-    return copyToClipboard(texts, this.fenCode);
+  copyFen(): Promise<void> {
+    return copyToClipboard(this.fenCode);
   }
 
   /**
@@ -43,19 +43,25 @@ export abstract class PositionScreenModel extends FramedScreenModel {
    * copy get the code of the position on the board, never the pasted text, which may name another
    * rank for white or differ in case.
    */
-  async paste(texts: ZarvoLocalizations): Promise<void> {
+  async paste(): Promise<void> {
     this.pastedFen = await getFenFromClipboard();
     const fen = this.pastedFen;
     const table = this.table();
     const positionNumber = fen ? getIndexOfFen(table, fen) : -1;
     const backRank = positionNumber > 0 ? table[positionNumber] : undefined;
     if (fen === undefined || backRank === undefined) {
-      showNoValidCodeNotice(texts);
+      showNoValidCodeNotice();
       return;
     }
-    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) }, texts);
+    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) });
     this.notify();
   }
 
-  protected abstract showPasted(pasted: PastedPosition, texts: ZarvoLocalizations): void;
+  /** Shows the pasted position as the screen shows one of its own; the caller notifies. */
+  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
+    this.positionNumber = positionNumber;
+    this.backRank = backRank;
+    this.fenCode = fen;
+    this.positionShown();
+  }
 }
