@@ -130,9 +130,7 @@ export function acceptedEncodings(header) {
     weights.set(name, Number.isFinite(q) ? Math.min(q, 1) : 0);
   }
   const weight = (name) => weights.get(name) ?? weights.get("*") ?? 0;
-  return ["br", "gzip"]
-    .filter((name) => weight(name) > 0)
-    .sort((a, b) => weight(b) - weight(a));
+  return ["br", "gzip"].filter((name) => weight(name) > 0).sort((a, b) => weight(b) - weight(a));
 }
 
 const suffixes = { br: ".br", gzip: ".gz" };
