@@ -20,14 +20,13 @@ import { PasteCodeDialog } from "./paste_code_dialog";
 export function NumberPageWidget() {
   const model = useScreenModel(() => new NumberPageModel());
   const offeredCode = useWatch(model, (m) => m.offeredCode);
-  const texts = useLocalizations();
   const promptId = useId();
 
   // Opened on a standard number (a round of an event, a location with "?sp="): that position.
   const sp = (useRoute().params as RouteParams)?.sp;
   useOpeningFrame("Number", () => {
     const positionNumber = positionNumberOfStandard(sp);
-    if (positionNumber !== undefined) model.openNumber(positionNumber, texts);
+    if (positionNumber !== undefined) model.openNumber(positionNumber);
   });
 
   return (
@@ -65,7 +64,7 @@ export function NumberPageWidget() {
       <PasteCodeDialog
         code={offeredCode}
         onCancel={() => model.dismissOfferedCode()}
-        onPaste={() => model.acceptOfferedCode(texts)}
+        onPaste={() => model.acceptOfferedCode()}
       />
     </KeyboardAvoidingScreen>
   );
@@ -77,7 +76,7 @@ function TypedNumber({ model, promptId }: { model: NumberPageModel; promptId: st
   return (
     <NumberFieldWidget
       value={numberText}
-      onChangeText={(text) => model.setNumberText(text, texts)}
+      onChangeText={(text) => model.setNumberText(text)}
       onLongPress={() => model.offerClipboardCode()}
       label={texts.getText("av1y7bl5") /* Enter a number: */}
       labelId={promptId}

@@ -1,6 +1,8 @@
 // What the rounds screen says about copying and keeping its event: as a notice when it happens,
 // and, for the keeping, as a line that stays on the screen.
 import type { VariableTexts } from "../../zarvo/i18n/internationalization";
+import { fillText } from "../../zarvo/i18n/screen_reader_texts";
+import { roundsStorageKey, setAsideStorageKey } from "./rounds_keeper";
 
 export const roundsNotices = {
   copied: {
@@ -46,3 +48,14 @@ export const roundsNotices = {
     de: "Ein gespeichertes Turnier war nicht lesbar; es bleibt unverändert im Speicher der App unter \u201E{0}\u201C. Diese Runden werden nicht gespeichert",
   },
 } as const satisfies Record<string, VariableTexts>;
+
+/** The notice of an unreadable stored event, naming where it is. */
+export function keepingNotice(unreadable: "setAside" | "leftInPlace"): VariableTexts {
+  const [texts, key] =
+    unreadable === "setAside"
+      ? [roundsNotices.setAside, setAsideStorageKey]
+      : [roundsNotices.leftInPlace, roundsStorageKey];
+  return Object.fromEntries(
+    Object.entries(texts).map(([language, text]) => [language, fillText(text, key)]),
+  ) as unknown as VariableTexts;
+}

@@ -2,12 +2,16 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Clipboard from "expo-clipboard";
 
 import { showNotice } from "../../actions/notices";
-import { shownNotices, texts } from "../../testing/model_support";
+import { shownNotices } from "../../testing/model_support";
+import { createLocale, ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { classicalPositionNumber, drawFromPool } from "../../zarvo/chess/round_pool";
 import { randomIndex } from "../../zarvo/chess/random_data_util";
 import { eventOfStored, storedForm } from "./rounds_event";
 import { roundsKeeper, roundsStorageKey, setAsideStorageKey } from "./rounds_keeper";
 import { RoundsPageModel } from "./rounds_page_model";
+import { roundsListText } from "./rounds_text";
+
+const english = new ZarvoLocalizations(createLocale("en"));
 
 jest.mock("expo-clipboard", () => ({
   ...jest.requireActual("expo-clipboard"),
@@ -20,12 +24,12 @@ async function openedInNewRun(): Promise<RoundsPageModel> {
   roundsKeeper.forgetRun();
   const model = new RoundsPageModel();
   model._init();
-  await model.open(texts);
+  await model.open();
   return model;
 }
 
 async function drawn(model: RoundsPageModel, count: number): Promise<number[]> {
-  for (let i = 0; i < count; i++) await model.drawRound(texts);
+  for (let i = 0; i < count; i++) await model.drawRound();
   return model.event.rounds.map((round) => round.positionNumber);
 }
 
@@ -54,14 +58,14 @@ describe("drawing an event's rounds", () => {
     ["every position allowed", false, 960],
   ])("with %s, every allowed position comes once, then none", async (_name, exclude, count) => {
     const model = await openedInNewRun();
-    await model.setExcludeClassical(exclude, texts);
+    await model.setExcludeClassical(exclude);
     const numbers = await drawn(model, count);
     expect(new Set(numbers).size).toBe(count);
     expect(numbers.every((n) => Number.isInteger(n) && n >= 1 && n <= 960)).toBe(true);
     expect(numbers.includes(classicalPositionNumber)).toBe(!exclude);
     expect([model.remainingCount, model.canDraw]).toEqual([0, false]);
 
-    await model.drawRound(texts);
+    await model.drawRound();
     expect(model.event.rounds).toHaveLength(count);
   });
 
@@ -96,10 +100,10 @@ describe("drawing an event's rounds", () => {
     const model = await openedInNewRun();
     const all = await drawn(model, 959);
     const last = all.at(-1);
-    await model.undoRound(texts);
+    await model.undoRound();
     expect(model.remainingCount).toBe(1);
     expect(model.latest?.positionNumber).toBe(all.at(-2));
-    await model.drawRound(texts);
+    await model.drawRound();
     expect(model.latest?.positionNumber).toBe(last);
   });
 
@@ -107,22 +111,22 @@ describe("drawing an event's rounds", () => {
     const model = await openedInNewRun();
     expect(model.event.excludeClassical).toBe(true);
     expect(model.remainingCount).toBe(959);
-    await model.drawRound(texts);
-    await model.setExcludeClassical(false, texts);
+    await model.drawRound();
+    await model.setExcludeClassical(false);
     expect([model.event.excludeClassical, model.rulesOpen, model.remainingCount]).toEqual([
       true,
       false,
       958,
     ]);
 
-    await model.undoRound(texts);
-    await model.setExcludeClassical(false, texts);
+    await model.undoRound();
+    await model.setExcludeClassical(false);
     expect([model.event.excludeClassical, model.remainingCount]).toEqual([false, 960]);
   });
 
   it("a new event asks first, clears the rounds and keeps the rules", async () => {
     const model = await openedInNewRun();
-    await model.setExcludeClassical(false, texts);
+    await model.setExcludeClassical(false);
     await drawn(model, 3);
     model.askNewEvent();
     model.cancelNewEvent();
@@ -130,7 +134,7 @@ describe("drawing an event's rounds", () => {
 
     model.askNewEvent();
     expect(model.confirmingNew).toBe(true);
-    await model.confirmNewEvent(texts);
+    await model.confirmNewEvent();
     expect([model.confirmingNew, model.event.rounds, model.event.excludeClassical]).toEqual([
       false,
       [],
@@ -143,7 +147,7 @@ describe("drawing an event's rounds", () => {
 describe("keeping the event", () => {
   it("finds the same rounds in the same order in a new run", async () => {
     const model = await openedInNewRun();
-    await model.setExcludeClassical(false, texts);
+    await model.setExcludeClassical(false);
     await drawn(model, 20);
     const again = await openedInNewRun();
     expect(again.event).toEqual(model.event);
@@ -157,11 +161,12 @@ describe("keeping the event", () => {
     expect(numbers).toHaveLength(3);
     expect(model.stored).toBe(false);
     expect(shownNotices().filter(([, kind]) => kind === "failure")).toHaveLength(1);
-    expect(model.keepingLine(texts)).toMatch(/will not be kept/);
+    expect(model.keeping).toBe("notKept");
+    expect(shownNotices()[0]?.[0]).toMatch(/will not be kept/);
 
     // Leaving the screen and coming back in the same run keeps what was drawn.
     const back = new RoundsPageModel();
-    await back.open(texts);
+    await back.open();
     expect(back.event.rounds.map((r) => r.positionNumber)).toEqual(numbers);
   });
 
@@ -170,7 +175,7 @@ describe("keeping the event", () => {
     refuseWrites();
     const model = await openedInNewRun();
     expect([model.ready, model.stored, model.event.rounds]).toEqual([true, false, []]);
-    await model.drawRound(texts);
+    await model.drawRound();
     expect(model.event.rounds).toHaveLength(1);
   });
 
@@ -212,7 +217,6 @@ describe("keeping the event", () => {
       expect([model.event.rounds, model.unreadable]).toEqual([[], "setAside"]);
       expect(await AsyncStorage.getItem(setAsideStorageKey)).toBe(text);
       expect(shownNotices()).toEqual([[expect.stringContaining(setAsideStorageKey), "failure"]]);
-      expect(model.keepingLine(texts)).toContain(setAsideStorageKey);
 
       // The next run opens on the new event, with nothing more to set aside.
       jest.mocked(showNotice).mockClear();
@@ -230,7 +234,10 @@ describe("keeping the event", () => {
     expect(model.event.rounds).toHaveLength(2);
     Object.assign(AsyncStorage, originals);
     expect(await AsyncStorage.getItem(roundsStorageKey)).toBe("junk");
-    expect(model.keepingLine(texts)).toContain(roundsStorageKey);
+    expect(model.keeping).toBe("leftInPlace");
+    expect(shownNotices()).toEqual([
+      [expect.stringContaining(`\u201C${roundsStorageKey}\u201D`), "failure"],
+    ]);
   });
 
   it("reads back what it writes", () => {
@@ -256,7 +263,7 @@ describe("passing the list on", () => {
         { positionNumber: 245, drawnAt: 2 },
       ],
     };
-    await model.copyAll(texts);
+    await model.copyAll(roundsListText(english, model.event));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
       [
         "Round 1: 001 (SP 0) bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/BBQNNRKR w KQkq - 0 1",
@@ -274,7 +281,7 @@ describe("passing the list on", () => {
     jest.mocked(Clipboard.setStringAsync).mockResolvedValue(accepts);
     const model = await openedInNewRun();
     await drawn(model, rounds);
-    await model.copyAll(texts);
+    await model.copyAll(roundsListText(english, model.event));
     expect(shownNotices()).toEqual([["Error copying the rounds", "failure"]]);
   });
 });

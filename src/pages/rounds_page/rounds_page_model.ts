@@ -2,23 +2,14 @@
 // after every change, passed on as one text.
 import { showNotice } from "../../actions/notices";
 import { FramedScreenModel } from "../../components/screen_frame/framed_screen_model";
-import { ensurePossiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { setToClipboard } from "../../custom_code/actions/set_to_clipboard";
-import { ZarvoAppState } from "../../app_state";
-import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { drawFromPool } from "../../zarvo/chess/round_pool";
-import { standardNumber } from "../../zarvo/chess/standard_number";
-import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
-import { fillText } from "../../zarvo/i18n/screen_reader_texts";
-import { formatNumber } from "../../zarvo/zarvo_util";
 import { newEvent, remainingOf, rulesOpen, type Round, type RoundsEvent } from "./rounds_event";
-import {
-  roundsKeeper,
-  roundsStorageKey,
-  setAsideStorageKey,
-  type KeptEvent,
-} from "./rounds_keeper";
-import { roundsNotices } from "./rounds_notices";
+import { roundsKeeper, type KeptEvent } from "./rounds_keeper";
+import { keepingNotice, roundsNotices } from "./rounds_notices";
+
+/** What the screen says of the keeping: kept, or why not. */
+export type Keeping = "kept" | "notKept" | NonNullable<KeptEvent["unreadable"]>;
 
 export class RoundsPageModel extends FramedScreenModel {
   event: RoundsEvent = newEvent;
@@ -32,14 +23,14 @@ export class RoundsPageModel extends FramedScreenModel {
   private remainingCache: { event: RoundsEvent; count: number } | undefined;
 
   /** Reads the event of this run (the stored one on the run's first opening). */
-  async open(texts: ZarvoLocalizations): Promise<void> {
+  async open(): Promise<void> {
     const kept = await roundsKeeper.open();
     this.event = kept.event;
     this.stored = kept.stored;
     this.unreadable = kept.unreadable;
     this.ready = true;
     this.notify();
-    if (this.unreadable !== undefined) showNotice(this.keepingLine(texts) ?? "", "failure");
+    if (this.unreadable !== undefined) showNotice(keepingNotice(this.unreadable), "failure");
   }
 
   get remainingCount(): number {
@@ -61,26 +52,30 @@ export class RoundsPageModel extends FramedScreenModel {
     return this.ready && rulesOpen(this.event);
   }
 
-  setExcludeClassical(excludeClassical: boolean, texts: ZarvoLocalizations): Promise<void> {
+  get keeping(): Keeping {
+    return this.unreadable ?? (this.stored ? "kept" : "notKept");
+  }
+
+  setExcludeClassical(excludeClassical: boolean): Promise<void> {
     if (!this.rulesOpen || excludeClassical === this.event.excludeClassical) {
       return Promise.resolve();
     }
-    return this.change({ ...this.event, excludeClassical }, texts);
+    return this.change({ ...this.event, excludeClassical });
   }
 
   /** The next round, uniform over what remains; nothing once every allowed position is drawn. */
-  drawRound(texts: ZarvoLocalizations, now: number = Date.now()): Promise<void> {
+  drawRound(now: number = Date.now()): Promise<void> {
     if (!this.ready) return Promise.resolve();
     const positionNumber = drawFromPool(remainingOf(this.event));
     if (positionNumber === undefined) return Promise.resolve();
     const round: Round = { positionNumber, drawnAt: now };
-    return this.change({ ...this.event, rounds: [...this.event.rounds, round] }, texts);
+    return this.change({ ...this.event, rounds: [...this.event.rounds, round] });
   }
 
   /** The last round goes back into the pool. */
-  undoRound(texts: ZarvoLocalizations): Promise<void> {
+  undoRound(): Promise<void> {
     if (this.event.rounds.length === 0) return Promise.resolve();
-    return this.change({ ...this.event, rounds: this.event.rounds.slice(0, -1) }, texts);
+    return this.change({ ...this.event, rounds: this.event.rounds.slice(0, -1) });
   }
 
   askNewEvent(): void {
@@ -95,52 +90,22 @@ export class RoundsPageModel extends FramedScreenModel {
   }
 
   /** The rules stay as announced; only the rounds are cleared. */
-  confirmNewEvent(texts: ZarvoLocalizations): Promise<void> {
+  confirmNewEvent(): Promise<void> {
     this.confirmingNew = false;
-    return this.change({ ...this.event, rounds: [] }, texts);
+    return this.change({ ...this.event, rounds: [] });
   }
 
-  /** The whole list, oldest round first, one line each. */
-  listText(texts: ZarvoLocalizations): string {
-    const line = texts.getText("m7jli2vs"); // Round {0}: {1} (SP {2}) {3}
-    return this.event.rounds
-      .map((round, index) =>
-        fillText(
-          line,
-          index + 1,
-          formatNumber(round.positionNumber),
-          standardNumber(round.positionNumber),
-          this.fenOf(round.positionNumber),
-        ),
-      )
-      .join("\n");
-  }
-
-  async copyAll(texts: ZarvoLocalizations): Promise<void> {
-    const text = this.listText(texts);
+  /** Copies the list as the screen words it (`roundsListText`). */
+  async copyAll(text: string): Promise<void> {
     const copied = text !== "" && (await setToClipboard(text));
-    const notice = copied ? roundsNotices.copied : roundsNotices.copyError;
-    showNotice(texts.getVariableText(notice), copied ? "success" : "failure");
-  }
-
-  fenOf(positionNumber: number): string {
-    ensurePossiblePositions();
-    return getFenCode(ZarvoAppState.instance().positions[positionNumber]);
-  }
-
-  /** What the screen says of the keeping, when it is anything but kept. */
-  keepingLine(texts: ZarvoLocalizations): string | undefined {
-    if (this.unreadable === "setAside") {
-      return fillText(texts.getVariableText(roundsNotices.setAside), setAsideStorageKey);
-    }
-    if (this.unreadable === "leftInPlace") {
-      return fillText(texts.getVariableText(roundsNotices.leftInPlace), roundsStorageKey);
-    }
-    return this.stored ? undefined : texts.getVariableText(roundsNotices.notKept);
+    showNotice(
+      copied ? roundsNotices.copied : roundsNotices.copyError,
+      copied ? "success" : "failure",
+    );
   }
 
   /** Shows the changed event at once, then keeps it; a refusal is told once, when it starts. */
-  private async change(event: RoundsEvent, texts: ZarvoLocalizations): Promise<void> {
+  private async change(event: RoundsEvent): Promise<void> {
     this.event = event;
     this.notify();
     const kept = await roundsKeeper.keep(event);
@@ -148,6 +113,6 @@ export class RoundsPageModel extends FramedScreenModel {
     const refusedNow = this.stored && !kept.stored;
     this.stored = kept.stored;
     this.notify();
-    if (refusedNow) showNotice(texts.getVariableText(roundsNotices.notKept), "failure");
+    if (refusedNow) showNotice(roundsNotices.notKept, "failure");
   }
 }

@@ -28,7 +28,13 @@ import { ZText } from "../../zarvo/ui/z_text";
 import { formatNumber } from "../../zarvo/zarvo_util";
 import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { RoundsListWidget } from "./rounds_list_widget";
-import { RoundsPageModel } from "./rounds_page_model";
+import { keepingNotice, roundsNotices } from "./rounds_notices";
+import { RoundsPageModel, type Keeping } from "./rounds_page_model";
+import { fenOf, roundsListText } from "./rounds_text";
+
+function keepingWording(keeping: Exclude<Keeping, "kept">) {
+  return keeping === "notKept" ? roundsNotices.notKept : keepingNotice(keeping);
+}
 
 export function RoundsPageWidget() {
   const model = useScreenModel(() => new RoundsPageModel());
@@ -36,9 +42,7 @@ export function RoundsPageWidget() {
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
   useEffect(() => {
-    void model.open(texts);
-    // The event is read once per screen; the language only changes how it is worded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void model.open();
   }, [model]);
   // Lit while in front: the board stands on the table through the round.
   useKeepAwake(useIsFocused());
@@ -90,7 +94,8 @@ function RulesPanel({ model }: { model: RoundsPageModel }) {
   const open = useWatch(model, (m) => m.rulesOpen);
   const ready = useWatch(model, (m) => m.ready);
   const remaining = useWatch(model, (m) => m.remainingCount);
-  const keepingLine = useWatch(model, (m) => m.keepingLine(texts));
+  const keeping = useWatch(model, (m) => m.keeping);
+  const keepingLine = keeping === "kept" ? undefined : texts.getWording(keepingWording(keeping));
   const switchColours = { trackColor: { true: theme.secondaryTextDeep, false: theme.accent1 } };
   return (
     <View style={styles.rules}>
@@ -102,7 +107,7 @@ function RulesPanel({ model }: { model: RoundsPageModel }) {
           )}
           value={excludeClassical}
           disabled={!open}
-          onValueChange={(on) => void model.setExcludeClassical(on, texts)}
+          onValueChange={(on) => void model.setExcludeClassical(on)}
           {...switchColours}
         />
         <ZText
@@ -169,7 +174,7 @@ function DrawButton({ model }: { model: RoundsPageModel }) {
       showLoadingIndicator={false}
       disabled={!canDraw}
       stretch
-      onPressed={() => model.drawRound(texts)}
+      onPressed={() => model.drawRound()}
     />
   );
 }
@@ -181,7 +186,7 @@ function ShownRound({ model }: { model: RoundsPageModel }) {
   const theme = ZarvoTheme.of();
   const latest = useWatch(model, (m) => m.latest);
   const positionNumber = latest?.positionNumber;
-  const fen = positionNumber === undefined ? undefined : model.fenOf(positionNumber);
+  const fen = positionNumber === undefined ? undefined : fenOf(positionNumber);
   return (
     <View style={styles.shown}>
       <BoardWidget text={fen} positionNumber={positionNumber} />
@@ -223,7 +228,7 @@ function EventActions({ model }: { model: RoundsPageModel }) {
         options={options}
         showLoadingIndicator={false}
         disabled={!hasRounds}
-        onPressed={() => model.undoRound(texts)}
+        onPressed={() => model.undoRound()}
       />
       <ZarvoButtonWidget
         testID="rounds-copy"
@@ -231,7 +236,7 @@ function EventActions({ model }: { model: RoundsPageModel }) {
         options={options}
         showLoadingIndicator={false}
         disabled={!hasRounds}
-        onPressed={() => model.copyAll(texts)}
+        onPressed={() => model.copyAll(roundsListText(texts, model.event))}
       />
       <ZarvoButtonWidget
         testID="rounds-new"
@@ -263,7 +268,7 @@ function NewEventDialog({ model }: { model: RoundsPageModel }) {
         {
           testID: "rounds-new-confirm",
           label: texts.getText("t4pvqps4") /* Start new */,
-          onPress: () => void model.confirmNewEvent(texts),
+          onPress: () => void model.confirmNewEvent(),
         },
       ]}
       onClose={() => model.cancelNewEvent()}
