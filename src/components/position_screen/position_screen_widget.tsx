@@ -8,6 +8,7 @@ import { ChangeNotifier } from "../../zarvo/change_notifier";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { BoardWidget } from "../board/board_widget";
@@ -50,6 +51,7 @@ export interface PositionScreenProps<M extends PositionScreenModel> {
 export function PositionScreenWidget<M extends PositionScreenModel>(props: PositionScreenProps<M>) {
   const { model } = props;
   const theme = ZarvoTheme.of();
+  const router = useZarvoRouter();
   const [boardRoom] = useState(() => new BoardRoom());
   return (
     <ScreenFrameWidget
@@ -60,6 +62,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       menuVariant={props.menuVariant}
       model={model}
       barsOverContent={props.barsOverContent}
+      onBack={router.goHome}
     >
       <View
         style={[styles.body, { minHeight: boardMinSide + panelMinHeight }]}
@@ -123,9 +126,11 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
     if (positionNumber === undefined || !fenCode) return;
     announce(positionAnnouncement(texts, positionNumber, fenCode));
   });
+  // A screen shown again with the position it kept says nothing until a new one is shown.
+  const [shownBefore] = useState(positionsShown);
   useEffect(() => {
-    if (positionsShown > 0) announceShown();
-  }, [positionsShown]);
+    if (positionsShown > shownBefore) announceShown();
+  }, [positionsShown, shownBefore]);
   return null;
 }
 

@@ -96,6 +96,15 @@ export class NumberPageModel extends PositionScreenModel {
     this.notify();
   }
 
+  get somethingOpen(): boolean {
+    return super.somethingOpen || this.offeredCode !== undefined;
+  }
+
+  closeWhatIsOpen(): void {
+    if (this.offeredCode !== undefined) this.dismissOfferedCode();
+    super.closeWhatIsOpen();
+  }
+
   private lookUp(texts: ZarvoLocalizations): void {
     const positionNumber = positionNumberOf(this.numberController.text);
     this.backRank = positionNumber === undefined ? undefined : this.table()[positionNumber];
