@@ -28,6 +28,14 @@ export const notices = {
     ru: "Нет допустимого кода FEN для вставки",
     de: "Es gibt keinen gültigen FEN-Code zum Einfügen",
   },
+  ranksDiffer: {
+    es: "Las piezas blancas y las negras no coinciden: no es una posición inicial de Ajedrez 960",
+    en: "White and black pieces differ: not a Chess 960 start position",
+    fr: "Les pièces blanches et noires diffèrent\u00A0: ce n'est pas une position de départ des échecs 960",
+    it: "I pezzi bianchi e neri non coincidono: non è una posizione iniziale degli Scacchi 960",
+    ru: "Белые и чёрные фигуры не совпадают: это не начальная позиция шахмат 960",
+    de: "Weiße und schwarze Figuren stimmen nicht überein: keine Startstellung für Schach 960",
+  },
   invalidNumber: {
     es: "Introduce una posición válida",
     en: "Enter a valid position",
@@ -57,6 +65,11 @@ export async function copyToClipboard(
 
 export function showNoValidCodeNotice(texts: ZarvoLocalizations): void {
   showNotice(texts.getVariableText(notices.noValidCode), "failure");
+}
+
+/** A code whose white rank is not black's mirror: a position, but no start. */
+export function showRanksDifferNotice(texts: ZarvoLocalizations): void {
+  showNotice(texts.getVariableText(notices.ranksDiffer), "failure");
 }
 
 // Apart, so that the menu does not bring the notices with it into the first script.

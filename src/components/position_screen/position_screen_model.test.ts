@@ -21,6 +21,7 @@ jest.mock("expo-clipboard", () => ({
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
 
 const noValidCode = [["There is no valid FEN code to paste", "failure"]];
+const ranksDiffer = [["White and black pieces differ: not a Chess 960 start position", "failure"]];
 
 const code519 = getFenCode("RNBQKBNR");
 
@@ -72,8 +73,19 @@ const rejected = [
   ["the code inside other text", `see ${classical} here`],
   ["junk after white's rank", olderClassical.replace("/RNBQKBNR ", "/RNBQKBNR junk ")],
   ["an extra field after black's rank", olderClassical.replace("rnbqkbnr/", "rnbqkbnr/junk/")],
-  ["a first field that is no start position", classical.replace("rnbqkbnr", "rnbqkbnn")],
+  [
+    "ranks that are no start position",
+    classical.replace("rnbqkbnr", "rnbqkbnn").replace("/RNBQKBNR ", "/RNBQKBNN "),
+  ],
   ["an empty first field", classical.replace("rnbqkbnr", "")],
+  ["castling letters of other rook files", classical.replace("KQkq", "GBgb")],
+];
+
+/** Codes whose white rank is not black's mirror. */
+const mismatched = [
+  ["an eighth field that differs", classical.replace("/RNBQKBNR ", "/BBQNNRKR ")],
+  ["a first field that differs", classical.replace("rnbqkbnr", "nbqrbkrn")],
+  ["a first field that is no start position", classical.replace("rnbqkbnr", "rnbqkbnn")],
 ];
 
 /** Texts that name position 519; each is shown as the code the app itself writes. */
@@ -84,7 +96,10 @@ const accepted = [
   ["the older code in white space", ` \t${olderClassical}\r\n`],
   ["an upper-case first field", classical.replace("rnbqkbnr", "RNBQKBNR")],
   ["a mixed-case first field", classical.replace("rnbqkbnr", "rNbQkBnR")],
-  ["an eighth field that differs", classical.replace("/RNBQKBNR ", "/BBQNNRKR ")],
+  ["Shredder castling letters", classical.replace("KQkq", "HAha")],
+  ["the underscore form", classical.replaceAll(" ", "_")],
+  ["the code without its move counters", classical.replace(" 0 1", "")],
+  ["the placement field alone", classical.split(" ")[0] ?? ""],
 ];
 
 describe.each(screens)("pasting on the $name screen", ({ shown }) => {
@@ -103,6 +118,25 @@ describe.each(screens)("pasting on the $name screen", ({ shown }) => {
     jest.runAllTimers();
     expect(seen()).toEqual(before);
     expect(shownNotices()).toEqual(noValidCode);
+  });
+});
+
+describe.each(screens)("ranks that differ, pasted on the $name screen", ({ shown }) => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    emptyTable();
+    jest.clearAllMocks();
+  });
+
+  it.each(mismatched)("%s gives its own notice and changes nothing", async (_, text) => {
+    const [model, seen] = await shown();
+    const before = seen();
+    jest.clearAllMocks();
+    clipboardHolds(text);
+    await model.paste(texts);
+    jest.runAllTimers();
+    expect(seen()).toEqual(before);
+    expect(shownNotices()).toEqual(ranksDiffer);
   });
 });
 

@@ -1,10 +1,15 @@
 // What the random, number and build screens' models share: the menu, the table they read, and
 // the two clipboard steps of the code row.
-import { copyToClipboard, showNoValidCodeNotice } from "../../actions/actions";
+import {
+  copyToClipboard,
+  showNoValidCodeNotice,
+  showRanksDifferNotice,
+} from "../../actions/actions";
 import { ZarvoAppState } from "../../app_state";
 import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clipboard";
 import { ensurePossiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { getFenCode, getIndexOfFen } from "../../zarvo/chess/custom_functions";
+import { getFenCode } from "../../zarvo/chess/custom_functions";
+import { readStartCode } from "../../zarvo/chess/start_code";
 import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { FramedScreenModel } from "../screen_frame/framed_screen_model";
 
@@ -38,21 +43,26 @@ export abstract class PositionScreenModel extends FramedScreenModel {
   }
 
   /**
-   * Shows the position the clipboard's code names by its first field. A first field that is no
-   * table entry (−1) is as good as no code: the screen keeps what it shows. The label and a later
-   * copy get the code of the position on the board, never the pasted text, which may name another
-   * rank for white or differ in case.
+   * Shows the position the clipboard's code names, in any of the forms read. A code that names
+   * none, or whose white rank is not black's mirror, leaves the screen as it was, with a notice
+   * that says which. The label and a later copy get the code as this app writes it, never the
+   * pasted text.
    */
   async paste(texts: ZarvoLocalizations): Promise<void> {
     this.pastedFen = await getFenFromClipboard();
-    const fen = this.pastedFen;
-    const table = this.table();
-    const positionNumber = fen ? getIndexOfFen(table, fen) : -1;
-    const backRank = positionNumber > 0 ? table[positionNumber] : undefined;
-    if (fen === undefined || backRank === undefined) {
+    const reading =
+      this.pastedFen === undefined
+        ? ({ kind: "noCode" } as const)
+        : readStartCode(this.table(), this.pastedFen);
+    if (reading.kind === "ranksDiffer") {
+      showRanksDifferNotice(texts);
+      return;
+    }
+    if (reading.kind !== "position") {
       showNoValidCodeNotice(texts);
       return;
     }
+    const { positionNumber, backRank } = reading;
     this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) }, texts);
     this.notify();
   }
