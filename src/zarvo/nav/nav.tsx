@@ -89,14 +89,15 @@ function params(info: TransitionInfo | undefined, newDraw = false): RouteParams 
 }
 
 /**
- * The router of the screen that calls it. Only the screen on top moves the stack, and only once
- * the page change before has ended: a second tap that reaches a screen already leaving, or the
- * screen coming in under the same finger, does nothing (one tap, one step).
+ * The router of the screen that calls it. Only the screen on top moves the stack: a second tap
+ * that reaches a screen already leaving, or already covered by the page the first tap opened,
+ * does nothing (one tap, one step). A tap on the page coming in, while it slides, lands on the
+ * pane that covers the app meanwhile (PageChangeShield). Keys are never held up.
  */
 export function useZarvoRouter(): ZarvoRouter {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
   return useMemo(() => {
-    const mayMove = () => navigation.isFocused() && !pageChanging();
+    const mayMove = () => navigation.isFocused();
     const router: ZarvoRouter = {
       switchTo(name, info) {
         if (!mayMove()) return;
