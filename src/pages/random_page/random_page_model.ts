@@ -1,14 +1,9 @@
-import {
-  PositionScreenModel,
-  type PastedPosition,
-} from "../../components/position_screen/position_screen_model";
+import { PositionScreenModel } from "../../components/position_screen/position_screen_model";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { randomInteger } from "../../zarvo/chess/random_data_util";
 
 export class RandomPageModel extends PositionScreenModel {
   positionNumber = 1;
-  backRank: string | undefined;
-  fenCode: string | undefined;
   /** The page whose opening asked for the last draw. */
   private drawnFor: string | undefined;
 
@@ -31,12 +26,5 @@ export class RandomPageModel extends PositionScreenModel {
     this.fenCode = getFenCode(this.backRank);
     this.positionShown();
     this.notify();
-  }
-
-  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
-    this.positionNumber = positionNumber;
-    this.backRank = backRank;
-    this.fenCode = fen;
-    this.positionShown();
   }
 }
