@@ -11,7 +11,7 @@ const pureModules = [
   "src/zarvo/chess/random_data_util.ts",
   "src/zarvo/chess/standard_number.ts",
   "src/zarvo/chess/analysis_link.ts",
-  "src/custom_code/actions/init_possible_positions.ts",
+  "src/zarvo/chess/possible_positions.ts",
   "src/zarvo/i18n/translations.ts",
   "src/zarvo/i18n/internationalization.ts",
   "src/zarvo/i18n/languages.ts",

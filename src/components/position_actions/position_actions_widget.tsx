@@ -42,9 +42,7 @@ export function PositionActionsWidget({ position, path }: PositionActionsProps) 
         glyph={iconGlyphs.share}
         label={texts.getText("l1aoih5z") /* Share this position */}
         disabled={position === undefined}
-        onPressed={() =>
-          position && shareText(texts, positionShareText(texts, { ...position, link }))
-        }
+        onPressed={() => position && shareText(positionShareText(texts, { ...position, link }))}
       />
       <PositionActionButton
         testID="qr-button"

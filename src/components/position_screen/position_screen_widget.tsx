@@ -1,10 +1,10 @@
 // The body the random, number and build screens share: the frame with the home button, the board,
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
-import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 
 import { announce } from "../../actions/announcements";
-import { ChangeNotifier } from "../../zarvo/change_notifier";
+import { useValue, ValueNotifier } from "../../zarvo/change_notifier";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
@@ -110,19 +110,14 @@ function ShownBoard<M extends PositionScreenModel>(props: {
 }) {
   const text = useWatch(props.model, props.text);
   const positionNumber = useWatch(props.model, props.positionNumber);
-  const size = useSyncExternalStore(props.room.subscribe, props.room.getSide);
+  const size = useValue(props.room);
   return <BoardWidget text={text} size={size} positionNumber={positionNumber} />;
 }
 
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {
-  const texts = useLocalizations();
   const fenCode = useWatch(model, (m) => m.fenCode);
   return (
-    <CodeRowWidget
-      fenCode={fenCode}
-      onPaste={() => model.paste(texts)}
-      onCopy={() => model.copyFen(texts)}
-    />
+    <CodeRowWidget fenCode={fenCode} onPaste={() => model.paste()} onCopy={() => model.copyFen()} />
   );
 }
 
@@ -178,10 +173,10 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
  * the keyboard open) would crowd the panel out does it shrink. Only the board redraws when the
  * room changes, not the screen around it.
  */
-class BoardRoom extends ChangeNotifier {
-  private side: number | undefined;
-
-  readonly getSide = (): number | undefined => this.side;
+class BoardRoom extends ValueNotifier<number | undefined> {
+  constructor() {
+    super(undefined);
+  }
 
   readonly onLayout = ({
     nativeEvent: { layout },
@@ -191,10 +186,7 @@ class BoardRoom extends ChangeNotifier {
     const left = layout.height - panelMinHeight;
     const side =
       left < layout.width ? Math.max(Math.min(boardMinSide, layout.width), left) : undefined;
-    if (side !== this.side) {
-      this.side = side;
-      this.notifyListeners();
-    }
+    this.set(side);
   };
 }
 

@@ -590,6 +590,51 @@ const positionActions = {
   },
 } satisfies Group;
 
+/** The browser tab's title: the screen shown, before the app's name. */
+const pageTitle = {
+  xm6it6sv: {
+    es: "Generador de ajedrez 960",
+    de: "Schachgenerator 960",
+    en: "Chess 960 generator",
+    fr: "Générateur d'échecs 960",
+    it: "Generatore di scacchi 960",
+    ru: "Шахматный генератор 960",
+  },
+  xic0un6b: {
+    es: "Posición aleatoria",
+    de: "Zufällige Position",
+    en: "Random position",
+    fr: "Position aléatoire",
+    it: "Posizione casuale",
+    ru: "Случайная позиция",
+  },
+  scu40or0: {
+    es: "Posición por número",
+    de: "Position nach Nummer",
+    en: "Position by number",
+    fr: "Position par numéro",
+    it: "Posizione per numero",
+    ru: "Позиция по номеру",
+  },
+  pxiu21hx: {
+    es: "Crear posición",
+    de: "Position erstellen",
+    en: "Create position",
+    fr: "Créer une position",
+    it: "Crea posizione",
+    ru: "Создать позицию",
+  },
+  yf5p8u4m: { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Справка" },
+  uwd3a4pz: {
+    es: "Sobre nosotros",
+    de: "Über uns",
+    en: "About us",
+    fr: "À propos de nous",
+    it: "Chi siamo",
+    ru: "О нас",
+  },
+} satisfies Group;
+
 const groups = [
   homePage,
   randomPage,
@@ -599,6 +644,7 @@ const groups = [
   aboutPage,
   navBar,
   accessibility,
+  pageTitle,
   positionActions,
 ] as const;
 
