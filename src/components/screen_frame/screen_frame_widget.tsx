@@ -34,6 +34,8 @@ export interface ScreenFrameProps {
   barsOverContent?: boolean;
   /** Back once nothing is open; absent, Back leaves (home is the start). */
   onBack?(): void;
+  /** The screen's own menu entries, after the three every screen has. */
+  menuExtras?: ReactNode;
   children: ReactNode;
 }
 
@@ -100,6 +102,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
             keys={props.menuKeys}
             variant={props.menuVariant}
             onClose={() => model.closeMenu()}
+            extras={props.menuExtras}
           />
         )}
       </View>
