@@ -45,7 +45,16 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
     ["/homePage", ["language-selector", "header-menu", "home-generate", "nav-number"]],
     [
       "/randomPage",
-      ["header-home", "header-menu", "draw-button", "paste-button", "copy-button", "nav-random"],
+      [
+        "header-home",
+        "header-menu",
+        "draw-button",
+        "paste-button",
+        "copy-button",
+        "share-button",
+        "qr-button",
+        "nav-random",
+      ],
     ],
     [
       "/numberPage",
@@ -99,8 +108,6 @@ test.describe("after a screen change the focus is on the new screen's title", ()
     await page.goto("/homePage");
     await byId(page, "header-menu").focus();
     await page.keyboard.press("Enter");
-    await expectFocus(page, "home-page/menu-rounds");
-    await page.keyboard.press("ArrowDown");
     await expectFocus(page, "home-page/menu-help");
     await page.keyboard.press("Space");
     await expectFocus(page, "help-page/header-title");
@@ -169,15 +176,18 @@ test.describe("the options menu", () => {
     await page.keyboard.press("Space");
     await expect(byId(page, "menu")).toBeVisible();
     await expect(button).toHaveAttribute("aria-expanded", "true");
-    await expectFocus(page, "random-page/menu-rounds");
+    await expectFocus(page, "random-page/menu-help");
     for (const [key, entry] of [
-      ["ArrowDown", "menu-help"],
       ["ArrowDown", "menu-rate"],
       ["ArrowDown", "menu-about"],
       ["ArrowDown", "menu-rounds"],
+      ["ArrowDown", "menu-lichess"],
+      ["ArrowDown", "menu-help"],
+      ["ArrowUp", "menu-lichess"],
+      ["Home", "menu-help"],
+      ["End", "menu-lichess"],
+      ["ArrowUp", "menu-rounds"],
       ["ArrowUp", "menu-about"],
-      ["Home", "menu-rounds"],
-      ["End", "menu-about"],
     ] as const) {
       await page.keyboard.press(key);
       await expectFocus(page, `random-page/${entry}`);
@@ -195,7 +205,10 @@ test.describe("the options menu", () => {
     await page.goto("/numberPage");
     await byId(page, "header-menu").focus();
     await page.keyboard.press("Enter");
+    // The last entry, the analysis board, waits for a position; About is two above it.
     await page.keyboard.press("End");
+    await page.keyboard.press("ArrowUp");
+    await page.keyboard.press("ArrowUp");
     await page.keyboard.press("Enter");
     await expectFocus(page, "about-page/header-title");
     await page.keyboard.press("Tab");
@@ -212,7 +225,6 @@ test.describe("the options menu", () => {
     await page.goto("/homePage");
     await byId(page, "header-menu").focus();
     await page.keyboard.press("Enter");
-    await page.keyboard.press("ArrowDown");
     await page.keyboard.press("ArrowDown");
     await expectFocus(page, "home-page/menu-rate");
     const [tab] = await Promise.all([context.waitForEvent("page"), page.keyboard.press("Space")]);

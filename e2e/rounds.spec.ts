@@ -248,6 +248,8 @@ test("an evening with the keyboard alone: draw, copy, open a round, ask for a ne
   await page.keyboard.press("Space");
   await expectNotice(page, "The rounds have been copied", "success");
   await page.keyboard.press("Tab");
+  await expect(byId(page, "rounds-share")).toBeFocused();
+  await page.keyboard.press("Tab");
   await expect(byId(page, "rounds-new")).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(byId(page, "rounds-new-dialog")).toBeVisible();
@@ -261,4 +263,36 @@ test("an evening with the keyboard alone: draw, copy, open a round, ask for a ne
   await page.keyboard.press("Enter");
   await expect(byId(page, "number-page")).toBeVisible();
   await expectBoard(page, table[newest] ?? "");
+});
+
+test("share hands the same list to the share sheet, or copies it where there is none", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    if (sessionStorage.getItem("no-sheet") === null) {
+      navigator.share = async (data) => {
+        shared.push(data);
+      };
+      navigator.canShare = () => true;
+    }
+  });
+  await openRounds(page);
+  await drawRounds(page, 2);
+  await byId(page, "rounds-copy").click();
+  const copied = await readClipboard(page);
+  await page.evaluate(() => navigator.clipboard.writeText(""));
+  await byId(page, "rounds-share").click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([{ text: copied }]);
+  expect(await readClipboard(page)).toBe("");
+
+  await page.evaluate(() => sessionStorage.setItem("no-sheet", "1"));
+  await page.reload();
+  await expect(byId(page, "round-row")).toHaveCount(2);
+  await byId(page, "rounds-share").click();
+  await expectNotice(page, "The rounds have been copied", "success");
+  expect(await readClipboard(page)).toBe(copied);
 });

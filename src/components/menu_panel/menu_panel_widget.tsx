@@ -1,6 +1,6 @@
-// The options menu of home and the position screens: the rounds of an event, help, store rating,
-// about. Choosing an entry leaves it open; the screen closes it on a tap elsewhere.
-import { Fragment, useEffect, useRef } from "react";
+// The options menu of home and the position screens: help, store rating, about, the rounds of an
+// event, and what a screen adds after them. Choosing an entry leaves it open; the screen closes it on a tap elsewhere.
+import { Fragment, useEffect, useRef, type ReactNode, type Ref } from "react";
 import { Pressable, StyleSheet, View, type HostInstance } from "react-native";
 
 import { inAppRating } from "../../actions/rating";
@@ -13,13 +13,13 @@ import { doubleTapWindow, lastingAtLeast, useBusyAction } from "../../zarvo/ui/u
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { ZText } from "../../zarvo/ui/z_text";
 
-/** Each screen has its own keys for the same three entries. */
+/** Each screen has its own keys for the same entries. */
 export interface MenuKeys {
-  /** Absent on the rounds screen itself. */
-  rounds?: TextKey;
   help: TextKey;
   rate: TextKey;
   about: TextKey;
+  /** Absent on the rounds screen itself. */
+  rounds?: TextKey;
 }
 
 export interface MenuPanelProps {
@@ -27,9 +27,11 @@ export interface MenuPanelProps {
   variant: TextVariant;
   /** A screen reader's escape gesture. */
   onClose(): void;
+  /** The screen's own entries (`MenuEntryWidget`s), after the three. */
+  extras?: ReactNode;
 }
 
-export function MenuPanelWidget({ keys, variant, onClose }: MenuPanelProps) {
+export function MenuPanelWidget({ keys, variant, onClose, extras }: MenuPanelProps) {
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
@@ -38,15 +40,6 @@ export function MenuPanelWidget({ keys, variant, onClose }: MenuPanelProps) {
   useEffect(() => focusHost(first.current), []);
   const rate = useBusyAction(rateOnce);
   const entries = [
-    ...(keys.rounds === undefined
-      ? []
-      : [
-          {
-            key: keys.rounds,
-            testID: "menu-rounds",
-            onPress: () => router.push("RoundsPage", transitions.forward),
-          },
-        ]),
     {
       key: keys.help,
       testID: "menu-help",
@@ -58,6 +51,15 @@ export function MenuPanelWidget({ keys, variant, onClose }: MenuPanelProps) {
       testID: "menu-about",
       onPress: () => router.push("AboutPage", transitions.forward),
     },
+    ...(keys.rounds === undefined
+      ? []
+      : [
+          {
+            key: keys.rounds,
+            testID: "menu-rounds",
+            onPress: () => router.push("RoundsPage", transitions.forward),
+          },
+        ]),
   ];
   return (
     <View
@@ -65,30 +67,65 @@ export function MenuPanelWidget({ keys, variant, onClose }: MenuPanelProps) {
       role="menu"
       aria-label={texts.getText("932nv687") /* Menu */}
       onAccessibilityEscape={onClose}
-      style={[
-        styles.panel,
-        { height: entryHeight * entries.length + 2 * panelPadding },
-        { backgroundColor: theme.primary, shadowColor: shadowColor(theme) },
-      ]}
+      style={[styles.panel, { backgroundColor: theme.primary, shadowColor: shadowColor(theme) }]}
     >
       {entries.map((entry, index) => (
-        <Fragment key={entry.testID}>
-          {index > 0 && (
-            <View role="none" style={[styles.divider, { backgroundColor: theme.accent4 }]} />
-          )}
-          <Pressable
-            ref={index === 0 ? first : undefined}
-            testID={entry.testID}
-            role="menuitem"
-            style={styles.entry}
-            onPress={entry.onPress}
-            {...itemKeys(entry.onPress, "vertical")}
-          >
-            <ZText variant={variant} tx={entry.key} numberOfLines={1} />
-          </Pressable>
-        </Fragment>
+        <MenuEntryWidget
+          key={entry.testID}
+          ref={index === 0 ? first : undefined}
+          testID={entry.testID}
+          tx={entry.key}
+          variant={variant}
+          divided={index > 0}
+          onPress={entry.onPress}
+        />
       ))}
+      {extras}
     </View>
+  );
+}
+
+export interface MenuEntryProps {
+  testID: string;
+  tx: TextKey;
+  variant: TextVariant;
+  onPress(): void;
+  /** Nothing to act on yet: drawn faint, and a press does nothing. */
+  disabled?: boolean;
+  /** A line above it, as every entry but the first has. */
+  divided?: boolean;
+  ref?: Ref<HostInstance>;
+}
+
+/** One entry of the menu, with the line that parts it from the one above. */
+export function MenuEntryWidget({
+  testID,
+  tx,
+  variant,
+  onPress,
+  disabled = false,
+  divided = true,
+  ref,
+}: MenuEntryProps) {
+  const theme = ZarvoTheme.of();
+  const press = () => {
+    if (!disabled) onPress();
+  };
+  return (
+    <Fragment>
+      {divided && <View role="none" style={[styles.divider, { backgroundColor: theme.accent4 }]} />}
+      <Pressable
+        ref={ref}
+        testID={testID}
+        role="menuitem"
+        disabled={disabled}
+        style={[styles.entry, disabled && styles.disabled]}
+        onPress={press}
+        {...itemKeys(press, "vertical")}
+      >
+        <ZText variant={variant} tx={tx} numberOfLines={1} />
+      </Pressable>
+    </Fragment>
   );
 }
 
@@ -100,10 +137,6 @@ function shadowColor(theme: ZarvoTheme): string {
   return `${theme.primary.slice(0, 7)}33`;
 }
 
-/** Three entries fill 140, as the menu always had them. */
-const panelPadding = 6;
-const entryHeight = (140 - 2 * panelPadding) / 3;
-
 const styles = StyleSheet.create({
   panel: {
     position: "absolute",
@@ -112,13 +145,15 @@ const styles = StyleSheet.create({
     right: 0,
     width: 200,
     paddingHorizontal: 12,
-    paddingVertical: panelPadding,
+    paddingVertical: 6,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 1,
     shadowRadius: 4,
     elevation: 1,
     zIndex: 10,
   },
-  entry: { flex: 1, justifyContent: "center", alignItems: "flex-start" },
+  // Three entries and their lines fill the panel's 140.
+  entry: { height: 42, justifyContent: "center", alignItems: "flex-start" },
+  disabled: { opacity: 0.38 },
   divider: { height: 1 },
 });

@@ -9,7 +9,7 @@ import { PositionScreenWidget } from "../../components/position_screen/position_
 import { positionNumberOfStandard } from "../../zarvo/chess/standard_number";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import type { RouteParams } from "../../zarvo/nav/nav";
-import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
+import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZText } from "../../zarvo/ui/z_text";
 import { KeyboardAvoidingScreen } from "./keyboard_avoiding_screen";
 import { NumberFieldWidget } from "./number_field_widget";
@@ -18,11 +18,11 @@ import { NumberPadDone } from "./number_pad_done";
 import { PasteCodeDialog } from "./paste_code_dialog";
 
 export function NumberPageWidget() {
-  const model = useScreenModel(() => new NumberPageModel());
+  const model = useKeptScreenModel("Number", () => new NumberPageModel());
   const offeredCode = useWatch(model, (m) => m.offeredCode);
   const promptId = useId();
 
-  // Opened on a standard number (a round of an event, a location with "?sp="): that position.
+  // Opened on a standard number (a round of an event): that position.
   const sp = (useRoute().params as RouteParams)?.sp;
   useOpeningFrame("Number", () => {
     const positionNumber = positionNumberOfStandard(sp);
@@ -33,6 +33,7 @@ export function NumberPageWidget() {
     <KeyboardAvoidingScreen>
       <PositionScreenWidget
         testID="number-page"
+        path="/numberPage"
         titleKey="7g85krf6" // POSITION BY NUMBER
         menuKeys={{
           rounds: "52t5fqku" /* Rounds */,

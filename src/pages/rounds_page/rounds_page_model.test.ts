@@ -10,6 +10,7 @@ import { eventOfStored, storedForm } from "./rounds_event";
 import { roundsKeeper, roundsStorageKey, setAsideStorageKey } from "./rounds_keeper";
 import { RoundsPageModel } from "./rounds_page_model";
 import { roundsListText } from "./rounds_text";
+import { openShareSheet } from "../../custom_code/actions/share_sheet";
 
 const english = new ZarvoLocalizations(createLocale("en"));
 
@@ -18,6 +19,7 @@ jest.mock("expo-clipboard", () => ({
   setStringAsync: jest.fn(),
 }));
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
+jest.mock("../../custom_code/actions/share_sheet", () => ({ openShareSheet: jest.fn() }));
 
 /** The screen opened in a new run of the app: what is stored is read afresh. */
 async function openedInNewRun(): Promise<RoundsPageModel> {
@@ -48,7 +50,7 @@ function refuseWrites(): void {
 beforeEach(async () => {
   Object.assign(AsyncStorage, originals);
   jest.mocked(showNotice).mockClear();
-  jest.mocked(Clipboard.setStringAsync).mockResolvedValue(true);
+  jest.mocked(Clipboard.setStringAsync).mockClear().mockResolvedValue(true);
   await AsyncStorage.clear();
 });
 
@@ -283,5 +285,19 @@ describe("passing the list on", () => {
     await drawn(model, rounds);
     await model.copyAll(roundsListText(english, model.event));
     expect(shownNotices()).toEqual([["Error copying the rounds", "failure"]]);
+  });
+
+  it.each([
+    ["opens the share sheet with the list", "shared", 0],
+    ["copies the list where no sheet opens", "unavailable", 1],
+    ["leaves it at that when the user closes the sheet", "dismissed", 0],
+  ] as const)("share %s", async (_name, outcome, copies) => {
+    jest.mocked(openShareSheet).mockResolvedValue(outcome);
+    const model = await openedInNewRun();
+    await drawn(model, 2);
+    const text = roundsListText(english, model.event);
+    await model.shareAll(text);
+    expect(openShareSheet).toHaveBeenCalledWith(text);
+    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual(copies ? [[text]] : []);
   });
 });

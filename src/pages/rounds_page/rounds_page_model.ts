@@ -3,6 +3,7 @@
 import { showNotice } from "../../actions/notices";
 import { FramedScreenModel } from "../../components/screen_frame/framed_screen_model";
 import { setToClipboard } from "../../custom_code/actions/set_to_clipboard";
+import { openShareSheet } from "../../custom_code/actions/share_sheet";
 import { drawFromPool } from "../../zarvo/chess/round_pool";
 import { newEvent, remainingOf, rulesOpen, type Round, type RoundsEvent } from "./rounds_event";
 import { roundsKeeper, type KeptEvent } from "./rounds_keeper";
@@ -102,6 +103,21 @@ export class RoundsPageModel extends FramedScreenModel {
       copied ? roundsNotices.copied : roundsNotices.copyError,
       copied ? "success" : "failure",
     );
+  }
+
+  /** The share sheet with the list; where none opens, the list is copied instead. */
+  async shareAll(text: string): Promise<void> {
+    if (text === "") return;
+    if ((await openShareSheet(text)) === "unavailable") await this.copyAll(text);
+  }
+
+  get somethingOpen(): boolean {
+    return super.somethingOpen || this.confirmingNew;
+  }
+
+  closeWhatIsOpen(): void {
+    if (this.confirmingNew) this.cancelNewEvent();
+    super.closeWhatIsOpen();
   }
 
   /** Shows the changed event at once, then keeps it; a refusal is told once, when it starts. */

@@ -13,7 +13,6 @@ import { standardNumber } from "../../zarvo/chess/standard_number";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { fillText } from "../../zarvo/i18n/screen_reader_texts";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
-import { transitions } from "../../zarvo/nav/transition";
 import { useKeepAwake } from "../../zarvo/platform/keep_awake";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import { useTypography } from "../../zarvo/ui/typography";
@@ -70,6 +69,7 @@ export function RoundsPageWidget() {
       }}
       menuVariant="labelMedium"
       model={model}
+      onBack={() => router.safePop()}
       pushed
     >
       <View style={styles.body}>
@@ -79,7 +79,7 @@ export function RoundsPageWidget() {
         <EventActions model={model} />
         <RoundsListWidget
           model={model}
-          onOpen={(n) => router.push("NumberPage", transitions.forward, standardNumber(n))}
+          onOpen={(n) => router.openPosition("NumberPage", standardNumber(n))}
         />
       </View>
       <NewEventDialog model={model} />
@@ -237,6 +237,14 @@ function EventActions({ model }: { model: RoundsPageModel }) {
         showLoadingIndicator={false}
         disabled={!hasRounds}
         onPressed={() => model.copyAll(roundsListText(texts, model.event))}
+      />
+      <ZarvoButtonWidget
+        testID="rounds-share"
+        text={texts.getText("2yxuazb4") /* Share */}
+        options={options}
+        showLoadingIndicator={false}
+        disabled={!hasRounds}
+        onPressed={() => model.shareAll(roundsListText(texts, model.event))}
       />
       <ZarvoButtonWidget
         testID="rounds-new"
