@@ -83,10 +83,10 @@ describe(`on ${Platform.OS}`, () => {
     expect(screen.getByRole("button", { name: "Menu" })).toBeExpanded();
     expect(props("menu")).toMatchObject({ role: "menu", "aria-label": "Menu" });
     expect(screen.getAllByRole("menuitem").map((item) => item.props.testID)).toEqual([
-      "menu-rounds",
       "menu-help",
       "menu-rate",
       "menu-about",
+      "menu-rounds",
     ]);
   });
 
