@@ -18,7 +18,7 @@ import { hashedFile } from "./web_files.mjs";
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-async function filesUnder(dir) {
+export async function filesUnder(dir) {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries
     .filter((entry) => entry.isFile())

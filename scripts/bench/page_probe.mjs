@@ -8,6 +8,7 @@ function probe() {
     commits: 0,
     rendered: 0,
     firstScreen: undefined,
+    boardPainted: undefined,
     ready: undefined,
   };
   window.__varnakBench = bench;
@@ -99,6 +100,9 @@ function probe() {
   requestAnimationFrame(firstScreen);
   const watch = () => {
     const board = bench.board();
+    if (board?.backdrop && bench.boardPainted === undefined) {
+      afterFrame(() => (bench.boardPainted ??= performance.now()));
+    }
     if (board && board.backdrop && board.count === 16 && board.drawn === 16) {
       afterFrame(() => (bench.ready = performance.now()));
       return;
