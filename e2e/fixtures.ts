@@ -47,3 +47,14 @@ export const allScreens = [
   ["/helpPage", "help-page"],
   ["/aboutPage", "about-page"],
 ] as const;
+
+/** Holds the app's scripts back until the returned function lets them through. */
+export async function holdAppScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

@@ -10,10 +10,13 @@ export class RandomPageModel extends PositionScreenModel {
   backRank: string | undefined;
   fenCode: string | undefined;
 
-  /** No wait inside, so the number, back rank and code always change together. */
-  async generateRandomPosition(): Promise<void> {
+  /**
+   * A fresh draw, or the one the page has already shown. No wait inside, so the number, back
+   * rank and code always change together.
+   */
+  async generateRandomPosition(positionNumber = randomInteger()): Promise<void> {
     const table = this.table();
-    this.positionNumber = randomInteger();
+    this.positionNumber = positionNumber;
     this.backRank = table[this.positionNumber];
     this.fenCode = getFenCode(this.backRank);
     this.positionShown();

@@ -11,6 +11,7 @@ import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme } from "../../zarvo/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
 import { ZText } from "../../zarvo/z_text";
+import { takePageDraw } from "./page_draw";
 import { RandomPageModel } from "./random_page_model";
 
 export function RandomPageWidget() {
@@ -18,8 +19,8 @@ export function RandomPageWidget() {
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
 
-  // Every opening shows a fresh draw at once.
-  useOpeningFrame("Random", () => model.generateRandomPosition());
+  // Every opening shows a fresh draw at once; the first one in a browser is the page's own.
+  useOpeningFrame("Random", () => model.generateRandomPosition(takePageDraw()));
 
   return (
     <PositionScreenWidget
