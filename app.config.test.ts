@@ -14,8 +14,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 import { settings } from "./src/settings";
-import { ZarvoLocalizations } from "./src/zarvo/internationalization";
-import { ZarvoTheme } from "./src/zarvo/zarvo_theme";
+import { ZarvoLocalizations } from "./src/zarvo/i18n/internationalization";
+import { ZarvoTheme } from "./src/zarvo/ui/zarvo_theme";
 
 const root = __dirname;
 const expo = join(root, "scripts", "expo.mjs");

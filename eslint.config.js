@@ -3,15 +3,21 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
 
+const textKeyWording = require("./scripts/lint/text_key_wording");
+
 // The chess core and the text tables stay free of any UI framework.
 const pureModules = [
-  "src/zarvo/custom_functions.ts",
-  "src/zarvo/random_data_util.ts",
-  "src/custom_code/actions/init_possible_positions.ts",
-  "src/zarvo/translations.ts",
-  "src/zarvo/internationalization.ts",
-  "src/zarvo/language_tables.ts",
-  "src/zarvo/screen_reader_texts.ts",
+  "src/zarvo/chess/custom_functions.ts",
+  "src/zarvo/chess/random_data_util.ts",
+  "src/zarvo/chess/standard_number.ts",
+  "src/zarvo/chess/analysis_link.ts",
+  "src/zarvo/chess/possible_positions.ts",
+  "src/zarvo/i18n/translations.ts",
+  "src/zarvo/i18n/internationalization.ts",
+  "src/zarvo/i18n/languages.ts",
+  "src/zarvo/i18n/language_tables.ts",
+  "src/zarvo/i18n/screen_reader_texts.ts",
+  "src/zarvo/i18n/share_texts.ts",
   "src/settings.ts",
 ];
 
@@ -23,6 +29,14 @@ module.exports = defineConfig([
     // through nav/nav, never through the route table.
     files: ["src/**"],
     rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
+  },
+  {
+    // Where a screen names a text; the table itself, and tests that state the texts they expect
+    // beside each key, need no comment.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/zarvo/i18n/translations.ts", "src/**/*.test.*"],
+    plugins: { local: { rules: { "text-key-wording": textKeyWording } } },
+    rules: { "local/text-key-wording": "error" },
   },
   { files: ["scripts/**", "e2e/**", "*.config.*"], languageOptions: { globals: globals.node } },
   {

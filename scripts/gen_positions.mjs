@@ -1,5 +1,5 @@
 // Prints the starting-position table in Scharnagl order, as pasted into
-// src/custom_code/actions/init_possible_positions.ts. Run: node scripts/gen_positions.mjs
+// src/zarvo/chess/possible_positions.ts. Run: node scripts/gen_positions.mjs
 import { backRankOf } from "./page/back_rank.mjs";
 
 const quoted = Array.from({ length: 960 }, (_, n) => JSON.stringify(backRankOf(n)));

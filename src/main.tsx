@@ -13,15 +13,15 @@ import {
   resolveDeviceLocale,
   ZarvoLocalizations,
   type LanguageCode,
-} from "./zarvo/internationalization";
-import { localizationsFor } from "./zarvo/localization_context";
-import { deviceLanguageTags } from "./zarvo/device_languages";
-import { loadDisplayFonts, loadIconFont, loadLabelFont } from "./zarvo/fonts";
-import { hideSplash } from "./zarvo/hide_splash";
+} from "./zarvo/i18n/internationalization";
+import { localizationsFor } from "./zarvo/i18n/localization_context";
+import { deviceLanguageTags } from "./zarvo/platform/device_languages";
+import { loadDisplayFonts, loadIconFont, loadLabelFont } from "./zarvo/platform/fonts";
+import { hideSplash } from "./zarvo/platform/hide_splash";
 import { afterFirstScreen, opensOnLaterPage } from "./zarvo/nav/later_pages";
-import { yieldToPage } from "./zarvo/page_ready";
-import { openPreferences } from "./zarvo/preferences";
-import { ZarvoTheme } from "./zarvo/zarvo_theme";
+import { yieldToPage } from "./zarvo/platform/page_ready";
+import { openPreferences } from "./zarvo/platform/preferences";
+import { ZarvoTheme } from "./zarvo/ui/zarvo_theme";
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -47,6 +47,12 @@ export const settings = {
     ),
   } satisfies Record<AddressLanguage, string>,
   websiteUrl: env(process.env.EXPO_PUBLIC_MAKER_WEBSITE, "https://example.com/"),
+  /**
+   * Where the web app is served, as an origin ("https://varnak.example"): the links a position is
+   * passed on with, and the domain phones open them in the app for. Empty: a browser uses the
+   * page's own origin; a phone build declares no such domain.
+   */
+  siteUrl: env(process.env.EXPO_PUBLIC_SITE_URL, ""),
   appStoreId: env(process.env.EXPO_PUBLIC_APP_STORE_ID, storeIds.appStoreId),
   androidPackage: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, storeIds.androidPackage),
   /** Firebase options; with no API key set, start-up skips Firebase altogether. */

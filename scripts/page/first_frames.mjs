@@ -4,7 +4,7 @@
 // only once the page runs. The app's first frame replaces it (it lies over the app until then).
 import { readFileSync } from "node:fs";
 
-const themeFile = new URL("../../src/zarvo/zarvo_theme.ts", import.meta.url);
+const themeFile = new URL("../../src/zarvo/ui/zarvo_theme.ts", import.meta.url);
 
 /** The light theme's colours as CSS reads them, from the theme's own source. */
 export function themeColours(source = readFileSync(themeFile, "utf8")) {

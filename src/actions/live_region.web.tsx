@@ -4,7 +4,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { ZarvoTheme } from "../zarvo/zarvo_theme";
+import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
 import { useNewAnnouncement, type Urgency } from "./announcements";
 
 /** The region is emptied first, so the same text twice is heard twice. */

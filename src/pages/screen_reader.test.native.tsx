@@ -15,7 +15,7 @@ jest.mock("expo-clipboard", () => ({
   setStringAsync: jest.fn(),
   StringFormat: { PLAIN_TEXT: "plainText" },
 }));
-jest.mock("../zarvo/random_data_util", () => ({ randomInteger: jest.fn(() => 519) }));
+jest.mock("../zarvo/chess/random_data_util", () => ({ randomInteger: jest.fn(() => 519) }));
 
 const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
 

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from "react";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { LanguageProvider } from "../zarvo/localization_context";
+import { LanguageProvider } from "../zarvo/i18n/localization_context";
 
 function Providers({ children }: { children: ReactNode }) {
   return (

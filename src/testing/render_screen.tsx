@@ -7,8 +7,8 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { NoticeHost } from "../actions/notices";
-import type { LanguageCode } from "../zarvo/internationalization";
-import { LanguageProvider } from "../zarvo/localization_context";
+import type { LanguageCode } from "../zarvo/i18n/internationalization";
+import { LanguageProvider } from "../zarvo/i18n/localization_context";
 import { render } from "./render";
 
 const Stack = createStackNavigator();

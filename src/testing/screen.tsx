@@ -3,8 +3,8 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
 import type { ComponentType } from "react";
 
-import type { LanguageCode } from "../zarvo/internationalization";
-import { LanguageProvider } from "../zarvo/localization_context";
+import type { LanguageCode } from "../zarvo/i18n/internationalization";
+import { LanguageProvider } from "../zarvo/i18n/localization_context";
 import { render } from "./render";
 
 const Stack = createStackNavigator();

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CustomImage } from "../../custom_code/widgets/custom_image";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { imageName, type SquareProps } from "./square_props";
 
 /** Redrawn only when its own piece (or the language of its name) changes, not on every code. */

@@ -6,11 +6,11 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CustomImage } from "../../custom_code/widgets/custom_image";
-import { getPieceImagePath } from "../../zarvo/custom_functions";
-import type { ZarvoLocalizations } from "../../zarvo/internationalization";
-import { useLocalizations } from "../../zarvo/localization_context";
-import { boardSummary, rankPieces, squareLabel } from "../../zarvo/screen_reader_texts";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { getPieceImagePath } from "../../zarvo/chess/custom_functions";
+import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { boardSummary, rankPieces, squareLabel } from "../../zarvo/i18n/screen_reader_texts";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { BoardSquare } from "./board_square";
 import type { SquareProps } from "./square_props";
 import { SummarizedBoard } from "./summarized_board";

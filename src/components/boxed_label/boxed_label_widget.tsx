@@ -2,8 +2,8 @@
 // code, the box shows at most its first 32 characters.
 import { StyleSheet, View } from "react-native";
 
-import { AutoSizeText } from "../../zarvo/auto_size_text";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { AutoSizeText } from "../../zarvo/ui/auto_size_text";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { maybeHandleOverflow } from "../../zarvo/zarvo_util";
 
 const placeholder = "N/A";

@@ -1,11 +1,11 @@
 // Paste, copy and the FEN label: the last row of every position screen.
 import { StyleSheet, View } from "react-native";
 
-import { iconGlyphs } from "../../zarvo/icon_glyphs";
-import { useLocalizations } from "../../zarvo/localization_context";
-import type { ButtonAction } from "../../zarvo/use_busy_action";
-import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import type { ButtonAction } from "../../zarvo/ui/use_busy_action";
+import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { BoxedLabelWidget } from "../boxed_label/boxed_label_widget";
 
 export interface CodeRowProps {
@@ -31,8 +31,18 @@ export function CodeRowWidget({ fenCode, onPaste, onCopy }: CodeRowProps) {
   );
   return (
     <View style={styles.row}>
-      {button("paste-button", iconGlyphs.paste, onPaste, texts.getText("q4wx40wj") /* Paste … */)}
-      {button("copy-button", iconGlyphs.copy, onCopy, texts.getText("qirlgfya") /* Copy … */)}
+      {button(
+        "paste-button",
+        iconGlyphs.paste,
+        onPaste,
+        texts.getText("q4wx40wj") /* Paste FEN code */,
+      )}
+      {button(
+        "copy-button",
+        iconGlyphs.copy,
+        onCopy,
+        texts.getText("qirlgfya") /* Copy FEN code */,
+      )}
       <BoxedLabelWidget text={fenCode} />
     </View>
   );

@@ -3,10 +3,10 @@
 // goes when the screen comes to the front.
 import { StyleSheet, View } from "react-native";
 
-import { AutoSizeText } from "../../zarvo/auto_size_text";
-import { useLocalizations } from "../../zarvo/localization_context";
-import type { TextKey } from "../../zarvo/translations";
-import { useTypography } from "../../zarvo/typography";
+import { AutoSizeText } from "../../zarvo/ui/auto_size_text";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import type { TextKey } from "../../zarvo/i18n/translations";
+import { useTypography } from "../../zarvo/ui/typography";
 import { useScreenTitle } from "../screen_root/use_screen_title";
 
 export interface HeaderTitleProps {

@@ -3,10 +3,10 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { CustomImage } from "../../custom_code/widgets/custom_image";
-import { iconGlyphs } from "../../zarvo/icon_glyphs";
-import { useTypography } from "../../zarvo/typography";
-import { IconGlyph } from "../../zarvo/zarvo_icon_button";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
+import { useTypography } from "../../zarvo/ui/typography";
+import { IconGlyph } from "../../zarvo/ui/zarvo_icon_button";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 
 const badgeSize = 16;
 const pictureSize = 42;

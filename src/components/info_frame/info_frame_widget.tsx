@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { HeaderTitleWidget } from "../header_title/header_title_widget";
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
-import { useLocalizations } from "../../zarvo/localization_context";
-import { iconGlyphs } from "../../zarvo/icon_glyphs";
-import type { TextKey } from "../../zarvo/translations";
-import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
+import type { TextKey } from "../../zarvo/i18n/translations";
+import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
 import { divide } from "../../zarvo/zarvo_util";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 
 export interface InfoFrameProps {
   testID: string;

@@ -5,16 +5,16 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { useCurrentPage } from "../../app_state_context";
 import type { PageName } from "../../app_state";
-import { IconGlyph } from "../../zarvo/zarvo_icon_button";
-import { iconGlyphs } from "../../zarvo/icon_glyphs";
-import { itemKeys } from "../../zarvo/keyboard";
-import { useLocalizations } from "../../zarvo/localization_context";
+import { IconGlyph } from "../../zarvo/ui/zarvo_icon_button";
+import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
+import { itemKeys } from "../../zarvo/platform/keyboard";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useZarvoRouter, type RouteName } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
-import type { TextKey } from "../../zarvo/translations";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
-import { ZText } from "../../zarvo/z_text";
-import { useKeyboardShown } from "../../zarvo/use_keyboard_shown";
+import type { TextKey } from "../../zarvo/i18n/translations";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { ZText } from "../../zarvo/ui/z_text";
+import { useKeyboardShown } from "../../zarvo/platform/use_keyboard_shown";
 
 interface NavItem {
   page: PageName;

@@ -2,9 +2,9 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { TextKey } from "../../zarvo/translations";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
-import { ZText } from "../../zarvo/z_text";
+import type { TextKey } from "../../zarvo/i18n/translations";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { ZText } from "../../zarvo/ui/z_text";
 
 export interface NumberRowProps {
   /** "POSITION" in the screen's own key. */

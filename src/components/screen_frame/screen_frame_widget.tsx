@@ -6,15 +6,15 @@ import { useIsFocused } from "@react-navigation/native";
 import { useRef, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View, type HostInstance } from "react-native";
 
-import { focusHost, useEscapeKey } from "../../zarvo/keyboard";
-import { useLocalizations } from "../../zarvo/localization_context";
+import { focusHost, useEscapeKey } from "../../zarvo/platform/keyboard";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { transitions } from "../../zarvo/nav/transition";
-import { iconGlyphs } from "../../zarvo/icon_glyphs";
-import type { TextKey } from "../../zarvo/translations";
-import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
+import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
+import type { TextKey } from "../../zarvo/i18n/translations";
+import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
 import { useWatch } from "../../zarvo/zarvo_model";
-import { barHeight, ZarvoTheme, type TextVariant } from "../../zarvo/zarvo_theme";
+import { barHeight, ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { HeaderTitleWidget } from "../header_title/header_title_widget";
 import { MenuPanelWidget, type MenuKeys } from "../menu_panel/menu_panel_widget";
 import { NavBarWidget } from "../nav_bar/nav_bar_widget";
@@ -32,6 +32,8 @@ export interface ScreenFrameProps {
   model: FramedScreenModel;
   /** Lay the bars over the content, which keeps a gap for them, instead of stacking them. */
   barsOverContent?: boolean;
+  /** The screen's own menu entries, after the three every screen has. */
+  menuExtras?: ReactNode;
   children: ReactNode;
 }
 
@@ -97,6 +99,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
             keys={props.menuKeys}
             variant={props.menuVariant}
             onClose={() => model.closeMenu()}
+            extras={props.menuExtras}
           />
         )}
       </View>

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { Keyboard, Pressable, StyleSheet, type GestureResponderEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 
 export interface ScreenRootProps {
   testID: string;

@@ -3,7 +3,7 @@ import { CardAnimationContext } from "@react-navigation/stack";
 import { useCallback, useContext, useRef } from "react";
 import type { HostInstance } from "react-native";
 
-import { focusWhenShown, waitsForScreenAbove } from "../../zarvo/keyboard";
+import { focusWhenShown, waitsForScreenAbove } from "../../zarvo/platform/keyboard";
 
 /** The app's first screen leaves the focus where the browser or the platform put it. */
 let firstTitle = true;

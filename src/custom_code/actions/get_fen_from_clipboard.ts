@@ -1,4 +1,4 @@
-import { checkValidFen } from "../../zarvo/custom_functions";
+import { checkValidFen } from "../../zarvo/chess/custom_functions";
 import { getFromClipboard } from "./get_from_clipboard";
 
 /**

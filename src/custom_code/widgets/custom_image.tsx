@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from "react-native";
 
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { bundledImages } from "./bundled_images";
 import { existingFileUri } from "./custom_image_file";
 import { imageSourceOf } from "./image_source";

@@ -2,14 +2,14 @@
 import { Image, Platform, StyleSheet, View } from "react-native";
 
 import { InfoFrameWidget } from "../../components/info_frame/info_frame_widget";
-import { useLocalizations } from "../../zarvo/localization_context";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
-import { doubleTapWindow, lastingAtLeast } from "../../zarvo/use_busy_action";
-import { useTypography } from "../../zarvo/typography";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { doubleTapWindow, lastingAtLeast } from "../../zarvo/ui/use_busy_action";
+import { useTypography } from "../../zarvo/ui/typography";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { launchURL } from "../../zarvo/zarvo_util";
-import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/zarvo_widgets";
-import { ZText } from "../../zarvo/z_text";
+import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/ui/zarvo_widgets";
+import { ZText } from "../../zarvo/ui/z_text";
 
 const logo = require("../../../assets/images/logo-blanco-grande.png");
 

@@ -6,17 +6,17 @@ import { ScreenFrameWidget } from "../../components/screen_frame/screen_frame_wi
 import { useOpeningFrame } from "../../app_state_context";
 import { initPossiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { PictureElement } from "../../custom_code/widgets/picture_element";
-import { ZarvoLanguageSelector } from "../../zarvo/zarvo_language_selector";
-import { ZarvoLocalizations } from "../../zarvo/internationalization";
-import { useLanguage } from "../../zarvo/localization_context";
+import { ZarvoLanguageSelector } from "../../zarvo/i18n/zarvo_language_selector";
+import { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
+import { useLanguage } from "../../zarvo/i18n/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
-import { fillText } from "../../zarvo/screen_reader_texts";
+import { fillText } from "../../zarvo/i18n/screen_reader_texts";
 import { transitions } from "../../zarvo/nav/transition";
-import { useTypography } from "../../zarvo/typography";
+import { useTypography } from "../../zarvo/ui/typography";
 import { useScreenModel } from "../../zarvo/zarvo_model";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
-import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/zarvo_widgets";
-import { ZText } from "../../zarvo/z_text";
+import { override, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/ui/zarvo_widgets";
+import { ZText } from "../../zarvo/ui/z_text";
 import { HomePageModel } from "./home_page_model";
 
 const background = require("../../../assets/images/fondo.jpg");
@@ -58,13 +58,19 @@ export function HomePageWidget() {
             flagGap={0}
             menuColor={theme.primary}
             arrowColor={theme.transparent}
-            accessibilityLabelOf={(name) => fillText(texts.getText("6yob0wx7"), name)}
+            accessibilityLabelOf={(name) =>
+              fillText(texts.getText("6yob0wx7" /* Language: {0} */), name)
+            }
             listLabel={texts.getText("rozx1e4m") /* Language */}
           />
         </View>
       }
       titleKey="uxi7ts0a" // CHESS 960 GENERATOR
-      menuKeys={{ help: "9yw6m45a", rate: "lh3pwk8a", about: "dnclzpc3" }}
+      menuKeys={{
+        help: "9yw6m45a" /* Help */,
+        rate: "lh3pwk8a" /* Rate the application */,
+        about: "dnclzpc3" /* About us */,
+      }}
       menuVariant="labelMedium"
       model={model}
     >
@@ -76,7 +82,7 @@ export function HomePageWidget() {
         <View testID="big-number" style={styles.bigNumber}>
           <ZText
             variant="displayLarge"
-            tx="9933cbsl"
+            tx="9933cbsl" /* 960 */
             /* 960 */ style={bigNumber(600, theme.primary)}
           />
           <ZText

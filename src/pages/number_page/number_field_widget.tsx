@@ -12,8 +12,8 @@ import {
 } from "react-native";
 import { CodeField, Cursor, useBlurOnFulfill } from "react-native-confirmation-code-field";
 
-import { useTypography } from "../../zarvo/typography";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { useTypography } from "../../zarvo/ui/typography";
+import { override, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { numberCellCount } from "./number_page_model";
 import { useLongPress } from "./use_long_press";
 

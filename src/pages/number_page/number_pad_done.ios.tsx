@@ -2,10 +2,10 @@
 // It is the last thing of the screen that gives way to the keyboard, so it sits on the keyboard.
 import { Keyboard, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { useLocalizations } from "../../zarvo/localization_context";
-import { useKeyboardShown } from "../../zarvo/use_keyboard_shown";
-import { useTypography } from "../../zarvo/typography";
-import { override, ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { useKeyboardShown } from "../../zarvo/platform/use_keyboard_shown";
+import { useTypography } from "../../zarvo/ui/typography";
+import { override, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 
 const done = {
   es: "Listo",

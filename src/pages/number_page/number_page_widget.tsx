@@ -5,9 +5,9 @@ import { StyleSheet, View } from "react-native";
 import { useOpeningFrame } from "../../app_state_context";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
-import { useLocalizations } from "../../zarvo/localization_context";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
-import { ZText } from "../../zarvo/z_text";
+import { ZText } from "../../zarvo/ui/z_text";
 import { KeyboardAvoidingScreen } from "./keyboard_avoiding_screen";
 import { NumberFieldWidget } from "./number_field_widget";
 import { NumberPageModel, positionNumberOf } from "./number_page_model";
@@ -17,7 +17,6 @@ import { PasteCodeDialog } from "./paste_code_dialog";
 export function NumberPageWidget() {
   const model = useScreenModel(() => new NumberPageModel());
   const offeredCode = useWatch(model, (m) => m.offeredCode);
-  const texts = useLocalizations();
   const promptId = useId();
 
   useOpeningFrame("Number");
@@ -26,8 +25,13 @@ export function NumberPageWidget() {
     <KeyboardAvoidingScreen>
       <PositionScreenWidget
         testID="number-page"
+        path="/numberPage"
         titleKey="7g85krf6" // POSITION BY NUMBER
-        menuKeys={{ help: "ucdg84a8", rate: "p4ngsmil", about: "9p98nfuq" }}
+        menuKeys={{
+          help: "ucdg84a8" /* Help */,
+          rate: "p4ngsmil" /* Rate the application */,
+          about: "9p98nfuq" /* About us */,
+        }}
         menuVariant="bodyMedium"
         model={model}
         barsOverContent
@@ -52,7 +56,7 @@ export function NumberPageWidget() {
       <PasteCodeDialog
         code={offeredCode}
         onCancel={() => model.dismissOfferedCode()}
-        onPaste={() => model.acceptOfferedCode(texts)}
+        onPaste={() => model.acceptOfferedCode()}
       />
     </KeyboardAvoidingScreen>
   );
@@ -64,7 +68,7 @@ function TypedNumber({ model, promptId }: { model: NumberPageModel; promptId: st
   return (
     <NumberFieldWidget
       value={numberText}
-      onChangeText={(text) => model.setNumberText(text, texts)}
+      onChangeText={(text) => model.setNumberText(text)}
       onLongPress={() => model.offerClipboardCode()}
       label={texts.getText("av1y7bl5") /* Enter a number: */}
       labelId={promptId}

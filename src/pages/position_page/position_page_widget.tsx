@@ -7,13 +7,13 @@ import { useOpeningFrame } from "../../app_state_context";
 import { ImageWithBadgeWidget } from "../../components/image_with_badge/image_with_badge_widget";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
-import { pieceLetters, type PieceLetter } from "../../zarvo/custom_functions";
-import { iconGlyphs } from "../../zarvo/icon_glyphs";
-import { useLocalizations } from "../../zarvo/localization_context";
-import { choiceLabel } from "../../zarvo/screen_reader_texts";
-import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
+import { pieceLetters, type PieceLetter } from "../../zarvo/chess/custom_functions";
+import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { choiceLabel } from "../../zarvo/i18n/screen_reader_texts";
+import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
 import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
 import { PositionPageModel } from "./position_page_model";
 
@@ -31,8 +31,13 @@ export function PositionPageWidget() {
   return (
     <PositionScreenWidget
       testID="position-page"
+      path="/positionPage"
       titleKey="nfh8pmq0" // CREATE POSITION
-      menuKeys={{ help: "b40n5cbl", rate: "svsw0sgb", about: "nly6heoi" }}
+      menuKeys={{
+        help: "b40n5cbl" /* Help */,
+        rate: "svsw0sgb" /* Rate the application */,
+        about: "nly6heoi" /* About us */,
+      }}
       menuVariant="bodyMedium"
       model={model}
       boardText={(m) => m.backRank}

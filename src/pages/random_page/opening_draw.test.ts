@@ -4,7 +4,7 @@ import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
-import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
+import { possiblePositions } from "../../zarvo/chess/possible_positions";
 
 const scripts = join(__dirname, "..", "..", "..", "scripts", "page");
 

@@ -4,13 +4,13 @@ import { StyleSheet, View } from "react-native";
 import { useOpeningFrame } from "../../app_state_context";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
-import { iconGlyphs } from "../../zarvo/icon_glyphs";
-import { ZarvoIconButton } from "../../zarvo/zarvo_icon_button";
-import { useLocalizations } from "../../zarvo/localization_context";
+import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
+import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
-import { ZarvoTheme } from "../../zarvo/zarvo_theme";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
-import { ZText } from "../../zarvo/z_text";
+import { ZText } from "../../zarvo/ui/z_text";
 import { takePageDraw } from "./page_draw";
 import { RandomPageModel } from "./random_page_model";
 
@@ -25,8 +25,13 @@ export function RandomPageWidget() {
   return (
     <PositionScreenWidget
       testID="random-page"
+      path="/randomPage"
       titleKey="oj8q6z6j" // RANDOM POSITION
-      menuKeys={{ help: "8uyq9ads", rate: "2jvj23v4", about: "w40xj1pd" }}
+      menuKeys={{
+        help: "8uyq9ads" /* Help */,
+        rate: "2jvj23v4" /* Rate the application */,
+        about: "w40xj1pd" /* About us */,
+      }}
       menuVariant="labelMedium"
       model={model}
       boardText={(m) => m.fenCode}

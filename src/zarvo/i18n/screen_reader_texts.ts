@@ -1,0 +1,114 @@
+// What a screen reader says for what the screens show as pictures: the squares and pieces of the
+// board, the board as a whole, the piece choices and a newly shown position. Pure, so the
+// sentences are tested without rendering.
+import type { PieceLetter } from "../chess/custom_functions";
+import type { ZarvoLocalizations } from "./internationalization";
+import type { TextKey } from "./translations";
+
+/** Puts the values in for "{0}", "{1}", … of a text of the table. */
+export function fillText(template: string, ...values: readonly (string | number)[]): string {
+  return template.replace(/\{(\d+)\}/g, (slot, index: string) => {
+    const value = values[Number(index)];
+    return value === undefined ? slot : String(value);
+  });
+}
+
+const bareNames: Record<PieceLetter, TextKey> = {
+  K: "bp84yw7d", // king
+  Q: "9wl2vge1", // queen
+  R: "s25z8c9f", // rook
+  B: "mqdm9whp", // bishop
+  N: "kcx9xzom", // knight
+};
+
+const whiteNames: Record<PieceLetter, TextKey> = {
+  K: "24mr0q55", // white king
+  Q: "lr9463c7", // white queen
+  R: "sxxviqt0", // white rook
+  B: "5mgl7su0", // white bishop
+  N: "kvx5ldsr", // white knight
+};
+
+const blackNames: Record<PieceLetter, TextKey> = {
+  K: "39w4d0wr", // black king
+  Q: "bila6p1t", // black queen
+  R: "ckiyp1b7", // black rook
+  B: "t76awz4z", // black bishop
+  N: "iyuju2g5", // black knight
+};
+
+function isPieceLetter(letter: string): letter is PieceLetter {
+  return letter in bareNames;
+}
+
+/**
+ * The pieces a board text (a back rank or a FEN code, whose first field is the same letters in
+ * any case) puts on the files it reaches, file a first; a letter that names no piece is none.
+ */
+export function rankPieces(text: string | undefined): (PieceLetter | undefined)[] {
+  const rank = (text ?? "").split("/")[0]?.slice(0, 8) ?? "";
+  return [...rank.toUpperCase()].map((letter) => (isPieceLetter(letter) ? letter : undefined));
+}
+
+/** "a1, white rook", "e4, empty". */
+export function squareLabel(
+  texts: ZarvoLocalizations,
+  square: string,
+  piece: { letter: PieceLetter; white: boolean } | undefined,
+): string {
+  if (piece === undefined) return `${square}, ${texts.getText("w2i31wmv") /* empty */}`;
+  const names = piece.white ? whiteNames : blackNames;
+  return `${square}, ${texts.getText(names[piece.letter])}`;
+}
+
+function rankList(texts: ZarvoLocalizations, pieces: readonly (PieceLetter | undefined)[]): string {
+  return pieces
+    .filter((letter): letter is PieceLetter => letter !== undefined)
+    .map((letter) => texts.getText(bareNames[letter]))
+    .join(", ");
+}
+
+/**
+ * The board at once: its number, when it shows one of the 960, and both back ranks from file a;
+ * a rank still being built lists the pieces placed so far.
+ */
+export function boardSummary(
+  texts: ZarvoLocalizations,
+  text: string | undefined,
+  positionNumber: number | undefined,
+): string {
+  const pieces = rankPieces(text);
+  if (!pieces.some((letter) => letter !== undefined)) {
+    return texts.getText("u7age951"); // Empty board.
+  }
+  const list = rankList(texts, pieces);
+  const heading =
+    positionNumber !== undefined
+      ? fillText(texts.getText("v82v2ilk"), positionNumber) // Position {0}.
+      : texts.getText("cmon0gl6"); // Position not complete.
+  // White on rank 1: {0}. Black on rank 8: {1}.
+  const ranks = fillText(texts.getText("pd3ut2pi"), list, list);
+  return `${heading} ${ranks}`;
+}
+
+/** What a piece choice offers: "King, cannot go on the next square", "Rook, 2 left". */
+export function choiceLabel(texts: ZarvoLocalizations, letter: PieceLetter, count: number): string {
+  const name = texts.getText(bareNames[letter]);
+  const piece = name.charAt(0).toUpperCase() + name.slice(1);
+  // {0}, cannot go on the next square
+  if (count === -1) return fillText(texts.getText("d7hftmzi"), piece);
+  if (count <= 0) return fillText(texts.getText("165bonsi"), piece); // {0}, none left
+  if (count === 1) return fillText(texts.getText("5siui3l7"), piece); // {0}, 1 left
+  return fillText(texts.getText("oqz9v9ky"), piece, count); // {0}, {1} left
+}
+
+/** Said once a position is shown: its number, white's rank in words, and its code. */
+export function positionAnnouncement(
+  texts: ZarvoLocalizations,
+  positionNumber: number,
+  fenCode: string,
+): string {
+  const list = rankList(texts, rankPieces(fenCode));
+  // Position {0}: {1}. FEN code: {2}
+  return fillText(texts.getText("rispjxtf"), positionNumber, list, fenCode);
+}

@@ -1,0 +1,674 @@
+// Every text a screen shows, by key. Each screen keeps its own keys even where the wording
+// repeats, so one screen's text can change without touching another's.
+import type { LanguageCode } from "./languages";
+import { settings } from "../../settings";
+
+export type TranslationEntry = Readonly<Record<LanguageCode, string>>;
+type Group = Readonly<Record<string, TranslationEntry>>;
+
+function sameInAll(text: string): TranslationEntry {
+  return { es: text, de: text, en: text, fr: text, it: text, ru: text };
+}
+
+const homePage = {
+  uxi7ts0a: {
+    es: "GENERADOR AJEDREZ 960",
+    de: "SCHACHGENERATOR 960",
+    en: "CHESS 960 GENERATOR",
+    fr: "GÉNÉRATEUR D'ÉCHECS 960",
+    it: "GENERATORE DI SCACCHI 960",
+    ru: "ШАХМАТНЫЙ ГЕНЕРАТОР 960",
+  },
+  "9933cbsl": sameInAll("960"),
+  "0ps0xeyo": sameInAll("960"),
+  oy0ja2h7: {
+    es: "Generar",
+    de: "Generieren",
+    en: "Generate",
+    fr: "Générer",
+    it: "Generare",
+    ru: "Генерировать",
+  },
+  "9yw6m45a": { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Справка" },
+  lh3pwk8a: {
+    es: "Valora la aplicación",
+    de: "App bewerten",
+    en: "Rate the application",
+    fr: "Évaluez l'application",
+    it: "Valuta l'applicazione",
+    ru: "Оцените приложение",
+  },
+  dnclzpc3: {
+    es: "Sobre nosotros",
+    de: "Über uns",
+    en: "About us",
+    fr: "À propos de nous",
+    it: "Chi siamo",
+    ru: "О нас",
+  },
+} satisfies Group;
+
+const randomPage = {
+  oj8q6z6j: {
+    es: "POSICIÓN ALEATORIA",
+    de: "ZUFÄLLIGE POSITION",
+    en: "RANDOM POSITION",
+    fr: "POSITION ALÉATOIRE",
+    it: "POSIZIONE CASUALE",
+    ru: "СЛУЧАЙНАЯ ПОЗИЦИЯ",
+  },
+  xjciieba: {
+    es: "Generar",
+    de: "Generieren",
+    en: "Generate",
+    fr: "Générer",
+    it: "Generare",
+    ru: "Генерировать",
+  },
+  afs83qaj: {
+    es: "POSICIÓN",
+    de: "POSITION",
+    en: "POSITION",
+    fr: "POSITION",
+    it: "POSIZIONE",
+    ru: "ПОЗИЦИЯ",
+  },
+  "8uyq9ads": { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Справка" },
+  "2jvj23v4": {
+    es: "Valora la aplicación",
+    de: "App bewerten",
+    en: "Rate the application",
+    fr: "Évaluez l'application",
+    it: "Valuta l'applicazione",
+    ru: "Оцените приложение",
+  },
+  w40xj1pd: {
+    es: "Sobre nosotros",
+    de: "Über uns",
+    en: "About us",
+    fr: "À propos de nous",
+    it: "Chi siamo",
+    ru: "О нас",
+  },
+} satisfies Group;
+
+const numberPage = {
+  "7g85krf6": {
+    es: "POSICIÓN POR NÚMERO",
+    de: "POSITION NACH NUMMER",
+    en: "POSITION BY NUMBER",
+    fr: "POSITION PAR NUMÉRO",
+    it: "POSIZIONE PER NUMERO",
+    ru: "ПОЗИЦИЯ ПО НОМЕРУ",
+  },
+  av1y7bl5: {
+    es: "Introduce un número:",
+    de: "Gib eine Zahl ein:",
+    en: "Enter a number:",
+    // French typography wants a no-break space before the colon, so it never starts a line.
+    fr: "Insérez un numéro\u00A0:",
+    it: "Inserisci un numero:",
+    ru: "Введите число:",
+  },
+  "4c33xl4v": {
+    es: "POSICIÓN",
+    de: "POSITION",
+    en: "POSITION",
+    fr: "POSITION",
+    it: "POSIZIONE",
+    ru: "ПОЗИЦИЯ",
+  },
+  ucdg84a8: { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Справка" },
+  p4ngsmil: {
+    es: "Valora la aplicación",
+    de: "App bewerten",
+    en: "Rate the application",
+    fr: "Évaluez l'application",
+    it: "Valuta l'applicazione",
+    ru: "Оцените приложение",
+  },
+  "9p98nfuq": {
+    es: "Sobre nosotros",
+    de: "Über uns",
+    en: "About us",
+    fr: "À propos de nous",
+    it: "Chi siamo",
+    ru: "О нас",
+  },
+} satisfies Group;
+
+const positionPage = {
+  nfh8pmq0: {
+    es: "CREAR POSICIÓN",
+    de: "POSITION ERSTELLEN",
+    en: "CREATE POSITION",
+    fr: "CRÉER UNE POSITION",
+    it: "CREA POSIZIONE",
+    ru: "СОЗДАТЬ ПОЗИЦИЮ",
+  },
+  y2arlrij: {
+    es: "POSICIÓN",
+    de: "POSITION",
+    en: "POSITION",
+    fr: "POSITION",
+    it: "POSIZIONE",
+    ru: "ПОЗИЦИЯ",
+  },
+  b40n5cbl: { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Справка" },
+  svsw0sgb: {
+    es: "Valora la aplicación",
+    de: "App bewerten",
+    en: "Rate the application",
+    fr: "Évaluez l'application",
+    it: "Valuta l'applicazione",
+    ru: "Оцените приложение",
+  },
+  nly6heoi: {
+    es: "Sobre nosotros",
+    de: "Über uns",
+    en: "About us",
+    fr: "À propos de nous",
+    it: "Chi siamo",
+    ru: "О нас",
+  },
+} satisfies Group;
+
+const helpPage = {
+  "9vz051gw": {
+    es: "AYUDA",
+    de: "HILFE",
+    en: "HELP",
+    fr: "AIDE",
+    it: "AIUTO",
+    ru: "СПРАВКА",
+  },
+  kxicmzke: {
+    es: "Esta aplicación sirve para generar una de las posibles 960 posiciones iniciales de la variante Ajedrez 960 (Ajedrez aleatorio de Fischer). Las reglas son exactamente las mismas que en ajedrez estándar, aunque hay una peculiaridad: el enroque.",
+    de: "Diese Anwendung dient dazu, eine der möglichen 960 Anfangspositionen der Schachvariante 960 (Fischer Random Chess) zu generieren. Die Regeln sind genau die gleichen wie im Standard-Schach, obwohl es eine Besonderheit gibt: die Rochade.",
+    en: "This application is used to generate one of the 960 possible initial positions of the Chess 960 variant (Fischer Random Chess). The rules are exactly the same as in standard chess, although there is a peculiarity: castling.",
+    fr: "Cette application sert à générer l'une des 960 positions initiales possibles de la variante Chess 960 (échecs aléatoires de Fischer). Les règles sont exactement les mêmes que dans les échecs standard, bien qu'il y ait une particularité\u00A0: le roque.",
+    it: "Questa applicazione serve per generare una delle 960 posizioni iniziali possibili della variante Scacchi 960 (Scacchi casuali di Fischer). Le regole sono esattamente le stesse degli scacchi standard, anche se c'è una particolarità: l'arrocco.",
+    ru: "Это приложение используется для генерации одной из 960 возможных начальных позиций в варианте «Шахматы 960» (случайные шахматы Фишера). Правила такие же, как в стандартных шахматах, хотя есть особенность: рокировка.",
+  },
+  a2yxqsyv: {
+    es: "Reglas del enroque:",
+    de: "Rochaderegeln:",
+    en: "Castling Rules:",
+    fr: "Règles du roque\u00A0:",
+    it: "Regole dell'arrocco:",
+    ru: "Правила рокировки:",
+  },
+  "7f9fl6ai": {
+    es: "En el Ajedrez 960, cada jugador puede enrocarse una vez como en el ajedrez convencional, siguiendo sus mismas normas. Dado que el rey y las torres ocupan posiciones aleatorias al comienzo de la partida, la jugada del enroque puede resultar algo extraña si no estás acostumbrado a hacerla. En ocasiones, tanto el rey como la torre cambian de posición; en otras, solo el rey se mueve, y así sucesivamente.",
+    de: "Im Schach 960 kann jeder Spieler wie im herkömmlichen Schach einmal rochieren, und zwar nach denselben Regeln. Da der König und die Türme zu Beginn des Spiels zufällige Positionen einnehmen, kann der Rochadezug etwas seltsam erscheinen, wenn man nicht daran gewöhnt ist. Manchmal ändern sowohl der König als auch der Turm die Position; in anderen Fällen bewegt sich nur der König usw.",
+    en: "In Chess 960, each player can castle once as in conventional chess, following the same rules. Since the king and rooks occupy random positions at the beginning of the game, the castling move may seem somewhat strange if you are not used to it. Sometimes both the king and the rook change position; in other cases, only the king moves, and so on.",
+    fr: "Aux échecs 960, chaque joueur peut roquer une fois comme dans les échecs classiques, suivant les mêmes règles. Étant donné que le roi et les tours occupent des positions aléatoires au début de la partie, le coup de roque peut sembler quelque peu étrange si vous n'y êtes pas habitué. Parfois, à la fois le roi et la tour changent de position\u00A0; dans d'autres cas, seul le roi se déplace, et ainsi de suite.",
+    it: "Negli scacchi 960, ogni giocatore può effettuare l'arrocco una volta come negli scacchi convenzionali, seguendo le stesse regole. Poiché il re e le torri occupano posizioni casuali all'inizio della partita, la mossa dell'arrocco può sembrare un po' strana se non sei abituato a farla. A volte sia il re che la torre cambiano posizione; in altri casi, solo il re si muove, e così via.",
+    ru: "В шахматах 960 каждый игрок может сделать рокировку один раз, как в обычных шахматах, соблюдая те же правила. Поскольку король и ладьи занимают случайные позиции в начале игры, ход рокировки может показаться немного странным, если вы не привыкли к нему. Иногда и король, и ладья меняют позицию; в других случаях двигается только король и так далее.",
+  },
+  dyrj7elp: {
+    es: "Lo más importante que debes tener en cuenta es que, una vez enrocados, el rey y la torre deben ocupar sus posiciones habituales de enroque, es decir, g1-f1 (g8-f8 con negras) en el caso del enroque corto y c1-d1 (c8-d8 con negras) en el caso del enroque largo.",
+    de: "Das Wichtigste, woran du denken musst, ist, dass der König und der Turm nach dem Rochieren ihre üblichen Rochadepositionen einnehmen müssen, d.h. g1-f1 (g8-f8 für Schwarz) im Falle der kurzen Rochade und c1-d1 (c8-d8 für Schwarz) im Falle der langen Rochade.",
+    en: "The most important thing to keep in mind is that, once castled, the king and rook must occupy their usual castling positions, i.e., g1-f1 (g8-f8 for black) in the case of short castling and c1-d1 (c8-d8 for black) in the case of long castling.",
+    fr: "Le plus important à garder à l'esprit est que, une fois roqués, le roi et la tour doivent occuper leurs positions habituelles de roque, c'est-à-dire g1-f1 (g8-f8 pour les noirs) dans le cas du roque court et c1-d1 (c8-d8 pour les noirs) dans le cas du roque long.",
+    it: "La cosa più importante da tenere presente è che, una volta arroccato, il re e la torre devono occupare le loro posizioni abituali dell'arrocco, cioè g1-f1 (g8-f8 per il nero) nel caso dell'arrocco corto e c1-d1 (c8-d8 per il nero) nel caso dell'arrocco lungo.",
+    ru: "Самое важное, что нужно помнить, — это то, что после рокировки король и ладья должны занять свои привычные позиции рокировки, то есть g1-f1 (g8-f8 для черных) в случае короткой рокировки и c1-d1 (c8-d8 для черных) в случае длинной рокировки.",
+  },
+} satisfies Group;
+
+const aboutPage = {
+  wqtpcwq0: {
+    es: "SOBRE NOSOTROS",
+    de: "ÜBER UNS",
+    en: "ABOUT US",
+    fr: "À PROPOS DE NOUS",
+    it: "CHI SIAMO",
+    ru: "О НАС",
+  },
+  e1b92twu: {
+    es: "Visita nuestra página web",
+    de: "Besuche unsere Webseite",
+    en: "Visit our website",
+    fr: "Visitez notre site Internet",
+    it: "Visita il nostro sito web",
+    ru: "Посетите наш сайт",
+  },
+  // The maker's details belong to whoever ships the app, so they come from the build settings.
+  nx9kgpki: sameInAll(settings.companyName),
+  "2cxt2k5u": settings.addressBlock,
+} satisfies Group;
+
+const navBar = {
+  zaoj4a9m: {
+    es: "Numérica",
+    de: "Numerisch",
+    en: "Numeric",
+    fr: "Numérique",
+    it: "Numerica",
+    ru: "Числовая",
+  },
+  za27oq3o: {
+    es: "Posición",
+    de: "Position",
+    en: "Position",
+    fr: "Position",
+    it: "Posizione",
+    ru: "Позиция",
+  },
+  to2g0vg3: {
+    es: "Aleatoria",
+    de: "Zufällig",
+    en: "Random",
+    fr: "Aléatoire",
+    it: "Casuale",
+    ru: "Случайная",
+  },
+} satisfies Group;
+
+/**
+ * What a screen reader says where the screens show a picture or an icon: the buttons' names, the
+ * pieces and squares of the board, the piece choices and what a new position announces. "{0}"
+ * and "{1}" stand for the values put in.
+ */
+const accessibility = {
+  lodulisl: {
+    es: "Inicio",
+    de: "Startseite",
+    en: "Home",
+    fr: "Accueil",
+    it: "Home",
+    ru: "Главная",
+  },
+  "932nv687": { es: "Menú", de: "Menü", en: "Menu", fr: "Menu", it: "Menu", ru: "Меню" },
+  l2mdjd3l: {
+    es: "Nueva posición aleatoria",
+    de: "Neue Zufallsposition",
+    en: "New random position",
+    fr: "Nouvelle position aléatoire",
+    it: "Nuova posizione casuale",
+    ru: "Новая случайная позиция",
+  },
+  q4wx40wj: {
+    es: "Pegar código FEN",
+    de: "FEN-Code einfügen",
+    en: "Paste FEN code",
+    fr: "Coller le code FEN",
+    it: "Incolla il codice FEN",
+    ru: "Вставить код FEN",
+  },
+  qirlgfya: {
+    es: "Copiar código FEN",
+    de: "FEN-Code kopieren",
+    en: "Copy FEN code",
+    fr: "Copier le code FEN",
+    it: "Copia il codice FEN",
+    ru: "Копировать код FEN",
+  },
+  dffqq8dh: {
+    es: "Deshacer la última pieza",
+    de: "Letzte Figur zurücknehmen",
+    en: "Undo last piece",
+    fr: "Annuler la dernière pièce",
+    it: "Annulla l'ultimo pezzo",
+    ru: "Убрать последнюю фигуру",
+  },
+  qi4vi3mq: { es: "Atrás", de: "Zurück", en: "Back", fr: "Retour", it: "Indietro", ru: "Назад" },
+  "6yob0wx7": {
+    es: "Idioma: {0}",
+    de: "Sprache: {0}",
+    en: "Language: {0}",
+    fr: "Langue\u00A0: {0}",
+    it: "Lingua: {0}",
+    ru: "Язык: {0}",
+  },
+  rozx1e4m: { es: "Idioma", de: "Sprache", en: "Language", fr: "Langue", it: "Lingua", ru: "Язык" },
+  // The pieces by themselves, as the piece row and a rank's list name them.
+  bp84yw7d: { es: "rey", de: "König", en: "king", fr: "roi", it: "re", ru: "король" },
+  "9wl2vge1": { es: "dama", de: "Dame", en: "queen", fr: "dame", it: "donna", ru: "ферзь" },
+  s25z8c9f: { es: "torre", de: "Turm", en: "rook", fr: "tour", it: "torre", ru: "ладья" },
+  mqdm9whp: { es: "alfil", de: "Läufer", en: "bishop", fr: "fou", it: "alfiere", ru: "слон" },
+  kcx9xzom: {
+    es: "caballo",
+    de: "Springer",
+    en: "knight",
+    fr: "cavalier",
+    it: "cavallo",
+    ru: "конь",
+  },
+  // With their colour, as a square names them; the adjective agrees with each piece.
+  "24mr0q55": {
+    es: "rey blanco",
+    de: "weißer König",
+    en: "white king",
+    fr: "roi blanc",
+    it: "re bianco",
+    ru: "белый король",
+  },
+  lr9463c7: {
+    es: "dama blanca",
+    de: "weiße Dame",
+    en: "white queen",
+    fr: "dame blanche",
+    it: "donna bianca",
+    ru: "белый ферзь",
+  },
+  sxxviqt0: {
+    es: "torre blanca",
+    de: "weißer Turm",
+    en: "white rook",
+    fr: "tour blanche",
+    it: "torre bianca",
+    ru: "белая ладья",
+  },
+  "5mgl7su0": {
+    es: "alfil blanco",
+    de: "weißer Läufer",
+    en: "white bishop",
+    fr: "fou blanc",
+    it: "alfiere bianco",
+    ru: "белый слон",
+  },
+  kvx5ldsr: {
+    es: "caballo blanco",
+    de: "weißer Springer",
+    en: "white knight",
+    fr: "cavalier blanc",
+    it: "cavallo bianco",
+    ru: "белый конь",
+  },
+  "39w4d0wr": {
+    es: "rey negro",
+    de: "schwarzer König",
+    en: "black king",
+    fr: "roi noir",
+    it: "re nero",
+    ru: "чёрный король",
+  },
+  bila6p1t: {
+    es: "dama negra",
+    de: "schwarze Dame",
+    en: "black queen",
+    fr: "dame noire",
+    it: "donna nera",
+    ru: "чёрный ферзь",
+  },
+  ckiyp1b7: {
+    es: "torre negra",
+    de: "schwarzer Turm",
+    en: "black rook",
+    fr: "tour noire",
+    it: "torre nera",
+    ru: "чёрная ладья",
+  },
+  t76awz4z: {
+    es: "alfil negro",
+    de: "schwarzer Läufer",
+    en: "black bishop",
+    fr: "fou noir",
+    it: "alfiere nero",
+    ru: "чёрный слон",
+  },
+  iyuju2g5: {
+    es: "caballo negro",
+    de: "schwarzer Springer",
+    en: "black knight",
+    fr: "cavalier noir",
+    it: "cavallo nero",
+    ru: "чёрный конь",
+  },
+  w2i31wmv: { es: "vacía", de: "leer", en: "empty", fr: "vide", it: "vuota", ru: "пусто" },
+  // The board as a whole.
+  v82v2ilk: {
+    es: "Posición {0}.",
+    de: "Position {0}.",
+    en: "Position {0}.",
+    fr: "Position {0}.",
+    it: "Posizione {0}.",
+    ru: "Позиция {0}.",
+  },
+  cmon0gl6: {
+    es: "Posición sin completar.",
+    de: "Position noch unvollständig.",
+    en: "Position not complete.",
+    fr: "Position incomplète.",
+    it: "Posizione incompleta.",
+    ru: "Позиция не завершена.",
+  },
+  u7age951: {
+    es: "Tablero vacío.",
+    de: "Leeres Brett.",
+    en: "Empty board.",
+    fr: "Échiquier vide.",
+    it: "Scacchiera vuota.",
+    ru: "Доска пуста.",
+  },
+  pd3ut2pi: {
+    es: "Blancas en la fila 1: {0}. Negras en la fila 8: {1}.",
+    de: "Weiß auf der 1. Reihe: {0}. Schwarz auf der 8. Reihe: {1}.",
+    en: "White on rank 1: {0}. Black on rank 8: {1}.",
+    fr: "Blancs sur la rangée 1\u00A0: {0}. Noirs sur la rangée 8\u00A0: {1}.",
+    it: "Bianco sulla traversa 1: {0}. Nero sulla traversa 8: {1}.",
+    ru: "Белые на 1-й горизонтали: {0}. Чёрные на 8-й горизонтали: {1}.",
+  },
+  // A piece choice: the piece, then what its badge shows.
+  "5siui3l7": {
+    es: "{0}, queda 1",
+    de: "{0}, noch 1 übrig",
+    en: "{0}, 1 left",
+    fr: "{0}, il en reste 1",
+    it: "{0}, ne resta 1",
+    ru: "{0}, осталось: 1",
+  },
+  oqz9v9ky: {
+    es: "{0}, quedan {1}",
+    de: "{0}, noch {1} übrig",
+    en: "{0}, {1} left",
+    fr: "{0}, il en reste {1}",
+    it: "{0}, ne restano {1}",
+    ru: "{0}, осталось: {1}",
+  },
+  "165bonsi": {
+    es: "{0}, no quedan más",
+    de: "{0}, keine mehr übrig",
+    en: "{0}, none left",
+    fr: "{0}, il n'en reste plus",
+    it: "{0}, non ne restano più",
+    ru: "{0}, больше не осталось",
+  },
+  d7hftmzi: {
+    es: "{0}, no puede ir en la siguiente casilla",
+    de: "{0}, kann nicht auf das nächste Feld",
+    en: "{0}, cannot go on the next square",
+    fr: "{0}, ne peut pas aller sur la case suivante",
+    it: "{0}, non può andare nella casa successiva",
+    ru: "{0}, нельзя поставить на следующее поле",
+  },
+  // Said when a position is drawn, looked up, built or pasted.
+  rispjxtf: {
+    es: "Posición {0}: {1}. Código FEN: {2}",
+    de: "Position {0}: {1}. FEN-Code: {2}",
+    en: "Position {0}: {1}. FEN code: {2}",
+    fr: "Position {0}\u00A0: {1}. Code FEN\u00A0: {2}",
+    it: "Posizione {0}: {1}. Codice FEN: {2}",
+    ru: "Позиция {0}: {1}. Код FEN: {2}",
+  },
+  // The number field's action that a long press opens.
+  mljho34q: {
+    es: "Pegar un número",
+    de: "Zahl einfügen",
+    en: "Paste a number",
+    fr: "Coller un numéro",
+    it: "Incolla un numero",
+    ru: "Вставить число",
+  },
+} satisfies Group;
+
+/**
+ * Passing a position on: the share and QR buttons under the board, the QR dialog, the share text
+ * ("{0}" stands for the value put in) and the menu entry that opens an analysis board.
+ */
+const positionActions = {
+  l1aoih5z: {
+    es: "Compartir esta posición",
+    de: "Diese Position teilen",
+    en: "Share this position",
+    fr: "Partager cette position",
+    it: "Condividi questa posizione",
+    ru: "Поделиться этой позицией",
+  },
+  vplwsx6e: {
+    es: "Mostrar el código QR",
+    de: "QR-Code anzeigen",
+    en: "Show the QR code",
+    fr: "Afficher le code QR",
+    it: "Mostra il codice QR",
+    ru: "Показать QR-код",
+  },
+  nnizyxjk: {
+    es: "Escanea esta posición",
+    de: "Diese Position scannen",
+    en: "Scan this position",
+    fr: "Scannez cette position",
+    it: "Scansiona questa posizione",
+    ru: "Отсканируйте эту позицию",
+  },
+  "8rxeddqn": {
+    es: "Código QR de esta posición",
+    de: "QR-Code dieser Position",
+    en: "QR code of this position",
+    fr: "Code QR de cette position",
+    it: "Codice QR di questa posizione",
+    ru: "QR-код этой позиции",
+  },
+  "30kwvcnn": {
+    es: "Cerrar",
+    de: "Schließen",
+    en: "Close",
+    fr: "Fermer",
+    it: "Chiudi",
+    ru: "Закрыть",
+  },
+  ccx31geh: {
+    es: "Ajedrez 960: posición {0} (Varnak)",
+    de: "Schach 960: Position {0} (Varnak)",
+    en: "Chess 960: position {0} (Varnak)",
+    fr: "Échecs 960\u00A0: position {0} (Varnak)",
+    it: "Scacchi 960: posizione {0} (Varnak)",
+    ru: "Шахматы 960: позиция {0} (Varnak)",
+  },
+  sk0kyfkt: {
+    es: "Número estándar: SP {0}",
+    de: "Standardnummer: SP {0}",
+    en: "Standard number: SP {0}",
+    fr: "Numéro standard\u00A0: SP {0}",
+    it: "Numero standard: SP {0}",
+    ru: "Стандартный номер: SP {0}",
+  },
+  qj4peaqg: {
+    es: "FEN: {0}",
+    de: "FEN: {0}",
+    en: "FEN: {0}",
+    fr: "FEN\u00A0: {0}",
+    it: "FEN: {0}",
+    ru: "FEN: {0}",
+  },
+  vod8k9bf: {
+    es: "Posición {0}",
+    de: "Position {0}",
+    en: "Position {0}",
+    fr: "Position {0}",
+    it: "Posizione {0}",
+    ru: "Позиция {0}",
+  },
+  "8yp1zz9t": {
+    es: "Analizar en lichess",
+    de: "Analyse auf lichess",
+    en: "Analyse on lichess",
+    fr: "Analyser sur lichess",
+    it: "Analizza su lichess",
+    ru: "Анализ на lichess",
+  },
+} satisfies Group;
+
+/** The browser tab's title: the screen shown, before the app's name. */
+const pageTitle = {
+  xm6it6sv: {
+    es: "Generador de ajedrez 960",
+    de: "Schachgenerator 960",
+    en: "Chess 960 generator",
+    fr: "Générateur d'échecs 960",
+    it: "Generatore di scacchi 960",
+    ru: "Шахматный генератор 960",
+  },
+  xic0un6b: {
+    es: "Posición aleatoria",
+    de: "Zufällige Position",
+    en: "Random position",
+    fr: "Position aléatoire",
+    it: "Posizione casuale",
+    ru: "Случайная позиция",
+  },
+  scu40or0: {
+    es: "Posición por número",
+    de: "Position nach Nummer",
+    en: "Position by number",
+    fr: "Position par numéro",
+    it: "Posizione per numero",
+    ru: "Позиция по номеру",
+  },
+  pxiu21hx: {
+    es: "Crear posición",
+    de: "Position erstellen",
+    en: "Create position",
+    fr: "Créer une position",
+    it: "Crea posizione",
+    ru: "Создать позицию",
+  },
+  yf5p8u4m: { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Справка" },
+  uwd3a4pz: {
+    es: "Sobre nosotros",
+    de: "Über uns",
+    en: "About us",
+    fr: "À propos de nous",
+    it: "Chi siamo",
+    ru: "О нас",
+  },
+} satisfies Group;
+
+const groups = [
+  homePage,
+  randomPage,
+  numberPage,
+  positionPage,
+  helpPage,
+  aboutPage,
+  navBar,
+  accessibility,
+  pageTitle,
+  positionActions,
+] as const;
+
+/** The keys a screen may ask for; any other key fails to compile. */
+export type TextKey = KeysOfEach<(typeof groups)[number]>;
+// Distributes over the union of groups; a plain keyof would keep only the keys they share.
+type KeysOfEach<T> = T extends unknown ? keyof T & string : never;
+
+/** Folds groups left to right into one map; a later group's entry wins over an earlier one. */
+export function foldGroups<K extends string>(
+  parts: readonly Readonly<Partial<Record<K, TranslationEntry>>>[],
+): ReadonlyMap<K, TranslationEntry> {
+  return parts.reduce((table, group) => {
+    for (const [key, entry] of Object.entries(group) as [K, TranslationEntry | undefined][]) {
+      if (entry !== undefined) table.set(key, entry);
+    }
+    return table;
+  }, new Map<K, TranslationEntry>());
+}
+
+let table: ReadonlyMap<TextKey, TranslationEntry> | undefined;
+
+/** The whole table, assembled on the first lookup and never changed afterwards. */
+export function kTranslationsMap(): ReadonlyMap<TextKey, TranslationEntry> {
+  table ??= foldGroups<TextKey>(groups);
+  return table;
+}
