@@ -21,12 +21,14 @@ export function themeColours(source = readFileSync(themeFile, "utf8")) {
   return colours;
 }
 
-// The sizes the app's screens are built with: bar height, the board's least side and the panel's
-// least height (the board gives way below them), the panel's rows, the code row's field.
+// The sizes the app's screens are built with (the screen frame, the position screen and its rows):
+// bar height, the board's least side and the panel's least height (the board gives way below
+// them), the panel's rows, the code row's field. The browser tests hold them to the app's.
 const bar = 55;
 const textBar = 56;
+const actionsRow = 44;
 const boardMinSide = 144;
-const panelMinHeight = 160;
+const panelMinHeight = 160 + actionsRow;
 const codeFieldStart = 12 + 44 + 6 + 44 + 6;
 
 /** The rules of every first frame; the page's own style sheet already centres its column. */
@@ -102,6 +104,9 @@ export function firstFrameStyle(colours = themeColours()) {
         height: 45px;
         padding: 0 12px 0 ${codeFieldStart}px;
       }
+      .ff-actions {
+        height: ${actionsRow}px;
+      }
       .ff-code > div {
         flex: 1;
         height: 30px;
@@ -148,7 +153,8 @@ export function firstFrameMarkup(route, { board, pieces }) {
     `<div class="ff-board" data-page="board"${drawn}><img alt="" src="${board}" fetchpriority="high" /></div>` +
     `<div class="ff-panel${spacedPanels.has(route.name) ? " ff-spaced" : ""}"><div class="ff-row"></div>` +
     '<div class="ff-line" data-page="line"></div>' +
-    '<div class="ff-number"></div><div class="ff-code"><div data-page="code"></div></div></div>' +
+    '<div class="ff-number"></div><div class="ff-code"><div data-page="code"></div></div>' +
+    '<div class="ff-actions"></div></div>' +
     `</div></div><div class="ff-nav" data-page="nav">${tabs}</div></div>`
   );
 }
