@@ -9,11 +9,14 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { NoticeHost } from "../actions/notices";
 import type { LanguageCode } from "../zarvo/i18n/internationalization";
 import { LanguageProvider } from "../zarvo/i18n/localization_context";
+import { forgetKeptScreens } from "../zarvo/zarvo_model";
 import { render } from "./render";
 
 const Stack = createStackNavigator();
 
+/** Each screen rendered starts as in a new run, with nothing kept from a screen before. */
 export function renderScreen(screen: ComponentType, language: LanguageCode = "en") {
+  forgetKeptScreens();
   return render(
     <SafeAreaProvider>
       <PaperProvider>
