@@ -140,9 +140,11 @@ test.describe("offline", () => {
     await byId(page, "language-option-it").click();
     await expect(byId(page, "header-title")).toHaveText("GENERATORE DI SCACCHI 960");
 
-    await page.goto(`${base}/randomPage`);
+    // The worker answers with the screen's own page, whatever the query.
+    await page.goto(`${base}/randomPage?sp=518`);
+    expect(await page.locator("style#first-frame").count()).toBe(1);
     const number = byId(page, "position-number");
-    await expect(number).toHaveText(/^\d{3}$/);
+    await expect(number).toHaveText("519");
     const first = await number.textContent();
     for (let tap = 0; tap < 10 && (await number.textContent()) === first; tap++) {
       await byId(page, "draw-button").click();
