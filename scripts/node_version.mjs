@@ -23,7 +23,7 @@ if (!isRecentEnough(process.versions.node)) {
   if (!existsSync(local)) {
     console.log(
       `Node ${process.versions.node} is older than the ${needed.join(".")} Varnak needs: ` +
-        "fetching Node 24 into .node/ (about 30 MB to download, 190 MB on disk; a minute or so)…",
+        "fetching Node 24 into .node/ (about 50 MB to download, 190 MB on disk; a minute or so)…",
     );
     mkdirSync(folder, { recursive: true });
     const manifest = join(folder, "package.json");
