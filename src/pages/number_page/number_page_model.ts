@@ -34,9 +34,20 @@ export function positionNumberOf(text: string): number | undefined {
   return value >= 1 && value <= 960 ? value : undefined;
 }
 
+/** One or two digits, which the field takes as a number with leading zeros once it is left. */
+function shortNumberOf(text: string): number | undefined {
+  return /^[0-9]{1,2}$/.test(text) ? Number(text) : undefined;
+}
+
 export class NumberPageModel extends PositionScreenModel {
+  /**
+   * The position shown, all three parts absent together ("no position") whenever the field holds
+   * no number that was looked up: the board, the numbers and the code never show one the field
+   * does not.
+   */
   backRank: string | undefined;
   fenCode: string | undefined;
+  positionNumber: number | undefined;
   numberController!: TextController;
   /** What the paste dialog offers to put in the field; absent: no dialog. */
   offeredCode: string | undefined;
@@ -65,6 +76,7 @@ export class NumberPageModel extends PositionScreenModel {
     if (text === this.numberController.text) return;
     this.numberController.text = text;
     this.cancelLookup();
+    this.showNoPosition();
     this.notify();
     if (characterCount(text) !== numberCellCount) return;
     this.pendingLookup = setTimeout(() => {
@@ -72,6 +84,19 @@ export class NumberPageModel extends PositionScreenModel {
       this.lookUp(texts);
       this.notify();
     }, lookupDelay);
+  }
+
+  /**
+   * The field is done with (Enter, the keyboard's Done, leaving it): one or two digits are the
+   * number with leading zeros ("7" is 007), looked up at once. Anything else stays as it is.
+   */
+  finishNumber(texts: ZarvoLocalizations): void {
+    const short = shortNumberOf(this.numberText);
+    if (short === undefined) return;
+    this.setNumberText(formatNumber(short), texts);
+    this.cancelLookup();
+    this.lookUp(texts);
+    this.notify();
   }
 
   /**
@@ -98,13 +123,22 @@ export class NumberPageModel extends PositionScreenModel {
 
   private lookUp(texts: ZarvoLocalizations): void {
     const positionNumber = positionNumberOf(this.numberController.text);
-    this.backRank = positionNumber === undefined ? undefined : this.table()[positionNumber];
-    this.fenCode = this.backRank === undefined ? undefined : getFenCode(this.backRank);
-    if (this.backRank === undefined) {
+    const backRank = positionNumber === undefined ? undefined : this.table()[positionNumber];
+    if (positionNumber === undefined || backRank === undefined) {
+      this.showNoPosition();
       showNotice(texts.getVariableText(notices.invalidNumber), "failure");
-    } else {
-      this.positionShown();
+      return;
     }
+    this.backRank = backRank;
+    this.fenCode = getFenCode(backRank);
+    this.positionNumber = positionNumber;
+    this.positionShown();
+  }
+
+  private showNoPosition(): void {
+    this.backRank = undefined;
+    this.fenCode = undefined;
+    this.positionNumber = undefined;
   }
 
   private cancelLookup(): void {
@@ -122,6 +156,7 @@ export class NumberPageModel extends PositionScreenModel {
     this.setNumberText(text, texts);
     this.backRank = backRank;
     this.fenCode = fen;
+    this.positionNumber = positionNumber;
     if (!lookupFollows) this.positionShown();
   }
 }
