@@ -1,10 +1,4 @@
-import {
-  classical,
-  clipboardHolds,
-  emptyTable,
-  shownNotices,
-  texts,
-} from "../../testing/model_support";
+import { classical, clipboardHolds, emptyTable, shownNotices } from "../../testing/model_support";
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { lookupDelay, NumberPageModel } from "./number_page_model";
@@ -27,15 +21,15 @@ function openedModel(): NumberPageModel {
 /** What the screen shows; a position number is shown only with its board and code. */
 function shown(model: NumberPageModel) {
   const { numberText: text, backRank, fenCode, positionNumber } = model;
-  expect(positionNumber === undefined).toBe(fenCode === undefined);
-  if (positionNumber !== undefined) expect(backRank).toBe(possiblePositions[positionNumber]);
+  expect(positionNumber === 0).toBe(fenCode === undefined);
+  if (positionNumber !== 0) expect(backRank).toBe(possiblePositions[positionNumber]);
   return { text, backRank, fenCode };
 }
 
 /** Types the characters one by one, as the field reports them. */
 function type(model: NumberPageModel, characters: string) {
   for (let end = 1; end <= characters.length; end++) {
-    model.setNumberText(characters.slice(0, end), texts);
+    model.setNumberText(characters.slice(0, end));
   }
 }
 
@@ -66,7 +60,7 @@ describe("the lookup of a typed number", () => {
       const model = openedModel();
       type(model, "519");
       jest.runAllTimers();
-      model.setNumberText(text, texts);
+      model.setNumberText(text);
       jest.runAllTimers();
       expect(shown(model)).toEqual({ text, backRank: undefined, fenCode: undefined });
       expect(shownNotices()).toEqual(invalidNumber);
@@ -79,7 +73,7 @@ describe("the lookup of a typed number", () => {
     ["three digits taken back to two within the delay", ["5", "51", "519", "51"]],
   ])("%s look nothing up", (_, steps) => {
     const model = openedModel();
-    for (const text of steps) model.setNumberText(text, texts);
+    for (const text of steps) model.setNumberText(text);
     jest.runAllTimers();
     expect(shown(model)).toEqual({ text: steps.at(-1), backRank: undefined, fenCode: undefined });
     expect(shownNotices()).toEqual([]);
@@ -112,7 +106,7 @@ describe("a field that is left with one or two digits", () => {
   ])("%p is looked up at once as %p", (typed, number) => {
     const model = openedModel();
     type(model, typed);
-    model.finishNumber(texts);
+    model.finishNumber();
     const rank = possiblePositions[Number(number)];
     expect(shown(model)).toEqual({ text: number, backRank: rank, fenCode: getFenCode(rank) });
     expect(model.positionNumber).toBe(Number(number));
@@ -123,15 +117,15 @@ describe("a field that is left with one or two digits", () => {
   it.each(["0", "00"])("%p becomes 000, which is no position", (typed) => {
     const model = openedModel();
     type(model, typed);
-    model.finishNumber(texts);
+    model.finishNumber();
     expect(shown(model)).toEqual({ text: "000", backRank: undefined, fenCode: undefined });
     expect(shownNotices()).toEqual(invalidNumber);
   });
 
   it.each(["", "5a", " 5", "1.", "961"])("%p stays as it is", (typed) => {
     const model = openedModel();
-    model.setNumberText(typed, texts);
-    model.finishNumber(texts);
+    model.setNumberText(typed);
+    model.finishNumber();
     expect(model.numberText).toBe(typed);
     expect(shownNotices()).toEqual([]);
   });
@@ -139,7 +133,7 @@ describe("a field that is left with one or two digits", () => {
   it("leaves a full field's own lookup to its delay, which then shows the position once", () => {
     const model = openedModel();
     type(model, "519");
-    model.finishNumber(texts);
+    model.finishNumber();
     expect(model.fenCode).toBeUndefined();
     jest.runAllTimers();
     expect(model.fenCode).toBe(classical);
@@ -158,7 +152,7 @@ describe("no stale position while the field holds no looked-up number", () => {
     type(model, "519");
     jest.runAllTimers();
     expect(model.fenCode).toBe(classical);
-    model.setNumberText(text, texts);
+    model.setNumberText(text);
     expect(shown(model)).toEqual({ text, backRank: undefined, fenCode: undefined });
   });
 
@@ -166,8 +160,8 @@ describe("no stale position while the field holds no looked-up number", () => {
     const model = openedModel();
     type(model, "519");
     jest.runAllTimers();
-    model.setNumberText("51", texts);
-    await model.copyFen(texts);
+    model.setNumberText("51");
+    await model.copyFen();
     expect(shownNotices().map(([, kind]) => kind)).toEqual(["failure"]);
   });
 });
@@ -180,7 +174,7 @@ describe("paste", () => {
   it("puts the number in the field and shows that position's own code at once", async () => {
     const model = openedModel();
     clipboardHolds(upperCase42);
-    await model.paste(texts);
+    await model.paste();
     const rank = possiblePositions[42];
     expect(shown(model)).toEqual({ text: "042", backRank: rank, fenCode: getFenCode(rank) });
     jest.runAllTimers();
@@ -192,7 +186,7 @@ describe("paste", () => {
     type(model, "042");
     jest.runAllTimers();
     clipboardHolds(upperCase42);
-    await model.paste(texts);
+    await model.paste();
     jest.runAllTimers();
     expect(shown(model)).toEqual({
       text: "042",
@@ -206,7 +200,7 @@ describe("paste", () => {
     type(model, "961");
     jest.runAllTimers();
     clipboardHolds(classical);
-    await model.paste(texts);
+    await model.paste();
     jest.runAllTimers();
     expect(shown(model)).toEqual({ text: "519", backRank: "RNBQKBNR", fenCode: classical });
   });
@@ -235,7 +229,7 @@ describe("the paste dialog of a long press", () => {
     const model = openedModel();
     clipboardHolds(" 007");
     await model.offerClipboardCode();
-    model.acceptOfferedCode(texts);
+    model.acceptOfferedCode();
     expect(model.offeredCode).toBeUndefined();
     jest.runAllTimers();
     expect(shown(model)).toEqual({
@@ -249,7 +243,7 @@ describe("the paste dialog of a long press", () => {
     const model = openedModel();
     clipboardHolds("51\u{1F642}9");
     await model.offerClipboardCode();
-    model.acceptOfferedCode(texts);
+    model.acceptOfferedCode();
     jest.runAllTimers();
     expect(shown(model)).toEqual({ text: "51\u{1F642}", backRank: undefined, fenCode: undefined });
     expect(shownNotices()).toEqual(invalidNumber);

@@ -1,12 +1,10 @@
-import { notices } from "../../actions/actions";
-import { showNotice } from "../../actions/notices";
+import { showInvalidNumberNotice } from "../../actions/actions";
 import {
   PositionScreenModel,
   type PastedPosition,
 } from "../../components/position_screen/position_screen_model";
 import { getFromClipboard } from "../../custom_code/actions/get_from_clipboard";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
-import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { formatNumber } from "../../zarvo/zarvo_util";
 
 export const numberCellCount = 3;
@@ -39,15 +37,12 @@ function shortNumberOf(text: string): number | undefined {
   return /^[0-9]{1,2}$/.test(text) ? Number(text) : undefined;
 }
 
+/**
+ * The position shown (number, back rank and code) is "no position", all three absent together,
+ * whenever the field holds no number that was looked up: the board, the numbers and the code
+ * never show a position the field does not.
+ */
 export class NumberPageModel extends PositionScreenModel {
-  /**
-   * The position shown, all three parts absent together ("no position") whenever the field holds
-   * no number that was looked up: the board, the numbers and the code never show one the field
-   * does not.
-   */
-  backRank: string | undefined;
-  fenCode: string | undefined;
-  positionNumber: number | undefined;
   numberController!: TextController;
   /** What the paste dialog offers to put in the field; absent: no dialog. */
   offeredCode: string | undefined;
@@ -72,7 +67,7 @@ export class NumberPageModel extends PositionScreenModel {
    * The one way the field's text changes (typing, the paste button, the paste dialog). A change
    * to a full field looks the number up after the delay; an unchanged text sets off nothing.
    */
-  setNumberText(text: string, texts: ZarvoLocalizations): void {
+  setNumberText(text: string): void {
     if (text === this.numberController.text) return;
     this.numberController.text = text;
     this.cancelLookup();
@@ -81,7 +76,7 @@ export class NumberPageModel extends PositionScreenModel {
     if (characterCount(text) !== numberCellCount) return;
     this.pendingLookup = setTimeout(() => {
       this.pendingLookup = undefined;
-      this.lookUp(texts);
+      this.lookUp();
       this.notify();
     }, lookupDelay);
   }
@@ -90,12 +85,12 @@ export class NumberPageModel extends PositionScreenModel {
    * The field is done with (Enter, the keyboard's Done, leaving it): one or two digits are the
    * number with leading zeros ("7" is 007), looked up at once. Anything else stays as it is.
    */
-  finishNumber(texts: ZarvoLocalizations): void {
+  finishNumber(): void {
     const short = shortNumberOf(this.numberText);
     if (short === undefined) return;
-    this.setNumberText(formatNumber(short), texts);
+    this.setNumberText(formatNumber(short));
     this.cancelLookup();
-    this.lookUp(texts);
+    this.lookUp();
     this.notify();
   }
 
@@ -109,10 +104,10 @@ export class NumberPageModel extends PositionScreenModel {
     this.notify();
   }
 
-  acceptOfferedCode(texts: ZarvoLocalizations): void {
+  acceptOfferedCode(): void {
     const code = this.offeredCode;
     this.offeredCode = undefined;
-    if (code !== undefined) this.setNumberText(code, texts);
+    if (code !== undefined) this.setNumberText(code);
     this.notify();
   }
 
@@ -121,24 +116,24 @@ export class NumberPageModel extends PositionScreenModel {
     this.notify();
   }
 
-  private lookUp(texts: ZarvoLocalizations): void {
+  private lookUp(): void {
     const positionNumber = positionNumberOf(this.numberController.text);
     const backRank = positionNumber === undefined ? undefined : this.table()[positionNumber];
     if (positionNumber === undefined || backRank === undefined) {
       this.showNoPosition();
-      showNotice(texts.getVariableText(notices.invalidNumber), "failure");
+      showInvalidNumberNotice();
       return;
     }
+    this.positionNumber = positionNumber;
     this.backRank = backRank;
     this.fenCode = getFenCode(backRank);
-    this.positionNumber = positionNumber;
     this.positionShown();
   }
 
   private showNoPosition(): void {
+    this.positionNumber = 0;
     this.backRank = undefined;
     this.fenCode = undefined;
-    this.positionNumber = undefined;
   }
 
   private cancelLookup(): void {
@@ -146,17 +141,14 @@ export class NumberPageModel extends PositionScreenModel {
     this.pendingLookup = undefined;
   }
 
-  protected showPasted(
-    { positionNumber, backRank, fen }: PastedPosition,
-    texts: ZarvoLocalizations,
-  ): void {
+  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
     const text = formatNumber(positionNumber);
     // A new number in the field is looked up again, and that shows the position.
     const lookupFollows = text !== this.numberText;
-    this.setNumberText(text, texts);
+    this.setNumberText(text);
+    this.positionNumber = positionNumber;
     this.backRank = backRank;
     this.fenCode = fen;
-    this.positionNumber = positionNumber;
     if (!lookupFollows) this.positionShown();
   }
 }

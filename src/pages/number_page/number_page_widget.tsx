@@ -17,7 +17,6 @@ import { PasteCodeDialog } from "./paste_code_dialog";
 export function NumberPageWidget() {
   const model = useScreenModel(() => new NumberPageModel());
   const offeredCode = useWatch(model, (m) => m.offeredCode);
-  const texts = useLocalizations();
   const promptId = useId();
 
   useOpeningFrame("Number");
@@ -26,6 +25,7 @@ export function NumberPageWidget() {
     <KeyboardAvoidingScreen>
       <PositionScreenWidget
         testID="number-page"
+        path="/numberPage"
         titleKey="7g85krf6" // POSITION BY NUMBER
         menuKeys={{
           help: "ucdg84a8" /* Help */,
@@ -36,7 +36,7 @@ export function NumberPageWidget() {
         model={model}
         barsOverContent
         boardText={(m) => m.fenCode}
-        positionNumber={(m) => m.positionNumber}
+        positionNumber={(m) => (m.positionNumber > 0 ? m.positionNumber : undefined)}
         firstRow={
           <View style={styles.promptRow}>
             <ZText
@@ -56,7 +56,7 @@ export function NumberPageWidget() {
       <PasteCodeDialog
         code={offeredCode}
         onCancel={() => model.dismissOfferedCode()}
-        onPaste={() => model.acceptOfferedCode(texts)}
+        onPaste={() => model.acceptOfferedCode()}
       />
     </KeyboardAvoidingScreen>
   );
@@ -68,9 +68,9 @@ function TypedNumber({ model, promptId }: { model: NumberPageModel; promptId: st
   return (
     <NumberFieldWidget
       value={numberText}
-      onChangeText={(text) => model.setNumberText(text, texts)}
+      onChangeText={(text) => model.setNumberText(text)}
       onLongPress={() => model.offerClipboardCode()}
-      onFinish={() => model.finishNumber(texts)}
+      onFinish={() => model.finishNumber()}
       label={texts.getText("av1y7bl5") /* Enter a number: */}
       labelId={promptId}
       pasteActionLabel={texts.getText("mljho34q") /* Paste a number */}
