@@ -9,20 +9,23 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { NoticeHost } from "../actions/notices";
 import type { LanguageCode } from "../zarvo/i18n/internationalization";
 import { LanguageProvider } from "../zarvo/i18n/localization_context";
+import { forgetKeptScreens } from "../zarvo/zarvo_model";
 import { render, waitFor } from "./render";
 
 const Stack = createStackNavigator();
 
 /**
- * Renders the screen alone in a stack, wrapped by `wrap`, and waits until the stack has opened
- * its card: it does so a few frames after the first render, and that update would otherwise
- * come between a test's steps, outside any act().
+ * Renders the screen alone in a stack, wrapped by `wrap`, as in a new run with nothing kept from
+ * a screen before, and waits until the stack has opened its card: it does so a few frames after
+ * the first render, and that update would otherwise come between a test's steps, outside any
+ * act().
  */
 export async function renderInStack(
   name: string,
   screen: ComponentType,
   wrap: (stack: ReactElement) => ReactElement,
 ) {
+  forgetKeptScreens();
   let opened = false;
   const result = await render(
     wrap(
