@@ -81,6 +81,7 @@ describe("locations", () => {
       "/positionPage",
       "/helpPage",
       "/aboutPage",
+      "/roundsPage",
     ]);
     for (const url of [
       null,

@@ -62,6 +62,7 @@ const screens: Record<RouteName, Omit<ZarvoRoute, "name" | "path">> = {
   PositionPage: laterPage((m) => m.PositionPageWidget, "pxiu21hx" /* Create position */),
   HelpPage: laterPage((m) => m.HelpPageWidget, "yf5p8u4m" /* Help */),
   AboutPage: laterPage((m) => m.AboutPageWidget, "uwd3a4pz" /* About us */),
+  RoundsPage: laterPage((m) => m.RoundsPageWidget, "mf30rtx9" /* Rounds */),
 };
 
 export const routeTable: readonly ZarvoRoute[] = routes.map(({ name, path }) => ({
