@@ -77,6 +77,17 @@ describe("open", () => {
   });
 });
 
+describe("the draw the page has already shown", () => {
+  it("opens the screen on it; the next draw asked for is a fresh one", async () => {
+    const model = openedModel();
+    jest.mocked(randomInteger).mockReturnValue(7);
+    await model.open("first", true, 519);
+    expect([model.positionNumber, model.backRank]).toEqual([519, "RNBQKBNR"]);
+    await model.open("second", true);
+    expect(model.positionNumber).toBe(7);
+  });
+});
+
 describe("paste", () => {
   it.each([
     ["the classical code", classical, 519, "RNBQKBNR"],
