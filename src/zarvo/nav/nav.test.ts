@@ -65,6 +65,7 @@ describe("locations", () => {
       "/positionPage",
       "/helpPage",
       "/aboutPage",
+      "/roundsPage",
     ]);
     for (const url of [
       null,
