@@ -5,6 +5,7 @@ const globals = require("globals");
 
 // The chess core and the text tables stay free of any UI framework.
 const pureModules = [
+  "src/zarvo/chess/castling.ts",
   "src/zarvo/chess/custom_functions.ts",
   "src/zarvo/chess/random_data_util.ts",
   "src/zarvo/chess/standard_number.ts",
