@@ -3,6 +3,8 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
 
+const textKeyWording = require("./scripts/lint/text_key_wording");
+
 // The chess core and the text tables stay free of any UI framework.
 const pureModules = [
   "src/zarvo/chess/castling.ts",
@@ -12,6 +14,7 @@ const pureModules = [
   "src/custom_code/actions/init_possible_positions.ts",
   "src/zarvo/i18n/translations.ts",
   "src/zarvo/i18n/internationalization.ts",
+  "src/zarvo/i18n/languages.ts",
   "src/zarvo/i18n/language_tables.ts",
   "src/zarvo/i18n/screen_reader_texts.ts",
   "src/settings.ts",
@@ -25,6 +28,14 @@ module.exports = defineConfig([
     // through nav/nav, never through the route table.
     files: ["src/**"],
     rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
+  },
+  {
+    // Where a screen names a text; the table itself, and tests that state the texts they expect
+    // beside each key, need no comment.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/zarvo/i18n/translations.ts", "src/**/*.test.*"],
+    plugins: { local: { rules: { "text-key-wording": textKeyWording } } },
+    rules: { "local/text-key-wording": "error" },
   },
   { files: ["scripts/**", "e2e/**", "*.config.*"], languageOptions: { globals: globals.node } },
   {

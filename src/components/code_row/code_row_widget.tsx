@@ -31,8 +31,18 @@ export function CodeRowWidget({ fenCode, onPaste, onCopy }: CodeRowProps) {
   );
   return (
     <View style={styles.row}>
-      {button("paste-button", iconGlyphs.paste, onPaste, texts.getText("q4wx40wj") /* Paste … */)}
-      {button("copy-button", iconGlyphs.copy, onCopy, texts.getText("qirlgfya") /* Copy … */)}
+      {button(
+        "paste-button",
+        iconGlyphs.paste,
+        onPaste,
+        texts.getText("q4wx40wj") /* Paste FEN code */,
+      )}
+      {button(
+        "copy-button",
+        iconGlyphs.copy,
+        onCopy,
+        texts.getText("qirlgfya") /* Copy FEN code */,
+      )}
       <BoxedLabelWidget text={fenCode} />
     </View>
   );

@@ -6,14 +6,16 @@ import type { TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { ZText } from "../../zarvo/ui/z_text";
 
 const items: readonly [TextKey, TextVariant][] = [
-  ["kxicmzke", "bodyLarge"], // what the app is for; castling is the one peculiarity
+  // What the app is for; castling is the one peculiarity.
+  ["kxicmzke" /* This application is used to generate … */, "bodyLarge"],
   ["a2yxqsyv", "titleLarge"], // Castling Rules:
-  ["7f9fl6ai", "labelLarge"], // castling happens once, but can look unusual
-  ["dyrj7elp", "labelLarge"], // where king and rook stand after castling
+  // Castling happens once, but can look unusual; where king and rook stand after it.
+  ["7f9fl6ai" /* In Chess 960, each player can castle … */, "labelLarge"],
+  ["dyrj7elp" /* The most important thing to keep in … */, "labelLarge"],
 ];
 
 /** The one heading inside the text, under the screen's title. */
-const heading: TextKey = "a2yxqsyv";
+const heading: TextKey = "a2yxqsyv"; // Castling Rules:
 const headingProps = { role: "heading", "aria-level": 2 } as const;
 
 export function HelpPageWidget() {

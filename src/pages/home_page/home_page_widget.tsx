@@ -58,13 +58,19 @@ export function HomePageWidget() {
             flagGap={0}
             menuColor={theme.primary}
             arrowColor={theme.transparent}
-            accessibilityLabelOf={(name) => fillText(texts.getText("6yob0wx7"), name)}
+            accessibilityLabelOf={(name) =>
+              fillText(texts.getText("6yob0wx7" /* Language: {0} */), name)
+            }
             listLabel={texts.getText("rozx1e4m") /* Language */}
           />
         </View>
       }
       titleKey="uxi7ts0a" // CHESS 960 GENERATOR
-      menuKeys={{ help: "9yw6m45a", rate: "lh3pwk8a", about: "dnclzpc3" }}
+      menuKeys={{
+        help: "9yw6m45a" /* Help */,
+        rate: "lh3pwk8a" /* Rate the application */,
+        about: "dnclzpc3" /* About us */,
+      }}
       menuVariant="labelMedium"
       model={model}
     >
@@ -76,7 +82,7 @@ export function HomePageWidget() {
         <View testID="big-number" style={styles.bigNumber}>
           <ZText
             variant="displayLarge"
-            tx="9933cbsl"
+            tx="9933cbsl" /* 960 */
             /* 960 */ style={bigNumber(600, theme.primary)}
           />
           <ZText

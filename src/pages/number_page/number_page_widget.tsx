@@ -27,7 +27,11 @@ export function NumberPageWidget() {
       <PositionScreenWidget
         testID="number-page"
         titleKey="7g85krf6" // POSITION BY NUMBER
-        menuKeys={{ help: "ucdg84a8", rate: "p4ngsmil", about: "9p98nfuq" }}
+        menuKeys={{
+          help: "ucdg84a8" /* Help */,
+          rate: "p4ngsmil" /* Rate the application */,
+          about: "9p98nfuq" /* About us */,
+        }}
         menuVariant="bodyMedium"
         model={model}
         barsOverContent

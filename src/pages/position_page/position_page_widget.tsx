@@ -32,7 +32,11 @@ export function PositionPageWidget() {
     <PositionScreenWidget
       testID="position-page"
       titleKey="nfh8pmq0" // CREATE POSITION
-      menuKeys={{ help: "b40n5cbl", rate: "svsw0sgb", about: "nly6heoi" }}
+      menuKeys={{
+        help: "b40n5cbl" /* Help */,
+        rate: "svsw0sgb" /* Rate the application */,
+        about: "nly6heoi" /* About us */,
+      }}
       menuVariant="bodyMedium"
       model={model}
       boardText={(m) => m.backRank}

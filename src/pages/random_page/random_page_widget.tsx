@@ -25,7 +25,11 @@ export function RandomPageWidget() {
     <PositionScreenWidget
       testID="random-page"
       titleKey="oj8q6z6j" // RANDOM POSITION
-      menuKeys={{ help: "8uyq9ads", rate: "2jvj23v4", about: "w40xj1pd" }}
+      menuKeys={{
+        help: "8uyq9ads" /* Help */,
+        rate: "2jvj23v4" /* Rate the application */,
+        about: "w40xj1pd" /* About us */,
+      }}
       menuVariant="labelMedium"
       model={model}
       boardText={(m) => m.fenCode}

@@ -1,14 +1,9 @@
 // Text lookup by key and the stored language. Kept free of the platform: the preferences store
 // arrives already opened, so reading the stored language stays synchronous.
+import { isLanguageCode, languages, type LanguageCode } from "./languages";
 import { kTranslationsMap, type TextKey } from "./translations";
 
-/** The app's languages; a language's position here is its index, and Spanish is the fallback. */
-export const languages = ["es", "en", "fr", "it", "ru", "de"] as const;
-export type LanguageCode = (typeof languages)[number];
-
-export function isLanguageCode(text: string): text is LanguageCode {
-  return (languages as readonly string[]).includes(text);
-}
+export { isLanguageCode, languages, type LanguageCode } from "./languages";
 
 export interface ZarvoLocale {
   readonly languageCode: string;

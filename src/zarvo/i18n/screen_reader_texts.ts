@@ -86,7 +86,8 @@ export function boardSummary(
     positionNumber !== undefined
       ? fillText(texts.getText("v82v2ilk"), positionNumber) // Position {0}.
       : texts.getText("cmon0gl6"); // Position not complete.
-  const ranks = fillText(texts.getText("pd3ut2pi"), list, list); // White on rank 1: {0}. …
+  // White on rank 1: {0}. Black on rank 8: {1}.
+  const ranks = fillText(texts.getText("pd3ut2pi"), list, list);
   return `${heading} ${ranks}`;
 }
 
@@ -94,10 +95,11 @@ export function boardSummary(
 export function choiceLabel(texts: ZarvoLocalizations, letter: PieceLetter, count: number): string {
   const name = texts.getText(bareNames[letter]);
   const piece = name.charAt(0).toUpperCase() + name.slice(1);
-  if (count === -1) return fillText(texts.getText("d7hftmzi"), piece); // cannot go …
-  if (count <= 0) return fillText(texts.getText("165bonsi"), piece); // none left
-  if (count === 1) return fillText(texts.getText("5siui3l7"), piece); // 1 left
-  return fillText(texts.getText("oqz9v9ky"), piece, count); // {1} left
+  // {0}, cannot go on the next square
+  if (count === -1) return fillText(texts.getText("d7hftmzi"), piece);
+  if (count <= 0) return fillText(texts.getText("165bonsi"), piece); // {0}, none left
+  if (count === 1) return fillText(texts.getText("5siui3l7"), piece); // {0}, 1 left
+  return fillText(texts.getText("oqz9v9ky"), piece, count); // {0}, {1} left
 }
 
 /** Said once a position is shown: its number, white's rank in words, and its code. */
@@ -107,5 +109,6 @@ export function positionAnnouncement(
   fenCode: string,
 ): string {
   const list = rankList(texts, rankPieces(fenCode));
+  // Position {0}: {1}. FEN code: {2}
   return fillText(texts.getText("rispjxtf"), positionNumber, list, fenCode);
 }

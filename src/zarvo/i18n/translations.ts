@@ -1,6 +1,6 @@
 // Every text a screen shows, by key. Each screen keeps its own keys even where the wording
 // repeats, so one screen's text can change without touching another's.
-import type { LanguageCode } from "./internationalization";
+import type { LanguageCode } from "./languages";
 import { settings } from "../../settings";
 
 export type TranslationEntry = Readonly<Record<LanguageCode, string>>;
