@@ -2,6 +2,7 @@
 // and the rook on f1 short, the king on c1 and the rook on d1 long (the same files on the eighth
 // rank for black); which of the two moves, and what has to leave the rank first, depends on where
 // they started.
+import type { PieceLetter } from "./custom_functions";
 
 export const castlingSides = ["short", "long"] as const;
 export type CastlingSide = (typeof castlingSides)[number];
@@ -26,8 +27,8 @@ const endFiles: Record<CastlingSide, { king: number; rook: number }> = {
 /** A piece of the start position that has to leave the rank before the castling. */
 export interface PieceInTheWay {
   square: string;
-  /** Its letter on the back rank: "Q", "N", "B" or the other "R". */
-  piece: string;
+  /** A queen, knight, bishop or the other rook. */
+  piece: PieceLetter;
 }
 
 export interface Castling {
@@ -80,7 +81,10 @@ export function castlingOf(
     rookFrom: square(rook),
     rookTo: square(end.rook),
     mustBeEmpty: mustBeEmpty.map(square),
-    inTheWay: mustBeEmpty.map((file) => ({ square: square(file), piece: backRank[file] ?? "" })),
+    inTheWay: mustBeEmpty.map((file) => ({
+      square: square(file),
+      piece: backRank[file] as PieceLetter,
+    })),
     kingCrosses: span(king, end.king).map(square),
   };
 }
