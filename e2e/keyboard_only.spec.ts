@@ -45,7 +45,15 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
     ["/homePage", ["language-selector", "header-menu", "home-generate", "nav-number"]],
     [
       "/randomPage",
-      ["header-home", "header-menu", "draw-button", "paste-button", "copy-button", "nav-random"],
+      [
+        "header-home",
+        "header-menu",
+        "draw-button",
+        "paste-button",
+        "copy-button",
+        "castling-button",
+        "nav-random",
+      ],
     ],
     [
       "/numberPage",

@@ -20,6 +20,7 @@ export const glyphs = [
   [0xe909, "undo", "undo"],
   [0xe90a, "refresh", "refresh"],
   [0xe90b, "block", "cancel"],
+  [0xe90e, "castling", "chess-rook"],
 ];
 
 // A fixed timestamp keeps the font byte-for-byte the same on every run.

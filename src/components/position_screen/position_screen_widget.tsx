@@ -11,6 +11,7 @@ import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { BoardWidget } from "../board/board_widget";
+import { CastlingButton } from "../castling_guide/castling_button";
 import { CodeRowWidget } from "../code_row/code_row_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
@@ -78,6 +79,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
             {props.numberRow}
             <ShownCodeRow model={model} />
+            <ShownCastling model={model} positionNumber={props.positionNumber} />
           </View>
         </View>
       </View>
@@ -107,6 +109,21 @@ function ShownCodeRow({ model }: { model: PositionScreenModel }) {
       onPaste={() => model.paste(texts)}
       onCopy={() => model.copyFen(texts)}
     />
+  );
+}
+
+function ShownCastling<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+}) {
+  const number = useWatch(props.model, props.positionNumber);
+  const fenCode = useWatch(props.model, (m) => m.fenCode);
+  const position =
+    number !== undefined && fenCode ? { positionNumber: number, fenCode } : undefined;
+  return (
+    <View style={styles.actions}>
+      <CastlingButton position={position} />
+    </View>
   );
 }
 
@@ -160,4 +177,5 @@ const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   panel: { flex: 1, minHeight: panelMinHeight, justifyContent: "space-evenly" },
   line: { height: 1 },
+  actions: { flexDirection: "row", justifyContent: "center" },
 });

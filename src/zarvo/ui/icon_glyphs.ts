@@ -10,4 +10,5 @@ export const iconGlyphs = {
   undo: 0xe909,
   refresh: 0xe90a,
   block: 0xe90b,
+  castling: 0xe90e,
 } as const;
