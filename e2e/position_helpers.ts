@@ -76,7 +76,11 @@ export const notCodes = [
   ["the code inside other text", `copy this: ${classical} and paste it`],
   ["junk after white's rank", olderClassical.replace("/RNBQKBNR ", "/RNBQKBNR junk ")],
   ["an extra field after black's rank", olderClassical.replace("rnbqkbnr/", "rnbqkbnr/junk/")],
-  ["a first field that is no start position", classical.replace("rnbqkbnr", "rnbqkbnn")],
+  [
+    "ranks that are no start position",
+    classical.replace("rnbqkbnr", "rnbqkbnn").replace("/RNBQKBNR ", "/RNBQKBNN "),
+  ],
+  ["castling letters of other rook files", classical.replace("KQkq", "GBgb")],
 ] as const;
 
 /** Texts that name position 519, each to be shown and copied as the app's own code of 519. */
@@ -86,5 +90,20 @@ export const codesOf519 = [
   ["the code with a line break after it", `${classical}\n`],
   ["the older code in white space", `  ${olderClassical}\r\n`],
   ["an upper-case first field", classical.replace("rnbqkbnr", "RNBQKBNR")],
-  ["an eighth field that differs", classical.replace("/RNBQKBNR ", "/BBQNNRKR ")],
 ] as const;
+
+/** One code of 519 per form other tools write, besides the app's own. */
+export const otherFormsOf519 = [
+  ["Shredder-FEN", classical.replace("KQkq", "HAha")],
+  ["the underscore form of web addresses", classical.replaceAll(" ", "_")],
+  ["EPD, without the move counters", classical.replace(" 0 1", "")],
+  ["the placement field alone", classical.split(" ")[0] ?? ""],
+] as const;
+
+/** Codes whose white rank is not black's mirror: refused with their own notice. */
+export const mismatchedRanks = [
+  ["an eighth field that differs", classical.replace("/RNBQKBNR ", "/BBQNNRKR ")],
+  ["a first field that differs", classical.replace("rnbqkbnr", "nbqrbkrn")],
+] as const;
+
+export const ranksDifferNotice = "White and black pieces differ: not a Chess 960 start position";

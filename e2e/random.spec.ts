@@ -8,7 +8,10 @@ import {
   expectNotice,
   fenOf,
   labelOf,
+  mismatchedRanks,
   notCodes,
+  otherFormsOf519,
+  ranksDifferNotice,
   readClipboard,
   table,
   writeClipboard,
@@ -52,7 +55,7 @@ test("the draw button draws anew, a position that matches the table", async ({ p
 });
 
 test.describe("paste", () => {
-  for (const [name, text] of codesOf519) {
+  for (const [name, text] of [...codesOf519, ...otherFormsOf519]) {
     test(`${name} shows 519 on both ranks, and label and copy give the code of 519`, async ({
       page,
     }) => {
@@ -73,6 +76,16 @@ test.describe("paste", () => {
       await writeClipboard(page, text);
       await byId(page, "paste-button").click();
       await expectNotice(page, "There is no valid FEN code to paste", "failure");
+      expect(await expectTablePosition(page)).toBe(before);
+    });
+  }
+
+  for (const [name, text] of mismatchedRanks) {
+    test(`${name} gives its own notice and keeps the position`, async ({ page }) => {
+      const before = await expectTablePosition(page);
+      await writeClipboard(page, text);
+      await byId(page, "paste-button").click();
+      await expectNotice(page, ranksDifferNotice, "failure");
       expect(await expectTablePosition(page)).toBe(before);
     });
   }

@@ -1,6 +1,7 @@
 // The server of npm start as its own process: what it answers, and that it stays up.
+import { execFileSync } from "node:child_process";
 import { createServer, type Server as NetServer } from "node:net";
-import { mkdtempSync, rmSync, unlinkSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
@@ -120,6 +121,78 @@ test.describe("which paths get the page", () => {
       const response = await rawRequest(`${server.base}${path}`);
       expect(response.status).toBe(404);
       expect(response.headers["content-type"]).toBe("text/plain; charset=utf-8");
+    });
+  }
+});
+
+test.describe("only the build's own regular files are served", () => {
+  let outside: string;
+
+  test.beforeAll(() => {
+    outside = mkdtempSync(join(tmpdir(), "varnak-outside-"));
+    writeFileSync(join(outside, "secret.js"), "secret");
+    mkdirSync(join(folder, "inside"));
+    writeFileSync(join(folder, "inside", "real.js"), "inside");
+    symlinkSync(join(outside, "secret.js"), join(folder, "out-file.js"));
+    symlinkSync(outside, join(folder, "out-dir"));
+    symlinkSync(join(folder, "inside", "real.js"), join(folder, "in-link.js"));
+    symlinkSync("/dev/zero", join(folder, "device.js"));
+    execFileSync("mkfifo", [join(folder, "fifo.js")]);
+    mkdirSync(join(folder, "folder.js"));
+  });
+
+  test.afterAll(() => rmSync(outside, { recursive: true, force: true }));
+
+  const cases: [string, number, string?][] = [
+    ["/out-file.js", 404],
+    ["/out-dir/secret.js", 404],
+    ["/device.js", 404],
+    ["/fifo.js", 404],
+    ["/folder.js", 404],
+    ["/in-link.js", 200, "inside"],
+  ];
+  for (const [path, status, body] of cases) {
+    test(`${path} is answered ${status} at once`, async () => {
+      // A FIFO opened for reading would wait for a writer: the answer must not.
+      const response = await rawRequest(`${server.base}${path}`);
+      expect(response.status).toBe(status);
+      if (body !== undefined) expect(response.body.toString()).toBe(body);
+    });
+  }
+  test("the server still answers after them", async () => {
+    expect((await rawRequest(`${server.base}/app.js`)).status).toBe(200);
+  });
+});
+
+test.describe("Accept-Encoding, q-values included", () => {
+  test.beforeAll(() => {
+    writeFileSync(join(folder, "coded.js"), "plain");
+    writeFileSync(join(folder, "coded.js.br"), "br");
+    writeFileSync(join(folder, "coded.js.gz"), "gzip");
+  });
+
+  const cases: [string, string | undefined][] = [
+    ["br, gzip", "br"],
+    ["gzip, deflate, br", "br"],
+    ["br;q=0", undefined],
+    ["br;q=0, gzip", "gzip"],
+    ["gzip;q=0.8, br;q=0.5", "gzip"],
+    ["BR;Q=0.0, GZIP;q=0.1", "gzip"],
+    ["*", "br"],
+    ["*;q=0", undefined],
+    ["*, br;q=0", "gzip"],
+    ["identity", undefined],
+    ["", undefined],
+    ["gzip;q=0, br;q=0", undefined],
+  ];
+  for (const [header, encoding] of cases) {
+    test(`${JSON.stringify(header)} gets ${encoding ?? "the file itself"}`, async () => {
+      const response = await rawRequest(`${server.base}/coded.js`, {
+        headers: { "Accept-Encoding": header },
+      });
+      expect(response.status).toBe(200);
+      expect(response.headers["content-encoding"]).toBe(encoding);
+      expect(response.body.toString()).toBe(encoding ?? "plain");
     });
   }
 });

@@ -28,13 +28,13 @@ test.describe("start-up", () => {
   }) => {
     await page.goto("/");
     await expect(byId(page, "splash")).toBeVisible();
-    await expect(page).toHaveTitle("Varnak");
+    await expect(page).toHaveTitle("Chess 960 generator · Varnak");
     const shownAt = Date.now();
     await expect(byId(page, "home-page")).toBeVisible({ timeout: 3000 });
     expect(Date.now() - shownAt).toBeGreaterThan(500);
     await expect(byId(page, "splash")).toHaveCount(0);
     await expect(page).toHaveURL("/");
-    await expect(page).toHaveTitle("Varnak");
+    await expect(page).toHaveTitle("Chess 960 generator · Varnak");
   });
 
   test("/homePage shows home at once, without the splash", async ({ page }) => {
@@ -100,6 +100,36 @@ test.describe("language", () => {
     await italian();
     await page.reload();
     await italian();
+  });
+});
+
+test.describe("the browser tab's title names the screen and the app", () => {
+  const titles: [string, string, string][] = [
+    ["/randomPage", "en", "Random position · Varnak"],
+    ["/numberPage", "en", "Position by number · Varnak"],
+    ["/positionPage", "de", "Position erstellen · Varnak"],
+    ["/helpPage", "ru", "Справка · Varnak"],
+    ["/aboutPage", "fr", "À propos de nous · Varnak"],
+    ["/homePage", "es", "Generador de ajedrez 960 · Varnak"],
+    ["/no/such/page", "it", "Generatore di scacchi 960 · Varnak"],
+  ];
+  for (const [path, language, title] of titles) {
+    test(`${path} in ${language}`, async ({ page }) => {
+      await openWithLanguage(page, path, language);
+      await expect(page).toHaveTitle(title);
+    });
+  }
+
+  test("it follows a move to another screen and a change of language", async ({ page }) => {
+    await page.goto("/homePage");
+    await byId(page, "nav-random").click();
+    await expect(page).toHaveTitle("Random position · Varnak");
+    await byId(page, "nav-number").click();
+    await expect(page).toHaveTitle("Position by number · Varnak");
+    await byId(page, "header-home").click();
+    await byId(page, "language-selector").click();
+    await byId(page, "language-option-ru").click();
+    await expect(page).toHaveTitle("Шахматный генератор 960 · Varnak");
   });
 });
 

@@ -8,7 +8,7 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 
 import { packageSizes, gzipSize } from "./bench/bundle_sizes.mjs";
-import { clickVisible, probeScript, timeTap } from "./bench/page_probe.mjs";
+import { clickVisible, probeScript, timeTabSwitch, timeTap } from "./bench/page_probe.mjs";
 import { buildWeb, ensureDependencies, findChromium, root } from "./env.mjs";
 import { printLighthouse, runLighthouse } from "./lighthouse.mjs";
 import { serve } from "./serve.mjs";
@@ -57,7 +57,10 @@ async function openReady(browser, base, cpuRate, path) {
   return opened;
 }
 
-/** Taps on the draw button, the piece choices and paste, each until its board is painted. */
+/**
+ * Taps on the draw button, the piece choices and paste, each until its board is painted; taps on
+ * the tabs, each until the new screen and its board are.
+ */
 async function measureTaps(browser, base, cpuRate) {
   const results = {};
   const keep = (name, time, warm) => {
@@ -94,6 +97,20 @@ async function measureTaps(browser, base, cpuRate) {
     keep("paste", await paste.page.evaluate(timeTap, { testId: "paste-button" }), i >= warmUpTaps);
   }
   await paste.context.close();
+
+  // Round the three tabs, each screen showing what it showed when it was left.
+  const tabs = await openReady(browser, base, cpuRate, "/randomPage");
+  const round = [
+    ["nav-number", "number-page"],
+    ["nav-position", "position-page"],
+    ["nav-random", "random-page"],
+  ];
+  for (let i = 0; (results["tab switch"]?.length ?? 0) < taps; i++) {
+    const [testId, screen] = round[i % round.length];
+    const time = await tabs.page.evaluate(timeTabSwitch, { testId, screen });
+    keep("tab switch", time, i >= warmUpTaps);
+  }
+  await tabs.context.close();
   return results;
 }
 
@@ -171,16 +188,19 @@ const ms = (value) => `${value.toFixed(1)} ms`.padStart(10);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const verdict = (met) => (met ? "met" : "NOT MET");
 
+/** A figure without a budget (`budgetOf` absent) is printed for comparison only. */
 function reportTimes(name, byRate, budgetOf) {
   const verdicts = [];
   for (const rate of cpuRates) {
     const values = byRate[rate];
     const median = quantile(values, 0.5);
-    const budget = budgetOf(rate);
-    verdicts.push(median <= budget);
+    const budget = budgetOf?.(rate);
+    if (budget !== undefined) verdicts.push(median <= budget);
     console.log(
       `${`${name} ${rate}x`.padEnd(20)}median${ms(median)}   p95${ms(quantile(values, 0.95))}` +
-        `   budget median ≤${ms(budget)}   ${verdict(median <= budget)}`,
+        (budget === undefined
+          ? "   no budget"
+          : `   budget median ≤${ms(budget)}   ${verdict(median <= budget)}`),
     );
   }
   return verdicts;
@@ -191,11 +211,13 @@ function report(taps, ready, script) {
   console.log(
     `\nTap to new board painted (${taps[1].draw.length} taps each, ${viewport.width} px wide):`,
   );
-  for (const name of ["draw", "piece choice", "paste"]) {
+  for (const name of ["draw", "piece choice", "paste", "tab switch"]) {
     const byRate = Object.fromEntries(
       cpuRates.map((rate) => [rate, taps[rate][name].map((t) => t.drawn)]),
     );
-    met.push(...reportTimes(name, byRate, (rate) => budgets.tap[rate]));
+    // A tab puts up a whole screen: its figure shows what a screen's memory costs, no budget.
+    const budgetOf = name === "tab switch" ? undefined : (rate) => budgets.tap[rate];
+    met.push(...reportTimes(name, byRate, budgetOf));
   }
   console.log("\nFrames per tap, empty piece squares and React's work (median per tap):");
   for (const rate of cpuRates) {

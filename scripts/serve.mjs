@@ -3,8 +3,8 @@
 // a missing file is a 404. Files are opened before anything is sent, so a rebuild that deletes
 // them while the server runs costs a 404 for that request, never the server. sirv would do the
 // rest but streams without an error handler and keeps the file list of its start.
-import { existsSync } from "node:fs";
-import { open, stat } from "node:fs/promises";
+import { constants, existsSync } from "node:fs";
+import { open, realpath, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { createServer as createNetServer } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -86,36 +86,64 @@ function isAppPath(pathname) {
   return !last.includes(".");
 }
 
-/** Opens a regular file, or null when there is none (or no longer one) at that path. */
-async function openFile(path) {
+const missingCodes = ["ENOENT", "ENOTDIR", "EISDIR", "ENAMETOOLONG", "ELOOP"];
+// A FIFO put there between the look and the open must not hold the request (0 where unknown).
+const openFlags = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0);
+
+/**
+ * Opens a regular file whose real location (links resolved) is inside `base`, or null when there
+ * is none (or no longer one). A link out of the build, a directory, a FIFO or a device is none.
+ */
+async function openFile(base, path) {
   let handle;
   try {
-    handle = await open(path, "r");
+    const real = await realpath(path);
+    if (real !== base && !real.startsWith(base + sep)) return null;
+    // Looked at before it is opened: opening a FIFO waits for a writer.
+    if (!(await stat(real)).isFile()) return null;
+    handle = await open(real, openFlags);
     const stats = await handle.stat();
     if (stats.isFile()) return { handle, stats };
   } catch (error) {
-    if (["ENOENT", "ENOTDIR", "EISDIR", "ENAMETOOLONG"].includes(error.code)) return null;
+    if (missingCodes.includes(error.code)) return null;
     throw error;
   }
-  // A directory or a special file.
+  // Swapped for something else between the look and the open.
   await handle.close();
   return null;
 }
 
+/**
+ * The encodings a client takes, best first: a q of 0 refuses one, `*` stands for those it does
+ * not name, and on equal weight the smaller copy (br) goes first.
+ */
+export function acceptedEncodings(header) {
+  const weights = new Map();
+  for (const part of String(header).toLowerCase().split(",")) {
+    const [name, ...params] = part.split(";").map((piece) => piece.trim());
+    if (!name) continue;
+    let q = 1;
+    for (const param of params) {
+      const match = /^q\s*=\s*([0-9.]+)$/.exec(param);
+      if (match) q = Number(match[1]);
+    }
+    weights.set(name, Number.isFinite(q) ? Math.min(q, 1) : 0);
+  }
+  const weight = (name) => weights.get(name) ?? weights.get("*") ?? 0;
+  return ["br", "gzip"].filter((name) => weight(name) > 0).sort((a, b) => weight(b) - weight(a));
+}
+
+const suffixes = { br: ".br", gzip: ".gz" };
+
 /** The best variant the client accepts: the precompressed copies first, then the file itself. */
-async function openVariant(file, acceptEncoding, mayCompress) {
+async function openVariant(base, file, acceptEncoding, mayCompress) {
   if (mayCompress) {
-    const accepted = acceptEncoding.toLowerCase();
-    for (const [encoding, suffix] of [
-      ["br", ".br"],
-      ["gzip", ".gz"],
-    ]) {
-      if (!accepted.split(",").some((part) => part.trim().split(";")[0] === encoding)) continue;
-      const opened = await openFile(file + suffix);
+    for (const encoding of acceptedEncodings(acceptEncoding)) {
+      const opened = await openFile(base, file + suffixes[encoding]);
       if (opened) return { ...opened, encoding };
     }
   }
-  const opened = await openFile(file);
+  const opened = await openFile(base, file);
   return opened && { ...opened, encoding: undefined };
 }
 
@@ -129,7 +157,7 @@ function plain(response, status, text, extra = {}) {
   response.end(response.req.method === "HEAD" ? undefined : `${text}\n`);
 }
 
-async function handle(base, request, response) {
+async function handle(folder, request, response) {
   if (request.method !== "GET" && request.method !== "HEAD") {
     plain(response, 405, "Method not allowed", { Allow: "GET, HEAD" });
     return;
@@ -141,6 +169,9 @@ async function handle(base, request, response) {
     plain(response, 400, "Bad request");
     return;
   }
+  // Real, as the files' locations are compared with it; looked up each time, as a rebuild may
+  // make the folder anew.
+  const base = await realpath(folder).catch(() => folder);
   const file = normalize(join(base, pathname));
   // Never answer outside the build folder.
   if (pathname.includes("\0") || (file !== base && !file.startsWith(base + sep))) {
@@ -151,10 +182,10 @@ async function handle(base, request, response) {
   const type = extname(file).toLowerCase();
   const acceptEncoding = String(request.headers["accept-encoding"] ?? "");
   let target = file;
-  let opened = type ? await openVariant(file, acceptEncoding, compressible.has(type)) : null;
+  let opened = type ? await openVariant(base, file, acceptEncoding, compressible.has(type)) : null;
   if (!opened && isAppPath(pathname)) {
     target = join(base, "index.html");
-    opened = await openVariant(target, acceptEncoding, true);
+    opened = await openVariant(base, target, acceptEncoding, true);
   }
   if (!opened) {
     plain(response, 404, "Not found");

@@ -10,17 +10,15 @@ import { GestureRoot } from "./gesture_root";
 import { boardImages } from "./custom_code/widgets/bundled_images";
 import { preloadPictures } from "./custom_code/widgets/platform_pictures";
 import type { LanguageCode } from "./zarvo/i18n/internationalization";
-import { LanguageProvider } from "./zarvo/i18n/localization_context";
+import { LanguageProvider, useLocalizations } from "./zarvo/i18n/localization_context";
 import { loadRemainingFonts } from "./zarvo/platform/fonts";
 import { hideSplash } from "./zarvo/platform/hide_splash";
 import { whenIdle } from "./zarvo/lazy_component";
 import { afterFirstScreen } from "./zarvo/nav/later_pages";
-import { linking, ZarvoStack } from "./zarvo/nav/route_table";
+import { linking, pageTitle, ZarvoStack } from "./zarvo/nav/route_table";
 import { signalAppIdle } from "./zarvo/platform/page_ready";
 import { startMetrics } from "./zarvo/platform/window_metrics";
 import { ZarvoTheme } from "./zarvo/ui/zarvo_theme";
-
-export const appTitle = "Varnak";
 
 /** The column a phone shows; a wider browser window centres it. */
 const columnWidth = 480;
@@ -49,13 +47,7 @@ export function MyApp({ initialLanguage }: { initialLanguage: LanguageCode }) {
         <LanguageProvider initial={initialLanguage}>
           <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
             <View testID="app-root" style={styles.column} onLayout={hideSplash}>
-              <NavigationContainer
-                linking={linking}
-                documentTitle={{ formatter: () => appTitle }}
-                theme={navigationTheme(theme)}
-              >
-                <ZarvoStack />
-              </NavigationContainer>
+              <Navigation theme={theme} />
               <NoticeHost />
             </View>
           </View>
@@ -63,6 +55,20 @@ export function MyApp({ initialLanguage }: { initialLanguage: LanguageCode }) {
         </LanguageProvider>
       </SafeAreaProvider>
     </GestureRoot>
+  );
+}
+
+/** The router; the tab's title follows the screen and the language shown. */
+function Navigation({ theme }: { theme: ZarvoTheme }) {
+  const texts = useLocalizations();
+  return (
+    <NavigationContainer
+      linking={linking}
+      documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, texts) }}
+      theme={navigationTheme(theme)}
+    >
+      <ZarvoStack />
+    </NavigationContainer>
   );
 }
 

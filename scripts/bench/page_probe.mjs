@@ -154,6 +154,44 @@ export function timeTap({ testId, added }) {
   });
 }
 
+/**
+ * In the page: taps the visible tab `testId` and follows the frames until the screen `screen` is
+ * shown with its board and every piece on it painted. Resolves with the time until that frame
+ * has been rendered and React's work; null when the screen did not come within 3 s.
+ */
+export function timeTabSwitch({ testId, screen }) {
+  const bench = window.__varnakBench;
+  const commits = bench.commits;
+  const rendered = bench.rendered;
+  return new Promise((resolve) => {
+    let frames = 0;
+    const frame = () => {
+      frames += 1;
+      const shown = bench.visible(screen);
+      const board = bench.board();
+      if (shown && shown.contains(bench.visible("board")) && board?.backdrop) {
+        if (board.drawn === board.count) {
+          bench.afterFrame(() =>
+            resolve({
+              drawn: performance.now() - started,
+              frames,
+              emptyFrames: 0,
+              commits: bench.commits - commits,
+              rendered: bench.rendered - rendered,
+            }),
+          );
+          return;
+        }
+      }
+      if (performance.now() - started > 3000) resolve(null);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    const started = performance.now();
+    bench.visible(testId).click();
+  });
+}
+
 export function clickVisible(testId) {
   window.__varnakBench.visible(testId).click();
 }

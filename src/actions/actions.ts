@@ -1,6 +1,7 @@
-// The actions that leave the app, with the notices that report them.
+// The actions that leave the app, with the notices that report them. A notice is given as its
+// six texts (or `{ key }` of the text table); the bar says it in the language shown.
 import { setToClipboard } from "../custom_code/actions/set_to_clipboard";
-import type { ZarvoLocalizations } from "../zarvo/i18n/internationalization";
+import type { VariableTexts } from "../zarvo/i18n/internationalization";
 import { showNotice } from "./notices";
 
 export const notices = {
@@ -28,6 +29,14 @@ export const notices = {
     ru: "Нет допустимого кода FEN для вставки",
     de: "Es gibt keinen gültigen FEN-Code zum Einfügen",
   },
+  ranksDiffer: {
+    es: "Las piezas blancas y las negras no coinciden: no es una posición inicial de Ajedrez 960",
+    en: "White and black pieces differ: not a Chess 960 start position",
+    fr: "Les pièces blanches et noires diffèrent\u00A0: ce n'est pas une position de départ des échecs 960",
+    it: "I pezzi bianchi e neri non coincidono: non è una posizione iniziale degli Scacchi 960",
+    ru: "Белые и чёрные фигуры не совпадают: это не начальная позиция шахмат 960",
+    de: "Weiße und schwarze Figuren stimmen nicht überein: keine Startstellung für Schach 960",
+  },
   invalidNumber: {
     es: "Introduce una posición válida",
     en: "Enter a valid position",
@@ -36,27 +45,33 @@ export const notices = {
     ru: "Введите допустимую позицию",
     de: "Gib eine gültige Position ein",
   },
-} as const;
+} as const satisfies Record<string, VariableTexts>;
 
 /** Copies text and reports it; nothing to copy, or a refused write, is reported as an error. */
-export async function copyToClipboard(
-  texts: ZarvoLocalizations,
-  text: string | undefined | null,
-): Promise<void> {
+export async function copyToClipboard(text: string | undefined | null): Promise<void> {
   if (text === undefined || text === null || text === "") {
-    showNotice(texts.getVariableText(notices.copyError), "failure");
+    showNotice(notices.copyError, "failure");
     return;
   }
   if (!(await setToClipboard(text))) {
     // The clipboard keeps what it had.
-    showNotice(texts.getVariableText(notices.copyError), "failure");
+    showNotice(notices.copyError, "failure");
     return;
   }
-  showNotice(texts.getVariableText(notices.copied), "success");
+  showNotice(notices.copied, "success");
 }
 
-export function showNoValidCodeNotice(texts: ZarvoLocalizations): void {
-  showNotice(texts.getVariableText(notices.noValidCode), "failure");
+export function showNoValidCodeNotice(): void {
+  showNotice(notices.noValidCode, "failure");
+}
+
+export function showInvalidNumberNotice(): void {
+  showNotice(notices.invalidNumber, "failure");
+}
+
+/** A code whose white rank is not black's mirror: a position, but no start. */
+export function showRanksDifferNotice(): void {
+  showNotice(notices.ranksDiffer, "failure");
 }
 
 // Apart, so that the menu does not bring the notices with it into the first script.

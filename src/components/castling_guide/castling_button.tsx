@@ -1,11 +1,10 @@
-// The castling button under the board and the sheet it opens, for the position shown.
+// The castling button of the row under the board and the sheet it opens, for the position shown.
 import { useState } from "react";
 
 import { castlingsOf } from "../../zarvo/chess/castling";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
-import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
-import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { PositionActionButton } from "../position_actions/position_action_button";
 import { CastlingGuideWidget } from "./castling_guide_widget";
 
 export interface CastlingButtonProps {
@@ -20,20 +19,15 @@ export function whiteRankOf(fenCode: string): string {
 
 export function CastlingButton({ position }: CastlingButtonProps) {
   const texts = useLocalizations();
-  const theme = ZarvoTheme.of();
   const [open, setOpen] = useState(false);
   const backRank = position && whiteRankOf(position.fenCode);
   const castles = backRank !== undefined && castlingsOf(backRank) !== undefined;
   return (
     <>
-      <ZarvoIconButton
+      <PositionActionButton
         testID="castling-button"
-        accessibilityLabel={texts.getText("cq2887pn") /* Castling in this position */}
-        icon={{ glyph: iconGlyphs.castling, size: 28, color: theme.secondary }}
-        fillColor={theme.transparent}
-        borderColor={theme.transparent}
-        borderWidth={0}
-        borderRadius={4}
+        glyph={iconGlyphs.castling}
+        label={texts.getText("cq2887pn") /* Castling in this position */}
         disabled={!castles}
         onPressed={() => setOpen(true)}
       />

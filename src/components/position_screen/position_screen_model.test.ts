@@ -10,7 +10,6 @@ import {
   emptyTable,
   olderClassical,
   shownNotices,
-  texts,
 } from "../../testing/model_support";
 
 jest.mock("expo-clipboard", () => ({
@@ -21,6 +20,7 @@ jest.mock("expo-clipboard", () => ({
 jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
 
 const noValidCode = [["There is no valid FEN code to paste", "failure"]];
+const ranksDiffer = [["White and black pieces differ: not a Chess 960 start position", "failure"]];
 
 const code519 = getFenCode("RNBQKBNR");
 
@@ -47,7 +47,7 @@ const screens: {
       const model = new NumberPageModel();
       model._init();
       clipboardHolds(getFenCode(possiblePositions[42]));
-      await model.paste(texts);
+      await model.paste();
       jest.runAllTimers();
       return [model, () => [model.numberText, model.backRank, model.fenCode]];
     },
@@ -72,8 +72,19 @@ const rejected = [
   ["the code inside other text", `see ${classical} here`],
   ["junk after white's rank", olderClassical.replace("/RNBQKBNR ", "/RNBQKBNR junk ")],
   ["an extra field after black's rank", olderClassical.replace("rnbqkbnr/", "rnbqkbnr/junk/")],
-  ["a first field that is no start position", classical.replace("rnbqkbnr", "rnbqkbnn")],
+  [
+    "ranks that are no start position",
+    classical.replace("rnbqkbnr", "rnbqkbnn").replace("/RNBQKBNR ", "/RNBQKBNN "),
+  ],
   ["an empty first field", classical.replace("rnbqkbnr", "")],
+  ["castling letters of other rook files", classical.replace("KQkq", "GBgb")],
+];
+
+/** Codes whose white rank is not black's mirror. */
+const mismatched = [
+  ["an eighth field that differs", classical.replace("/RNBQKBNR ", "/BBQNNRKR ")],
+  ["a first field that differs", classical.replace("rnbqkbnr", "nbqrbkrn")],
+  ["a first field that is no start position", classical.replace("rnbqkbnr", "rnbqkbnn")],
 ];
 
 /** Texts that name position 519; each is shown as the code the app itself writes. */
@@ -84,7 +95,10 @@ const accepted = [
   ["the older code in white space", ` \t${olderClassical}\r\n`],
   ["an upper-case first field", classical.replace("rnbqkbnr", "RNBQKBNR")],
   ["a mixed-case first field", classical.replace("rnbqkbnr", "rNbQkBnR")],
-  ["an eighth field that differs", classical.replace("/RNBQKBNR ", "/BBQNNRKR ")],
+  ["Shredder castling letters", classical.replace("KQkq", "HAha")],
+  ["the underscore form", classical.replaceAll(" ", "_")],
+  ["the code without its move counters", classical.replace(" 0 1", "")],
+  ["the placement field alone", classical.split(" ")[0] ?? ""],
 ];
 
 describe.each(screens)("pasting on the $name screen", ({ shown }) => {
@@ -99,10 +113,29 @@ describe.each(screens)("pasting on the $name screen", ({ shown }) => {
     const before = seen();
     jest.clearAllMocks();
     clipboardHolds(text);
-    await model.paste(texts);
+    await model.paste();
     jest.runAllTimers();
     expect(seen()).toEqual(before);
     expect(shownNotices()).toEqual(noValidCode);
+  });
+});
+
+describe.each(screens)("ranks that differ, pasted on the $name screen", ({ shown }) => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    emptyTable();
+    jest.clearAllMocks();
+  });
+
+  it.each(mismatched)("%s gives its own notice and changes nothing", async (_, text) => {
+    const [model, seen] = await shown();
+    const before = seen();
+    jest.clearAllMocks();
+    clipboardHolds(text);
+    await model.paste();
+    jest.runAllTimers();
+    expect(seen()).toEqual(before);
+    expect(shownNotices()).toEqual(ranksDiffer);
   });
 });
 
@@ -116,7 +149,7 @@ describe.each(screens)("a code pasted on the $name screen", ({ shown, at519 }) =
   it.each(accepted)("%s shows 519 and the code of 519", async (_, text) => {
     const [model, seen] = await shown();
     clipboardHolds(text);
-    await model.paste(texts);
+    await model.paste();
     // At once, before the number screen's lookup, and after it.
     expect(seen()).toEqual(at519);
     jest.runAllTimers();

@@ -1,11 +1,14 @@
 // What the random, number and build screens' models share: the menu, the table they read, and
 // the two clipboard steps of the code row.
-import { copyToClipboard, showNoValidCodeNotice } from "../../actions/actions";
-import { ZarvoAppState } from "../../app_state";
+import {
+  copyToClipboard,
+  showNoValidCodeNotice,
+  showRanksDifferNotice,
+} from "../../actions/actions";
 import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clipboard";
-import { ensurePossiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { getFenCode, getIndexOfFen } from "../../zarvo/chess/custom_functions";
-import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
+import { getFenCode } from "../../zarvo/chess/custom_functions";
+import { possiblePositions } from "../../zarvo/chess/possible_positions";
+import { readStartCode } from "../../zarvo/chess/start_code";
 import { FramedScreenModel } from "../screen_frame/framed_screen_model";
 
 /** A pasted code that names one of the 960 positions. */
@@ -17,7 +20,10 @@ export interface PastedPosition {
 }
 
 export abstract class PositionScreenModel extends FramedScreenModel {
-  abstract fenCode: string | undefined;
+  /** The number of the position shown; a screen starts from its own. */
+  positionNumber = 0;
+  backRank: string | undefined;
+  fenCode: string | undefined;
   pastedFen: string | undefined;
   /** Counts the positions shown (drawn, looked up, built or pasted); each one is announced. */
   positionsShown = 0;
@@ -27,35 +33,45 @@ export abstract class PositionScreenModel extends FramedScreenModel {
     this.positionsShown += 1;
   }
 
-  /** The app's one table, filled; the functions that take it only read it. */
+  /** The table of the 960 positions, frozen: the functions that take it index it once. */
   protected table(): readonly string[] {
-    ensurePossiblePositions();
-    return ZarvoAppState.instance().positions;
+    return possiblePositions;
   }
 
-  copyFen(texts: ZarvoLocalizations): Promise<void> {
-    return copyToClipboard(texts, this.fenCode);
+  copyFen(): Promise<void> {
+    return copyToClipboard(this.fenCode);
   }
 
   /**
-   * Shows the position the clipboard's code names by its first field. A first field that is no
-   * table entry (−1) is as good as no code: the screen keeps what it shows. The label and a later
-   * copy get the code of the position on the board, never the pasted text, which may name another
-   * rank for white or differ in case.
+   * Shows the position the clipboard's code names, in any of the forms read. A code that names
+   * none, or whose white rank is not black's mirror, leaves the screen as it was, with a notice
+   * that says which. The label and a later copy get the code as this app writes it, never the
+   * pasted text.
    */
-  async paste(texts: ZarvoLocalizations): Promise<void> {
+  async paste(): Promise<void> {
     this.pastedFen = await getFenFromClipboard();
-    const fen = this.pastedFen;
-    const table = this.table();
-    const positionNumber = fen ? getIndexOfFen(table, fen) : -1;
-    const backRank = positionNumber > 0 ? table[positionNumber] : undefined;
-    if (fen === undefined || backRank === undefined) {
-      showNoValidCodeNotice(texts);
+    const reading =
+      this.pastedFen === undefined
+        ? ({ kind: "noCode" } as const)
+        : readStartCode(this.table(), this.pastedFen);
+    if (reading.kind === "ranksDiffer") {
+      showRanksDifferNotice();
       return;
     }
-    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) }, texts);
+    if (reading.kind !== "position") {
+      showNoValidCodeNotice();
+      return;
+    }
+    const { positionNumber, backRank } = reading;
+    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) });
     this.notify();
   }
 
-  protected abstract showPasted(pasted: PastedPosition, texts: ZarvoLocalizations): void;
+  /** Shows the pasted position as the screen shows one of its own; the caller notifies. */
+  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
+    this.positionNumber = positionNumber;
+    this.backRank = backRank;
+    this.fenCode = fen;
+    this.positionShown();
+  }
 }

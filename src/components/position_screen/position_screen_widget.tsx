@@ -1,24 +1,29 @@
 // The body the random, number and build screens share: the frame with the home button, the board,
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
-import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 
 import { announce } from "../../actions/announcements";
-import { ChangeNotifier } from "../../zarvo/change_notifier";
+import { useValue, ValueNotifier } from "../../zarvo/change_notifier";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
+import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
-import { CastlingButton } from "../castling_guide/castling_button";
 import { CodeRowWidget } from "../code_row/code_row_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
+import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
+import {
+  PositionActionsWidget,
+  positionActionsHeight,
+} from "../position_actions/position_actions_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
 import type { PositionScreenModel } from "./position_screen_model";
 
 /** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 160;
+const panelMinHeight = 160 + positionActionsHeight;
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
@@ -29,6 +34,8 @@ const boardMinSide = 144;
 
 export interface PositionScreenProps<M extends PositionScreenModel> {
   testID: string;
+  /** The screen's path, which the links of its positions open. */
+  path: PositionPath;
   titleKey: TextKey;
   menuKeys: MenuKeys;
   menuVariant: TextVariant;
@@ -61,6 +68,13 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       menuVariant={props.menuVariant}
       model={model}
       barsOverContent={props.barsOverContent}
+      menuExtras={
+        <ShownAnalysisEntry
+          model={model}
+          positionNumber={props.positionNumber}
+          variant={props.menuVariant}
+        />
+      }
     >
       <View
         style={[styles.body, { minHeight: boardMinSide + panelMinHeight }]}
@@ -79,7 +93,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
             {props.numberRow}
             <ShownCodeRow model={model} />
-            <ShownCastling model={model} positionNumber={props.positionNumber} />
+            <ShownActions model={model} positionNumber={props.positionNumber} path={props.path} />
           </View>
         </View>
       </View>
@@ -96,35 +110,43 @@ function ShownBoard<M extends PositionScreenModel>(props: {
 }) {
   const text = useWatch(props.model, props.text);
   const positionNumber = useWatch(props.model, props.positionNumber);
-  const size = useSyncExternalStore(props.room.subscribe, props.room.getSide);
+  const size = useValue(props.room);
   return <BoardWidget text={text} size={size} positionNumber={positionNumber} />;
 }
 
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {
-  const texts = useLocalizations();
   const fenCode = useWatch(model, (m) => m.fenCode);
   return (
-    <CodeRowWidget
-      fenCode={fenCode}
-      onPaste={() => model.paste(texts)}
-      onCopy={() => model.copyFen(texts)}
-    />
+    <CodeRowWidget fenCode={fenCode} onPaste={() => model.paste()} onCopy={() => model.copyFen()} />
   );
 }
 
-function ShownCastling<M extends PositionScreenModel>(props: {
+/** The code of a whole position shown, or nothing while the screen shows none. */
+function useShownFen<M extends PositionScreenModel>(
+  model: M,
+  positionNumber: (model: M) => number | undefined,
+): { positionNumber: number; fenCode: string } | undefined {
+  const number = useWatch(model, positionNumber);
+  const fenCode = useWatch(model, (m) => m.fenCode);
+  return number !== undefined && fenCode ? { positionNumber: number, fenCode } : undefined;
+}
+
+function ShownActions<M extends PositionScreenModel>(props: {
   model: M;
   positionNumber: (model: M) => number | undefined;
+  path: PositionPath;
 }) {
-  const number = useWatch(props.model, props.positionNumber);
-  const fenCode = useWatch(props.model, (m) => m.fenCode);
-  const position =
-    number !== undefined && fenCode ? { positionNumber: number, fenCode } : undefined;
-  return (
-    <View style={styles.actions}>
-      <CastlingButton position={position} />
-    </View>
-  );
+  const position = useShownFen(props.model, props.positionNumber);
+  return <PositionActionsWidget position={position} path={props.path} />;
+}
+
+function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+  variant: TextVariant;
+}) {
+  const position = useShownFen(props.model, props.positionNumber);
+  return <AnalysisMenuEntry fenCode={position?.fenCode} variant={props.variant} />;
 }
 
 /** Says each position shown once; a change of language alone says nothing. */
@@ -151,10 +173,10 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
  * the keyboard open) would crowd the panel out does it shrink. Only the board redraws when the
  * room changes, not the screen around it.
  */
-class BoardRoom extends ChangeNotifier {
-  private side: number | undefined;
-
-  readonly getSide = (): number | undefined => this.side;
+class BoardRoom extends ValueNotifier<number | undefined> {
+  constructor() {
+    super(undefined);
+  }
 
   readonly onLayout = ({
     nativeEvent: { layout },
@@ -164,10 +186,7 @@ class BoardRoom extends ChangeNotifier {
     const left = layout.height - panelMinHeight;
     const side =
       left < layout.width ? Math.max(Math.min(boardMinSide, layout.width), left) : undefined;
-    if (side !== this.side) {
-      this.side = side;
-      this.notifyListeners();
-    }
+    this.set(side);
   };
 }
 
@@ -177,5 +196,4 @@ const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   panel: { flex: 1, minHeight: panelMinHeight, justifyContent: "space-evenly" },
   line: { height: 1 },
-  actions: { flexDirection: "row", justifyContent: "center" },
 });

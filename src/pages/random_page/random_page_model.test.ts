@@ -1,4 +1,4 @@
-import { classical, clipboardHolds, emptyTable, texts } from "../../testing/model_support";
+import { classical, clipboardHolds, emptyTable } from "../../testing/model_support";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { randomInteger } from "../../zarvo/chess/random_data_util";
 import { RandomPageModel } from "./random_page_model";
@@ -39,19 +39,21 @@ describe("paste", () => {
   it.each([
     ["the classical code", classical, 519, "RNBQKBNR"],
     ["an upper-case first field", classical.replace("rnbqkbnr", "RNBQKBNR"), 519, "RNBQKBNR"],
-    ["an eighth field that differs", classical.replace(/RNBQKBNR /, "BBQNNRKR "), 519, "RNBQKBNR"],
-    ["a mixed-case first field", classical.replace("rnbqkbnr", "rKrNnQbB"), 960, "RKRNNQBB"],
-  ])(
-    "%s shows the first field's position and that position's own code",
-    async (_, fen, n, rank) => {
-      const model = openedModel();
-      clipboardHolds(fen);
-      await model.paste(texts);
-      expect([model.positionNumber, model.backRank, model.fenCode]).toEqual([
-        n,
-        rank,
-        getFenCode(rank),
-      ]);
-    },
-  );
+    [
+      "a mixed-case first field",
+      getFenCode("RKRNNQBB").replace("rkrnnqbb", "rKrNnQbB"),
+      960,
+      "RKRNNQBB",
+    ],
+    ["Shredder castling letters", getFenCode("RKRNNQBB").replace("KQkq", "CAca"), 960, "RKRNNQBB"],
+  ])("%s shows its position and that position's own code", async (_, fen, n, rank) => {
+    const model = openedModel();
+    clipboardHolds(fen);
+    await model.paste();
+    expect([model.positionNumber, model.backRank, model.fenCode]).toEqual([
+      n,
+      rank,
+      getFenCode(rank),
+    ]);
+  });
 });

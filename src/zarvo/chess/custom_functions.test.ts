@@ -54,7 +54,9 @@ describe("position notation", () => {
     [classical.replace("KQkq", "-"), false],
     [classical.replace(" - ", " e3 "), false],
     [classical.replace(" w KQkq", "  w KQkq"), false],
-    [classical.replace(" 0 1", ""), false],
+    // Fewer fields: EPD and the placement alone are read; three fields or two are not.
+    [classical.replace(" 0 1", ""), true],
+    [classical.replace(" - 0 1", ""), false],
     ["rnbqkbnr/pppppppp/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1", false],
     ["rnbqkbnr/pppppppp/8/8/8/8/pppppppp/RNBQKBNR w KQkq - 0 1", false],
     ["RNBQKBNR", false],

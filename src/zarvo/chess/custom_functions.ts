@@ -1,5 +1,6 @@
 // The position notation (FEN codes and piece image paths) and the piece-choice rule of the build
 // screen. All pure: the table is passed in, never read from the app state.
+import { isStartCodeShape } from "./start_code";
 
 /** The build screen's piece row, in its order. */
 export const pieceLetters = ["K", "R", "Q", "N", "B"] as const;
@@ -14,13 +15,6 @@ export const fenMiddle = "/pppppppp/8/8/8/8/PPPPPPPP/";
  */
 export const fenTail = " w KQkq - 0 1";
 
-/**
- * A start code and nothing else: eight letters, the fixed middle, eight letters and the tail,
- * whose move number may also be the 0 that earlier versions wrote. Which letters make a start
- * position is the table's business.
- */
-const startCodeShape = /^[A-Za-z]{8}\/pppppppp\/8\/8\/8\/8\/PPPPPPPP\/[A-Za-z]{8} w KQkq - 0 [01]$/;
-
 const imageFolder = "assets/images/";
 
 /** The FEN code of a back rank; the text is not checked, only an absent one gives "". */
@@ -29,9 +23,12 @@ export function getFenCode(backRank: string | undefined | null): string {
   return backRank.toLowerCase() + fenMiddle + backRank + fenTail;
 }
 
-/** Whether the text, white space around it aside, has the shape of a start code. */
+/**
+ * Whether the text, white space around it aside, has the shape of a start code in one of the
+ * forms read (start_code). Which letters make a start position is the table's business.
+ */
 export function checkValidFen(text: string): boolean {
-  return startCodeShape.test(text.trim());
+  return isStartCodeShape(text);
 }
 
 /**

@@ -681,6 +681,138 @@ const accessibility = {
   },
 } satisfies Group;
 
+/**
+ * Passing a position on: the share and QR buttons under the board, the QR dialog, the share text
+ * ("{0}" stands for the value put in) and the menu entry that opens an analysis board.
+ */
+const positionActions = {
+  l1aoih5z: {
+    es: "Compartir esta posición",
+    de: "Diese Position teilen",
+    en: "Share this position",
+    fr: "Partager cette position",
+    it: "Condividi questa posizione",
+    ru: "Поделиться этой позицией",
+  },
+  vplwsx6e: {
+    es: "Mostrar el código QR",
+    de: "QR-Code anzeigen",
+    en: "Show the QR code",
+    fr: "Afficher le code QR",
+    it: "Mostra il codice QR",
+    ru: "Показать QR-код",
+  },
+  nnizyxjk: {
+    es: "Escanea esta posición",
+    de: "Diese Position scannen",
+    en: "Scan this position",
+    fr: "Scannez cette position",
+    it: "Scansiona questa posizione",
+    ru: "Отсканируйте эту позицию",
+  },
+  "8rxeddqn": {
+    es: "Código QR de esta posición",
+    de: "QR-Code dieser Position",
+    en: "QR code of this position",
+    fr: "Code QR de cette position",
+    it: "Codice QR di questa posizione",
+    ru: "QR-код этой позиции",
+  },
+  "30kwvcnn": {
+    es: "Cerrar",
+    de: "Schließen",
+    en: "Close",
+    fr: "Fermer",
+    it: "Chiudi",
+    ru: "Закрыть",
+  },
+  ccx31geh: {
+    es: "Ajedrez 960: posición {0} (Varnak)",
+    de: "Schach 960: Position {0} (Varnak)",
+    en: "Chess 960: position {0} (Varnak)",
+    fr: "Échecs 960\u00A0: position {0} (Varnak)",
+    it: "Scacchi 960: posizione {0} (Varnak)",
+    ru: "Шахматы 960: позиция {0} (Varnak)",
+  },
+  sk0kyfkt: {
+    es: "Número estándar: SP {0}",
+    de: "Standardnummer: SP {0}",
+    en: "Standard number: SP {0}",
+    fr: "Numéro standard\u00A0: SP {0}",
+    it: "Numero standard: SP {0}",
+    ru: "Стандартный номер: SP {0}",
+  },
+  qj4peaqg: {
+    es: "FEN: {0}",
+    de: "FEN: {0}",
+    en: "FEN: {0}",
+    fr: "FEN\u00A0: {0}",
+    it: "FEN: {0}",
+    ru: "FEN: {0}",
+  },
+  vod8k9bf: {
+    es: "Posición {0}",
+    de: "Position {0}",
+    en: "Position {0}",
+    fr: "Position {0}",
+    it: "Posizione {0}",
+    ru: "Позиция {0}",
+  },
+  "8yp1zz9t": {
+    es: "Analizar en lichess",
+    de: "Analyse auf lichess",
+    en: "Analyse on lichess",
+    fr: "Analyser sur lichess",
+    it: "Analizza su lichess",
+    ru: "Анализ на lichess",
+  },
+} satisfies Group;
+
+/** The browser tab's title: the screen shown, before the app's name. */
+const pageTitle = {
+  xm6it6sv: {
+    es: "Generador de ajedrez 960",
+    de: "Schachgenerator 960",
+    en: "Chess 960 generator",
+    fr: "Générateur d'échecs 960",
+    it: "Generatore di scacchi 960",
+    ru: "Шахматный генератор 960",
+  },
+  xic0un6b: {
+    es: "Posición aleatoria",
+    de: "Zufällige Position",
+    en: "Random position",
+    fr: "Position aléatoire",
+    it: "Posizione casuale",
+    ru: "Случайная позиция",
+  },
+  scu40or0: {
+    es: "Posición por número",
+    de: "Position nach Nummer",
+    en: "Position by number",
+    fr: "Position par numéro",
+    it: "Posizione per numero",
+    ru: "Позиция по номеру",
+  },
+  pxiu21hx: {
+    es: "Crear posición",
+    de: "Position erstellen",
+    en: "Create position",
+    fr: "Créer une position",
+    it: "Crea posizione",
+    ru: "Создать позицию",
+  },
+  yf5p8u4m: { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Справка" },
+  uwd3a4pz: {
+    es: "Sobre nosotros",
+    de: "Über uns",
+    en: "About us",
+    fr: "À propos de nous",
+    it: "Chi siamo",
+    ru: "О нас",
+  },
+} satisfies Group;
+
 const groups = [
   homePage,
   randomPage,
@@ -691,6 +823,8 @@ const groups = [
   aboutPage,
   navBar,
   accessibility,
+  pageTitle,
+  positionActions,
 ] as const;
 
 /** The keys a screen may ask for; any other key fails to compile. */

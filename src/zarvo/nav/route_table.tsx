@@ -17,6 +17,8 @@ import type { ComponentType } from "react";
 import { Animated } from "react-native";
 
 import { HomePageWidget } from "../../pages/home_page/home_page_widget";
+import type { ZarvoLocalizations } from "../i18n/internationalization";
+import type { TextKey } from "../i18n/translations";
 import { InitializePage } from "./initialize_page";
 import { afterFirstScreen } from "./later_pages";
 import { errorRouteName, type ParamList, type RouteName } from "./nav";
@@ -32,6 +34,8 @@ export interface ZarvoRoute {
   name: RouteName;
   path: string;
   screen: ComponentType;
+  /** The screen's name in the browser tab's title. */
+  titleKey: TextKey;
 }
 
 /** A page whose code comes with the script fetched after the first screen. */
@@ -39,19 +43,48 @@ function laterPage(
   name: RouteName,
   path: string,
   pick: Parameters<typeof afterFirstScreen.component>[0],
+  titleKey: TextKey,
 ): ZarvoRoute {
-  return { name, path, screen: afterFirstScreen.component(pick) };
+  return { name, path, screen: afterFirstScreen.component(pick), titleKey };
 }
 
+const homeTitle: TextKey = "xm6it6sv"; /* Chess 960 generator */
+
 export const routeTable: readonly ZarvoRoute[] = [
-  { name: "_initialize", path: "/", screen: InitializePage },
-  { name: "HomePage", path: "/homePage", screen: HomePageWidget },
-  laterPage("RandomPage", "/randomPage", (m) => m.RandomPageWidget),
-  laterPage("NumberPage", "/numberPage", (m) => m.NumberPageWidget),
-  laterPage("PositionPage", "/positionPage", (m) => m.PositionPageWidget),
-  laterPage("HelpPage", "/helpPage", (m) => m.HelpPageWidget),
-  laterPage("AboutPage", "/aboutPage", (m) => m.AboutPageWidget),
+  { name: "_initialize", path: "/", screen: InitializePage, titleKey: homeTitle },
+  { name: "HomePage", path: "/homePage", screen: HomePageWidget, titleKey: homeTitle },
+  laterPage(
+    "RandomPage",
+    "/randomPage",
+    (m) => m.RandomPageWidget,
+    "xic0un6b" /* Random position */,
+  ),
+  laterPage(
+    "NumberPage",
+    "/numberPage",
+    (m) => m.NumberPageWidget,
+    "scu40or0" /* Position by number */,
+  ),
+  laterPage(
+    "PositionPage",
+    "/positionPage",
+    (m) => m.PositionPageWidget,
+    "pxiu21hx" /* Create position */,
+  ),
+  laterPage("HelpPage", "/helpPage", (m) => m.HelpPageWidget, "yf5p8u4m" /* Help */),
+  laterPage("AboutPage", "/aboutPage", (m) => m.AboutPageWidget, "uwd3a4pz" /* About us */),
 ];
+
+export const appTitle = "Varnak";
+
+/**
+ * The browser tab's title, "Random position · Varnak": the screen shown (the home screen's for a
+ * location that names none) and the app.
+ */
+export function pageTitle(routeName: string | undefined, texts: ZarvoLocalizations): string {
+  const route = routeTable.find(({ name }) => name === routeName) ?? routeTable[0];
+  return `${texts.getText(route?.titleKey ?? homeTitle)} · ${appTitle}`;
+}
 
 const Stack = createStackNavigator<ParamList>();
 
