@@ -40,7 +40,7 @@ export interface DialogProps {
 
 export function DialogWidget(props: DialogProps) {
   const theme = ZarvoTheme.of();
-  // In the shown language's face: Russian is set in its Cyrillic one.
+  // The faces of the language shown: Orbitron has no Cyrillic.
   const typography = useTypography();
   const titleId = useId();
   const descriptionId = useId();
@@ -82,7 +82,12 @@ export function DialogWidget(props: DialogProps) {
           accessibilityViewIsModal
           style={[styles.card, { backgroundColor: theme.primaryBackground }]}
         >
-          <Text nativeID={titleId} {...heading} style={[typography.titleLarge, styles.title]}>
+          <Text
+            testID={`${props.testID}-title`}
+            nativeID={titleId}
+            {...heading}
+            style={[typography.titleLarge, styles.title]}
+          >
             {props.title}
           </Text>
           {props.description !== undefined && (
