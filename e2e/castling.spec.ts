@@ -81,10 +81,16 @@ test.describe("the castling sheet says where king and rook go", () => {
 });
 
 test.describe("the castling button", () => {
-  test("opens nothing while the number screen shows no position", async ({ page }) => {
+  test("opens nothing while the number screen shows no position, before one or after a bad number", async ({
+    page,
+  }) => {
     await page.goto("/numberPage");
     await expect(byId(page, "castling-button")).toBeDisabled();
-    await byId(page, "number-field").pressSequentially("96");
+    await showNumber(page, "519");
+    await expect(byId(page, "castling-button")).toBeEnabled();
+    await byId(page, "number-field").fill("");
+    await byId(page, "number-field").pressSequentially("961");
+    await expect(byId(page, "fen-label")).toHaveText("N/A");
     await byId(page, "castling-button").click({ force: true });
     await expect(byId(page, "castling-guide")).toHaveCount(0);
     await expect(byId(page, "castling-button")).toBeDisabled();
