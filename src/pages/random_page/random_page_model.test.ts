@@ -8,7 +8,10 @@ jest.mock("expo-clipboard", () => ({
   getStringAsync: jest.fn(),
   setStringAsync: jest.fn(),
 }));
-jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
+jest.mock("../../actions/notices", () => ({
+  showNotice: jest.fn(),
+  clearFailureNotice: jest.fn(),
+}));
 jest.mock("../../zarvo/chess/random_data_util", () => ({ randomInteger: jest.fn() }));
 
 function openedModel(): RandomPageModel {
