@@ -71,6 +71,7 @@ describe("locations", () => {
       "/positionPage",
       "/helpPage",
       "/aboutPage",
+      "/roundsPage",
     ]);
     for (const url of [
       null,

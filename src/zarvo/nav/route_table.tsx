@@ -68,6 +68,7 @@ export const routeTable: readonly ZarvoRoute[] = [
   ),
   laterPage("HelpPage", "/helpPage", (m) => m.HelpPageWidget, "yf5p8u4m" /* Help */),
   laterPage("AboutPage", "/aboutPage", (m) => m.AboutPageWidget, "uwd3a4pz" /* About us */),
+  laterPage("RoundsPage", "/roundsPage", (m) => m.RoundsPageWidget, "mf30rtx9" /* Rounds */),
 ];
 
 export const appTitle = "Varnak";
