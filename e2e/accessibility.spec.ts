@@ -57,6 +57,15 @@ const states: [string, string, Act][] = [
     },
   ],
   [
+    "number, castling sheet open",
+    "/numberPage",
+    async (page) => {
+      await byId(page, "number-field").pressSequentially("001");
+      await byId(page, "castling-button").click();
+      await expect(byId(page, "castling-short")).toBeVisible();
+    },
+  ],
+  [
     "build, half done",
     "/positionPage",
     async (page) => {
@@ -101,6 +110,25 @@ const states: [string, string, Act][] = [
     },
   ],
   ["about", "/aboutPage", async () => {}],
+  [
+    "rounds, three drawn",
+    "/roundsPage",
+    async (page) => {
+      for (let i = 1; i <= 3; i++) {
+        await byId(page, "rounds-draw").click();
+        await expect(byId(page, "round-row")).toHaveCount(i);
+      }
+    },
+  ],
+  [
+    "rounds, asked for a new event",
+    "/roundsPage",
+    async (page) => {
+      await byId(page, "rounds-draw").click();
+      await byId(page, "rounds-new").click();
+      await expect(byId(page, "rounds-new-dialog")).toBeVisible();
+    },
+  ],
 ];
 
 for (const language of ["en", "ru"]) {

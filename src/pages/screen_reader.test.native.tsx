@@ -90,6 +90,7 @@ describe(`on ${Platform.OS}`, () => {
       "menu-help",
       "menu-rate",
       "menu-about",
+      "menu-rounds",
     ]);
   });
 

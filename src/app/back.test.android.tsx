@@ -4,11 +4,11 @@
 import type { ComponentType } from "react";
 import { BackHandler, DeviceEventEmitter } from "react-native";
 
-import { act, fireEvent, render, screen } from "./testing/render";
-import { NativeElement, registeredRoot } from "./testing/app_root";
+import { act, fireEvent, render, screen } from "../testing/render";
+import { NativeElement, registeredRoot } from "../testing/app_root";
 
-jest.mock("../node_modules/expo-constants/build/ExponentConstants", () =>
-  jest.requireActual("./testing/app_root").buildConstants(),
+jest.mock("../../node_modules/expo-constants/build/ExponentConstants", () =>
+  jest.requireActual("../testing/app_root").buildConstants(),
 );
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -60,6 +60,12 @@ function shown(): string[] {
     .slice(-1);
 }
 
+function selectedTabs(): string[] {
+  return ["nav-number", "nav-position", "nav-random"].filter((id) =>
+    screen.getAllByTestId(id).some((item) => item.props.accessibilityState?.selected),
+  );
+}
+
 describe("Back on Android", () => {
   it.each([
     ["the random screen from home's button", ["home-generate"], "random-page"],
@@ -75,6 +81,8 @@ describe("Back on Android", () => {
     await back();
     expect(screen.queryByTestId(page)).toBeNull();
     expect(screen.getByTestId("home-page")).toBeTruthy();
+    // Home again: no tab is marked.
+    expect(selectedTabs()).toEqual([]);
     expect(exits).not.toHaveBeenCalled();
   });
 
