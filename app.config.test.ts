@@ -56,7 +56,12 @@ function expoIn(dir: string, args: string[], env: Record<string, string> = {}): 
 }
 
 interface PublicConfig {
-  ios: { bundleIdentifier: string; buildNumber: string; appStoreUrl: string };
+  ios: {
+    bundleIdentifier: string;
+    buildNumber: string;
+    appStoreUrl: string;
+    infoPlist?: Record<string, unknown>;
+  };
   android: { package: string; versionCode: number; playStoreUrl: string };
 }
 
@@ -85,6 +90,12 @@ describe("the app config", () => {
       expect(id).toBe(settings.androidPackage);
       expect(id).not.toMatch(/^com\.example\./);
     }
+  });
+
+  it("asks iOS for light status bar text over the dark launch screen", () => {
+    expect(publicConfig(scratch()).ios.infoPlist?.UIStatusBarStyle).toBe(
+      "UIStatusBarStyleLightContent",
+    );
   });
 
   it("takes the maker's identifiers from the build's variables", () => {
