@@ -65,3 +65,20 @@ export async function holdAppScripts(page: Page): Promise<() => void> {
   });
   return release;
 }
+
+/** Init scripts of a browser that keeps no site data for the app, by how it refuses. */
+export const storageRefusals = {
+  "refuses all access to site storage": () => {
+    Object.defineProperty(window, "localStorage", {
+      configurable: true,
+      get() {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    });
+  },
+  "refuses every write": () => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+  },
+};

@@ -2,7 +2,7 @@
 // still drawn when the browser keeps nothing.
 import type { Page } from "@playwright/test";
 
-import { byId, expect, openWithLanguage, test } from "./fixtures";
+import { byId, expect, storageRefusals, openWithLanguage, test } from "./fixtures";
 import { expectBoard, expectNotice, fenOf, readClipboard, table } from "./position_helpers";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -65,23 +65,7 @@ test("copy all puts one line per round on the clipboard, oldest first", async ({
   );
 });
 
-const refusals = {
-  "refuses all access to site storage": () => {
-    Object.defineProperty(window, "localStorage", {
-      configurable: true,
-      get() {
-        throw new DOMException("The operation is insecure.", "SecurityError");
-      },
-    });
-  },
-  "refuses every write": () => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-    };
-  },
-};
-
-for (const [name, refuse] of Object.entries(refusals)) {
+for (const [name, refuse] of Object.entries(storageRefusals)) {
   test(`a browser that ${name} still draws, and says the rounds will not be kept`, async ({
     page,
   }) => {

@@ -1,32 +1,16 @@
 // A browser that keeps no site data for the app: the app starts all the same, in the device's
 // language, and a language picked still applies until the page is left.
-import { byId, expect, test } from "./fixtures";
+import { byId, expect, storageRefusals, test } from "./fixtures";
 import type { Page } from "@playwright/test";
 
 test.use({ locale: "de-DE" });
-
-const refusals = {
-  "refuses all access to site storage": () => {
-    Object.defineProperty(window, "localStorage", {
-      configurable: true,
-      get() {
-        throw new DOMException("The operation is insecure.", "SecurityError");
-      },
-    });
-  },
-  "refuses every write": () => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
-    };
-  },
-};
 
 async function pick(page: Page, code: string) {
   await byId(page, "language-selector").click();
   await byId(page, `language-option-${code}`).click();
 }
 
-for (const [name, refuse] of Object.entries(refusals)) {
+for (const [name, refuse] of Object.entries(storageRefusals)) {
   test(`a browser that ${name} starts in the device language and switches for the session`, async ({
     page,
   }) => {

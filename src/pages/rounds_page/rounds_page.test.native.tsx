@@ -4,8 +4,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as KeepAwake from "expo-keep-awake";
 import type { ComponentType } from "react";
 
-import { NativeElement, registeredRoot } from "../../testing/app_root";
-import { act, fireEvent, render, screen } from "../../testing/render";
+import { screen } from "../../testing/render";
+import { loadApp, startApp, tap } from "../../testing/whole_app";
 
 jest.mock("../../../node_modules/expo-constants/build/ExponentConstants", () =>
   jest.requireActual("../../testing/app_root").buildConstants(),
@@ -20,33 +20,15 @@ jest.mock("expo-keep-awake", () => ({
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
 }));
 
-const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 852 } } };
-
 let App: ComponentType;
 
 beforeAll(() => {
-  (globalThis as { Element?: unknown }).Element = NativeElement;
-  jest.useFakeTimers();
-  App = registeredRoot();
+  App = loadApp();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle(1000);
-}
 
 it("opens from the random screen's menu, stays lit, keeps a drawn round and goes back", async () => {
   const errors = jest.spyOn(console, "error");
-  await render(<App />);
-  await settle();
-  await fireEvent(screen.getByTestId("app-root"), "layout", layout);
-  await settle(1000);
+  await startApp(App);
   await tap("home-generate");
   const shown = screen.getByTestId("position-number").props.children as string;
 
