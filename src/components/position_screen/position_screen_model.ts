@@ -67,5 +67,14 @@ export abstract class PositionScreenModel extends FramedScreenModel {
     this.notify();
   }
 
+  /** Shows the position a link names by its app number (1..960), as a paste of its code would. */
+  showLinked(positionNumber: number, texts: ZarvoLocalizations): void {
+    const backRank = positionNumber > 0 ? this.table()[positionNumber] : undefined;
+    if (backRank === undefined) return;
+    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) }, texts);
+    this.notify();
+  }
+
+  /** Shows a position pasted or linked to, at once. */
   protected abstract showPasted(pasted: PastedPosition, texts: ZarvoLocalizations): void;
 }

@@ -5,6 +5,8 @@ import { StyleSheet, View, type LayoutRectangle } from "react-native";
 
 import { announce } from "../../actions/announcements";
 import { ChangeNotifier } from "../../zarvo/change_notifier";
+import { positionNumberOfStandard, standardNumber } from "../../zarvo/chess/standard_number";
+import { usePositionAddress } from "../../zarvo/nav/nav";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
@@ -12,12 +14,13 @@ import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { BoardWidget } from "../board/board_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
+import { StandardNumberWidget } from "../number_row/standard_number_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
 import type { PositionScreenModel } from "./position_screen_model";
 
 /** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 160;
+const panelMinHeight = 176;
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
@@ -76,12 +79,16 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
           <View style={styles.panel}>
             {props.firstRow}
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
-            {props.numberRow}
+            <View>
+              {props.numberRow}
+              <ShownStandardNumber model={model} positionNumber={props.positionNumber} />
+            </View>
             <ShownCodeRow model={model} />
           </View>
         </View>
       </View>
       <PositionAnnouncer model={model} positionNumber={props.positionNumber} />
+      <PositionAddress model={model} positionNumber={props.positionNumber} />
     </ScreenFrameWidget>
   );
 }
@@ -96,6 +103,14 @@ function ShownBoard<M extends PositionScreenModel>(props: {
   const positionNumber = useWatch(props.model, props.positionNumber);
   const size = useSyncExternalStore(props.room.subscribe, props.room.getSide);
   return <BoardWidget text={text} size={size} positionNumber={positionNumber} />;
+}
+
+function ShownStandardNumber<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+}) {
+  const positionNumber = useWatch(props.model, props.positionNumber);
+  return <StandardNumberWidget positionNumber={positionNumber} />;
 }
 
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {
@@ -126,6 +141,36 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
   useEffect(() => {
     if (positionsShown > 0) announceShown();
   }, [positionsShown]);
+  return null;
+}
+
+/**
+ * Keeps the address and the position shown in step. An address that names a position shows it,
+ * on opening (before the screen's own opening work, which runs after its children's) and when a
+ * link reaches a screen already open; an address that names none is as if it were absent. Every
+ * position shown afterwards is written back, replacing the history entry rather than adding one.
+ */
+function PositionAddress<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+}) {
+  const texts = useLocalizations();
+  const { addressed, setAddressed } = usePositionAddress();
+  const shown = useWatch(props.model, props.positionNumber);
+  const showAddressed = useEffectEvent(() => {
+    const linked = positionNumberOfStandard(typeof addressed === "string" ? addressed : undefined);
+    if (linked !== undefined && linked !== props.positionNumber(props.model)) {
+      props.model.showLinked(linked, texts);
+    }
+  });
+  const writeShown = useEffectEvent(() => {
+    // Read from the model, not this render: a link shown just above is already there.
+    const current = props.positionNumber(props.model);
+    const value = current === undefined ? undefined : String(standardNumber(current));
+    if (value !== addressed) setAddressed(value);
+  });
+  useEffect(() => showAddressed(), [addressed]);
+  useEffect(() => writeShown(), [shown, addressed]);
   return null;
 }
 

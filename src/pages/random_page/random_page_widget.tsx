@@ -18,8 +18,11 @@ export function RandomPageWidget() {
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
 
-  // Every opening shows a fresh draw at once.
-  useOpeningFrame("Random", () => model.generateRandomPosition());
+  // Every opening shows a fresh draw at once, unless its address named a position, which the
+  // shared body has shown already.
+  useOpeningFrame("Random", () =>
+    model.fenCode === undefined ? model.generateRandomPosition() : undefined,
+  );
 
   return (
     <PositionScreenWidget

@@ -417,6 +417,16 @@ const accessibility = {
     ru: "чёрный конь",
   },
   w2i31wmv: { es: "vacía", de: "leer", en: "empty", fr: "vide", it: "vuota", ru: "пусто" },
+  // The standard number beside the app's, as shown and as said.
+  c3sp8n0k: sameInAll("SP {0}"),
+  s8tdp4xq: {
+    es: "posición estándar {0}",
+    de: "Standardposition {0}",
+    en: "standard position {0}",
+    fr: "position standard {0}",
+    it: "posizione standard {0}",
+    ru: "стандартная позиция {0}",
+  },
   // The board as a whole.
   v82v2ilk: {
     es: "Posición {0}.",

@@ -1,10 +1,11 @@
 // Routes as the screens use them: the route names and params and the router hook. The table of
 // screens, the stack and the locations are in route_table, which only the app root imports.
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useMemo } from "react";
 
-import { transitionInfoKey, type TransitionInfo } from "./transition";
+import { positionQueryKey } from "../chess/position_link";
+import { extraMap, transitionInfoKey, type TransitionInfo } from "./transition";
 
 export const routeNames = [
   "_initialize",
@@ -21,7 +22,16 @@ export type RouteName = (typeof routeNames)[number];
 export const errorRouteName = "_error";
 
 export type ParamList = { [K in RouteName | typeof errorRouteName]: RouteParams };
-export type RouteParams = { [transitionInfoKey]?: TransitionInfo } | undefined;
+export type RouteParams =
+  | {
+      [transitionInfoKey]?: TransitionInfo;
+      /** The standard number of the position shown, in the address of a position screen. */
+      [positionParamKey]?: string;
+    }
+  | undefined;
+
+/** The query parameter of a shown position ("/numberPage?sp=518"). */
+export const positionParamKey = positionQueryKey;
 
 export interface ZarvoRouter {
   /** Replaces the whole stack with the route. */
@@ -68,4 +78,22 @@ export function useZarvoRouter(): ZarvoRouter {
     };
     return router;
   }, [navigation]);
+}
+
+/**
+ * The position the screen's address names, as the address holds it (a link may hold anything),
+ * and the way to put another there. Writing it changes the route's params, which the location
+ * follows without a new history entry; an undefined value leaves the address without it.
+ */
+export function usePositionAddress(): {
+  addressed: unknown;
+  setAddressed(value: string | undefined): void;
+} {
+  const navigation = useNavigation<StackNavigationProp<ParamList>>();
+  const addressed = extraMap(useRoute().params)[positionParamKey];
+  const setAddressed = useMemo(
+    () => (value: string | undefined) => navigation.setParams({ [positionParamKey]: value }),
+    [navigation],
+  );
+  return { addressed, setAddressed };
 }
