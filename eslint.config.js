@@ -10,7 +10,7 @@ const pureModules = [
   "src/zarvo/chess/custom_functions.ts",
   "src/zarvo/chess/random_data_util.ts",
   "src/zarvo/chess/standard_number.ts",
-  "src/custom_code/actions/init_possible_positions.ts",
+  "src/zarvo/chess/possible_positions.ts",
   "src/zarvo/i18n/translations.ts",
   "src/zarvo/i18n/internationalization.ts",
   "src/zarvo/i18n/languages.ts",

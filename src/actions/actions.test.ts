@@ -10,7 +10,10 @@ jest.mock("expo-clipboard", () => ({
 }));
 jest.mock("./notices", () => ({ showNotice: jest.fn() }));
 
-const texts = new ZarvoLocalizations(createLocale("en"));
+const english = new ZarvoLocalizations(createLocale("en"));
+/** The notices shown, as [English text, kind]. */
+const shown = () =>
+  jest.mocked(showNotice).mock.calls.map(([wording, kind]) => [english.getWording(wording), kind]);
 const copied = ["FEN code has been copied", "success"];
 const copyError = ["Error copying FEN code", "failure"];
 
@@ -23,16 +26,16 @@ describe("copyToClipboard", () => {
     ["the platform throws", async () => Promise.reject(new Error("refused")), copyError],
   ])("when %s, shows one notice saying so", async (_, write, notice) => {
     jest.mocked(Clipboard.setStringAsync).mockImplementation(write);
-    await copyToClipboard(texts, "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1");
+    await copyToClipboard("rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1");
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
       "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1",
     );
-    expect(jest.mocked(showNotice).mock.calls).toEqual([notice]);
+    expect(shown()).toEqual([notice]);
   });
 
   it.each([undefined, null, ""])("with nothing to copy (%p) writes nothing", async (text) => {
-    await copyToClipboard(texts, text);
+    await copyToClipboard(text);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
-    expect(jest.mocked(showNotice).mock.calls).toEqual([copyError]);
+    expect(shown()).toEqual([copyError]);
   });
 });

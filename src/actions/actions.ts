@@ -1,6 +1,7 @@
-// The actions that leave the app, with the notices that report them.
+// The actions that leave the app, with the notices that report them. A notice is given as its
+// six texts (or `{ key }` of the text table); the bar says it in the language shown.
 import { setToClipboard } from "../custom_code/actions/set_to_clipboard";
-import type { ZarvoLocalizations } from "../zarvo/i18n/internationalization";
+import type { VariableTexts } from "../zarvo/i18n/internationalization";
 import { showNotice } from "./notices";
 
 export const notices = {
@@ -44,32 +45,33 @@ export const notices = {
     ru: "Введите допустимую позицию",
     de: "Gib eine gültige Position ein",
   },
-} as const;
+} as const satisfies Record<string, VariableTexts>;
 
 /** Copies text and reports it; nothing to copy, or a refused write, is reported as an error. */
-export async function copyToClipboard(
-  texts: ZarvoLocalizations,
-  text: string | undefined | null,
-): Promise<void> {
+export async function copyToClipboard(text: string | undefined | null): Promise<void> {
   if (text === undefined || text === null || text === "") {
-    showNotice(texts.getVariableText(notices.copyError), "failure");
+    showNotice(notices.copyError, "failure");
     return;
   }
   if (!(await setToClipboard(text))) {
     // The clipboard keeps what it had.
-    showNotice(texts.getVariableText(notices.copyError), "failure");
+    showNotice(notices.copyError, "failure");
     return;
   }
-  showNotice(texts.getVariableText(notices.copied), "success");
+  showNotice(notices.copied, "success");
 }
 
-export function showNoValidCodeNotice(texts: ZarvoLocalizations): void {
-  showNotice(texts.getVariableText(notices.noValidCode), "failure");
+export function showNoValidCodeNotice(): void {
+  showNotice(notices.noValidCode, "failure");
+}
+
+export function showInvalidNumberNotice(): void {
+  showNotice(notices.invalidNumber, "failure");
 }
 
 /** A code whose white rank is not black's mirror: a position, but no start. */
-export function showRanksDifferNotice(texts: ZarvoLocalizations): void {
-  showNotice(texts.getVariableText(notices.ranksDiffer), "failure");
+export function showRanksDifferNotice(): void {
+  showNotice(notices.ranksDiffer, "failure");
 }
 
 // Apart, so that the menu does not bring the notices with it into the first script.

@@ -1,6 +1,7 @@
 import { AccessibilityInfo, Platform } from "react-native";
 
 import { act, render } from "../testing/render";
+import { notices } from "./actions";
 import { announce } from "./announcements";
 import { LiveRegionHost } from "./live_region";
 import { showNotice } from "./notices";
@@ -37,8 +38,8 @@ describe(`the live region on ${Platform.OS}`, () => {
 
   it("says a failure notice so that it breaks in on iOS, a good one after what is said", async () => {
     await render(<LiveRegionHost />);
-    await act(() => showNotice("Error copying FEN code", "failure"));
-    await act(() => showNotice("FEN code has been copied", "success"));
+    await act(() => showNotice(notices.copyError, "failure"));
+    await act(() => showNotice(notices.copied, "success"));
     expect(said()).toEqual([
       ["Error copying FEN code", Platform.OS === "ios"],
       ["FEN code has been copied", false],

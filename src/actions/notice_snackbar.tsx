@@ -4,13 +4,15 @@ import { Platform, StyleSheet, Text } from "react-native";
 import { Snackbar, ThemeProvider } from "react-native-paper";
 import { MD2LightTheme } from "react-native-paper/lib/module/styles/themes/v2/LightTheme";
 
+import { useLocalizations } from "../zarvo/i18n/localization_context";
 import { barHeight, ZarvoTheme } from "../zarvo/ui/zarvo_theme";
-import type { Notice } from "./notices";
+import type { Notice } from "./notice";
 
 export const noticeDuration = 2000;
 
 export function NoticeSnackbar({ notice, onDismiss }: { notice: Notice; onDismiss: () => void }) {
   const theme = ZarvoTheme.of();
+  const texts = useLocalizations();
   const background = notice.kind === "success" ? theme.secondaryTextDeep : theme.alternate;
   return (
     <ThemeProvider theme={MD2LightTheme}>
@@ -30,7 +32,7 @@ export function NoticeSnackbar({ notice, onDismiss }: { notice: Notice; onDismis
         style={[styles.bar, { backgroundColor: background }]}
       >
         <Text testID="notice" style={[styles.text, { color: theme.secondary }]}>
-          {notice.text}
+          {texts.getWording(notice.wording)}
         </Text>
       </Snackbar>
     </ThemeProvider>

@@ -2,42 +2,28 @@
 // One host at the root shows one notice at a time: a new notice replaces the one shown instead of
 // queueing behind it. The screen reader hears each one through the live region, which the host
 // holds too; the bar itself is hidden from it, so nothing is said twice.
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect } from "react";
 
+import { useValue, ValueNotifier } from "../zarvo/change_notifier";
+import type { Wording } from "../zarvo/i18n/internationalization";
 import { announce } from "./announcements";
 import { LiveRegionHost } from "./live_region";
+import type { Notice, NoticeKind } from "./notice";
 import { NoticeSnackbar, preloadNoticeSnackbar } from "./notice_snackbar_part";
 
-export type NoticeKind = "success" | "failure";
+export type { Notice, NoticeKind } from "./notice";
 
-export interface Notice {
-  id: number;
-  text: string;
-  kind: NoticeKind;
-}
-
-let current: Notice | null = null;
+const current = new ValueNotifier<Notice | null>(null);
 let nextId = 1;
-const listeners = new Set<() => void>();
 
-function publish(notice: Notice | null) {
-  current = notice;
-  for (const listener of listeners) listener();
-}
-
-/** Removes the notices shown, then shows this one. */
-export function showNotice(text: string, kind: NoticeKind): void {
-  publish({ id: nextId++, text, kind });
-  announce(text, kind === "failure" ? "assertive" : "polite");
+/** Removes the notices shown, then shows this one, in the language shown. */
+export function showNotice(wording: Wording, kind: NoticeKind): void {
+  current.set({ id: nextId++, wording, kind });
+  announce(wording, kind === "failure" ? "assertive" : "polite");
 }
 
 export function clearNotices(): void {
-  publish(null);
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  current.set(null);
 }
 
 export function NoticeHost() {
@@ -51,13 +37,13 @@ export function NoticeHost() {
 }
 
 function NoticeBar() {
-  const notice = useSyncExternalStore(subscribe, () => current);
+  const notice = useValue(current);
   if (!notice) return null;
   return (
     <NoticeSnackbar
       notice={notice}
       onDismiss={() => {
-        if (current?.id === notice.id) clearNotices();
+        if (current.value?.id === notice.id) clearNotices();
       }}
     />
   );

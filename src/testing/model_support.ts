@@ -5,7 +5,7 @@ import { showNotice } from "../actions/notices";
 import { ZarvoAppState } from "../app_state";
 import { createLocale, ZarvoLocalizations } from "../zarvo/i18n/internationalization";
 
-export const texts = new ZarvoLocalizations(createLocale("en"));
+const english = new ZarvoLocalizations(createLocale("en"));
 
 export const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
 
@@ -16,9 +16,11 @@ export function clipboardHolds(text: string): void {
   jest.mocked(Clipboard.getStringAsync).mockResolvedValue(text);
 }
 
-/** The notices shown since the last reset, as [text, kind]. */
-export function shownNotices(): unknown[][] {
-  return jest.mocked(showNotice).mock.calls;
+/** The notices shown since the last reset, as [English text, kind]. */
+export function shownNotices(): [string, string][] {
+  return jest
+    .mocked(showNotice)
+    .mock.calls.map(([wording, kind]) => [english.getWording(wording), kind]);
 }
 
 /** As when a screen is opened by its location, before home has filled the table. */

@@ -1,11 +1,12 @@
-// What the app state and every model share: listeners that are told of a change, and a version
-// that changes with each notice, so a component can subscribe through useSyncExternalStore.
+// The app's one kind of store. Every model, the app state and each small shared value tell their
+// listeners of a change through a ChangeNotifier; a component subscribes through
+// useSyncExternalStore, and the logic runs under plain Jest.
+import { useSyncExternalStore } from "react";
 
 type Listener = () => void;
 
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
-  private _version = 0;
 
   /** Registers a listener; returns the function that removes it. */
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -13,11 +14,33 @@ export class ChangeNotifier {
     return () => this.listeners.delete(listener);
   };
 
-  /** Grows by one with each notice. */
-  readonly getVersion = (): number => this._version;
-
   protected notifyListeners(): void {
-    this._version += 1;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** A ChangeNotifier that holds one value and tells its listeners when the value is replaced. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
+
+  /** The value now: a snapshot for useSyncExternalStore. */
+  readonly get = (): T => this.current;
+
+  /** A value the same as the one held (Object.is) tells no one. */
+  set(next: T): void {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+}
+
+/** The notifier's value, kept current: the caller redraws when it is replaced, and only then. */
+export function useValue<T>(notifier: ValueNotifier<T>): T {
+  return useSyncExternalStore(notifier.subscribe, notifier.get, notifier.get);
 }

@@ -10,7 +10,6 @@ import {
   emptyTable,
   olderClassical,
   shownNotices,
-  texts,
 } from "../../testing/model_support";
 
 jest.mock("expo-clipboard", () => ({
@@ -48,7 +47,7 @@ const screens: {
       const model = new NumberPageModel();
       model._init();
       clipboardHolds(getFenCode(possiblePositions[42]));
-      await model.paste(texts);
+      await model.paste();
       jest.runAllTimers();
       return [model, () => [model.numberText, model.backRank, model.fenCode]];
     },
@@ -114,7 +113,7 @@ describe.each(screens)("pasting on the $name screen", ({ shown }) => {
     const before = seen();
     jest.clearAllMocks();
     clipboardHolds(text);
-    await model.paste(texts);
+    await model.paste();
     jest.runAllTimers();
     expect(seen()).toEqual(before);
     expect(shownNotices()).toEqual(noValidCode);
@@ -133,7 +132,7 @@ describe.each(screens)("ranks that differ, pasted on the $name screen", ({ shown
     const before = seen();
     jest.clearAllMocks();
     clipboardHolds(text);
-    await model.paste(texts);
+    await model.paste();
     jest.runAllTimers();
     expect(seen()).toEqual(before);
     expect(shownNotices()).toEqual(ranksDiffer);
@@ -150,7 +149,7 @@ describe.each(screens)("a code pasted on the $name screen", ({ shown, at519 }) =
   it.each(accepted)("%s shows 519 and the code of 519", async (_, text) => {
     const [model, seen] = await shown();
     clipboardHolds(text);
-    await model.paste(texts);
+    await model.paste();
     // At once, before the number screen's lookup, and after it.
     expect(seen()).toEqual(at519);
     jest.runAllTimers();

@@ -5,12 +5,10 @@ import {
   showNoValidCodeNotice,
   showRanksDifferNotice,
 } from "../../actions/actions";
-import { ZarvoAppState } from "../../app_state";
 import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clipboard";
-import { ensurePossiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
+import { possiblePositions } from "../../zarvo/chess/possible_positions";
 import { readStartCode } from "../../zarvo/chess/start_code";
-import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { FramedScreenModel } from "../screen_frame/framed_screen_model";
 
 /** A pasted code that names one of the 960 positions. */
@@ -22,7 +20,10 @@ export interface PastedPosition {
 }
 
 export abstract class PositionScreenModel extends FramedScreenModel {
-  abstract fenCode: string | undefined;
+  /** The number of the position shown; a screen starts from its own. */
+  positionNumber = 0;
+  backRank: string | undefined;
+  fenCode: string | undefined;
   pastedFen: string | undefined;
   /** Counts the positions shown (drawn, looked up, built or pasted); each one is announced. */
   positionsShown = 0;
@@ -32,14 +33,13 @@ export abstract class PositionScreenModel extends FramedScreenModel {
     this.positionsShown += 1;
   }
 
-  /** The app's one table, filled; the functions that take it only read it. */
+  /** The table of the 960 positions, frozen: the functions that take it index it once. */
   protected table(): readonly string[] {
-    ensurePossiblePositions();
-    return ZarvoAppState.instance().positions;
+    return possiblePositions;
   }
 
-  copyFen(texts: ZarvoLocalizations): Promise<void> {
-    return copyToClipboard(texts, this.fenCode);
+  copyFen(): Promise<void> {
+    return copyToClipboard(this.fenCode);
   }
 
   /**
@@ -48,33 +48,38 @@ export abstract class PositionScreenModel extends FramedScreenModel {
    * that says which. The label and a later copy get the code as this app writes it, never the
    * pasted text.
    */
-  async paste(texts: ZarvoLocalizations): Promise<void> {
+  async paste(): Promise<void> {
     this.pastedFen = await getFenFromClipboard();
     const reading =
       this.pastedFen === undefined
         ? ({ kind: "noCode" } as const)
         : readStartCode(this.table(), this.pastedFen);
     if (reading.kind === "ranksDiffer") {
-      showRanksDifferNotice(texts);
+      showRanksDifferNotice();
       return;
     }
     if (reading.kind !== "position") {
-      showNoValidCodeNotice(texts);
+      showNoValidCodeNotice();
       return;
     }
     const { positionNumber, backRank } = reading;
-    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) }, texts);
+    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) });
     this.notify();
   }
 
   /** Shows the position a link names by its app number (1..960), as a paste of its code would. */
-  showLinked(positionNumber: number, texts: ZarvoLocalizations): void {
+  showLinked(positionNumber: number): void {
     const backRank = positionNumber > 0 ? this.table()[positionNumber] : undefined;
     if (backRank === undefined) return;
-    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) }, texts);
+    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) });
     this.notify();
   }
 
-  /** Shows a position pasted or linked to, at once. */
-  protected abstract showPasted(pasted: PastedPosition, texts: ZarvoLocalizations): void;
+  /** Shows a pasted or linked position as the screen shows one of its own; the caller notifies. */
+  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
+    this.positionNumber = positionNumber;
+    this.backRank = backRank;
+    this.fenCode = fen;
+    this.positionShown();
+  }
 }

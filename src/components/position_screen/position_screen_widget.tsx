@@ -1,10 +1,10 @@
 // The body the random, number and build screens share: the frame with the home button, the board,
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
-import { useEffect, useEffectEvent, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 
 import { announce } from "../../actions/announcements";
-import { ChangeNotifier } from "../../zarvo/change_notifier";
+import { useValue, ValueNotifier } from "../../zarvo/change_notifier";
 import { positionNumberOfStandard, standardNumber } from "../../zarvo/chess/standard_number";
 import { usePositionAddress } from "../../zarvo/nav/nav";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
@@ -101,7 +101,7 @@ function ShownBoard<M extends PositionScreenModel>(props: {
 }) {
   const text = useWatch(props.model, props.text);
   const positionNumber = useWatch(props.model, props.positionNumber);
-  const size = useSyncExternalStore(props.room.subscribe, props.room.getSide);
+  const size = useValue(props.room);
   return <BoardWidget text={text} size={size} positionNumber={positionNumber} />;
 }
 
@@ -114,14 +114,9 @@ function ShownStandardNumber<M extends PositionScreenModel>(props: {
 }
 
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {
-  const texts = useLocalizations();
   const fenCode = useWatch(model, (m) => m.fenCode);
   return (
-    <CodeRowWidget
-      fenCode={fenCode}
-      onPaste={() => model.paste(texts)}
-      onCopy={() => model.copyFen(texts)}
-    />
+    <CodeRowWidget fenCode={fenCode} onPaste={() => model.paste()} onCopy={() => model.copyFen()} />
   );
 }
 
@@ -154,13 +149,12 @@ function PositionAddress<M extends PositionScreenModel>(props: {
   model: M;
   positionNumber: (model: M) => number | undefined;
 }) {
-  const texts = useLocalizations();
   const { addressed, setAddressed } = usePositionAddress();
   const shown = useWatch(props.model, props.positionNumber);
   const showAddressed = useEffectEvent(() => {
     const linked = positionNumberOfStandard(typeof addressed === "string" ? addressed : undefined);
     if (linked !== undefined && linked !== props.positionNumber(props.model)) {
-      props.model.showLinked(linked, texts);
+      props.model.showLinked(linked);
     }
   });
   const writeShown = useEffectEvent(() => {
@@ -179,10 +173,10 @@ function PositionAddress<M extends PositionScreenModel>(props: {
  * the keyboard open) would crowd the panel out does it shrink. Only the board redraws when the
  * room changes, not the screen around it.
  */
-class BoardRoom extends ChangeNotifier {
-  private side: number | undefined;
-
-  readonly getSide = (): number | undefined => this.side;
+class BoardRoom extends ValueNotifier<number | undefined> {
+  constructor() {
+    super(undefined);
+  }
 
   readonly onLayout = ({
     nativeEvent: { layout },
@@ -192,10 +186,7 @@ class BoardRoom extends ChangeNotifier {
     const left = layout.height - panelMinHeight;
     const side =
       left < layout.width ? Math.max(Math.min(boardMinSide, layout.width), left) : undefined;
-    if (side !== this.side) {
-      this.side = side;
-      this.notifyListeners();
-    }
+    this.set(side);
   };
 }
 

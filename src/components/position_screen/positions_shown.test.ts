@@ -5,7 +5,7 @@ import { NumberPageModel } from "../../pages/number_page/number_page_model";
 import { PositionPageModel } from "../../pages/position_page/position_page_model";
 import { RandomPageModel } from "../../pages/random_page/random_page_model";
 import { getFenCode, type PieceLetter } from "../../zarvo/chess/custom_functions";
-import { classical, clipboardHolds, emptyTable, texts } from "../../testing/model_support";
+import { classical, clipboardHolds, emptyTable } from "../../testing/model_support";
 
 jest.mock("expo-clipboard", () => ({
   ...jest.requireActual("expo-clipboard"),
@@ -30,21 +30,21 @@ describe("the random screen", () => {
     await model.generateRandomPosition();
     await model.generateRandomPosition();
     clipboardHolds(classical);
-    await model.paste(texts);
+    await model.paste();
     expect(model.positionsShown).toBe(3);
   });
 
   it("counts nothing for a code it refuses", async () => {
     const model = opened(new RandomPageModel());
     clipboardHolds("hello");
-    await model.paste(texts);
+    await model.paste();
     expect(model.positionsShown).toBe(0);
   });
 });
 
 describe("the number screen", () => {
   const type = (model: NumberPageModel, text: string) => {
-    model.setNumberText(text, texts);
+    model.setNumberText(text);
     jest.runAllTimers();
   };
 
@@ -61,11 +61,11 @@ describe("the number screen", () => {
   it("counts a paste once: by the lookup of the new number, or at once when it is the same", async () => {
     const model = opened(new NumberPageModel());
     clipboardHolds(getFenCode(possiblePositions[42]));
-    await model.paste(texts);
+    await model.paste();
     expect(model.positionsShown).toBe(0);
     jest.runAllTimers();
     expect(model.positionsShown).toBe(1);
-    await model.paste(texts);
+    await model.paste();
     jest.runAllTimers();
     expect(model.positionsShown).toBe(2);
   });
@@ -80,7 +80,7 @@ describe("the build screen", () => {
     expect(model.positionsShown).toBe(1);
     model.undo();
     clipboardHolds(classical);
-    await model.paste(texts);
+    await model.paste();
     expect(model.positionsShown).toBe(2);
   });
 });

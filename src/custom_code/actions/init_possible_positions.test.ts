@@ -1,9 +1,5 @@
 import { ZarvoAppState } from "../../app_state";
-import {
-  ensurePossiblePositions,
-  initPossiblePositions,
-  possiblePositions,
-} from "./init_possible_positions";
+import { initPossiblePositions, possiblePositions } from "./init_possible_positions";
 
 const files = "abcdefgh";
 
@@ -86,18 +82,5 @@ describe("initPossiblePositions", () => {
     expect(ZarvoAppState.instance().positions).toBe(list);
     expect(list).toEqual(possiblePositions);
     expect(list.indexOf("")).toBe(0);
-  });
-});
-
-describe("ensurePossiblePositions", () => {
-  it.each([
-    ["an empty", []],
-    ["a partly filled", ["", "BBQNNRKR"]],
-  ])("fills %s table in place", (_, content) => {
-    const list = ZarvoAppState.instance().positions;
-    list.splice(0, list.length, ...content);
-    ensurePossiblePositions();
-    expect(ZarvoAppState.instance().positions).toBe(list);
-    expect(list).toEqual(possiblePositions);
   });
 });

@@ -1,10 +1,4 @@
-import {
-  classical,
-  clipboardHolds,
-  emptyTable,
-  shownNotices,
-  texts,
-} from "../../testing/model_support";
+import { classical, clipboardHolds, emptyTable, shownNotices } from "../../testing/model_support";
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { lookupDelay, NumberPageModel } from "./number_page_model";
@@ -31,7 +25,7 @@ function shown(model: NumberPageModel) {
 /** Types the characters one by one, as the field reports them. */
 function type(model: NumberPageModel, characters: string) {
   for (let end = 1; end <= characters.length; end++) {
-    model.setNumberText(characters.slice(0, end), texts);
+    model.setNumberText(characters.slice(0, end));
   }
 }
 
@@ -62,7 +56,7 @@ describe("the lookup of a typed number", () => {
       const model = openedModel();
       type(model, "519");
       jest.runAllTimers();
-      model.setNumberText(text, texts);
+      model.setNumberText(text);
       jest.runAllTimers();
       expect(shown(model)).toEqual({ text, backRank: undefined, fenCode: undefined });
       expect(shownNotices()).toEqual(invalidNumber);
@@ -75,7 +69,7 @@ describe("the lookup of a typed number", () => {
     ["three digits taken back to two within the delay", ["5", "51", "519", "51"]],
   ])("%s look nothing up", (_, steps) => {
     const model = openedModel();
-    for (const text of steps) model.setNumberText(text, texts);
+    for (const text of steps) model.setNumberText(text);
     jest.runAllTimers();
     expect(shown(model)).toEqual({ text: steps.at(-1), backRank: undefined, fenCode: undefined });
     expect(shownNotices()).toEqual([]);
@@ -107,7 +101,7 @@ describe("paste", () => {
   it("puts the number in the field and shows that position's own code at once", async () => {
     const model = openedModel();
     clipboardHolds(upperCase42);
-    await model.paste(texts);
+    await model.paste();
     const rank = possiblePositions[42];
     expect(shown(model)).toEqual({ text: "042", backRank: rank, fenCode: getFenCode(rank) });
     jest.runAllTimers();
@@ -119,7 +113,7 @@ describe("paste", () => {
     type(model, "042");
     jest.runAllTimers();
     clipboardHolds(upperCase42);
-    await model.paste(texts);
+    await model.paste();
     jest.runAllTimers();
     expect(shown(model)).toEqual({
       text: "042",
@@ -133,7 +127,7 @@ describe("paste", () => {
     type(model, "961");
     jest.runAllTimers();
     clipboardHolds(classical);
-    await model.paste(texts);
+    await model.paste();
     jest.runAllTimers();
     expect(shown(model)).toEqual({ text: "519", backRank: "RNBQKBNR", fenCode: classical });
   });
@@ -162,7 +156,7 @@ describe("the paste dialog of a long press", () => {
     const model = openedModel();
     clipboardHolds(" 007");
     await model.offerClipboardCode();
-    model.acceptOfferedCode(texts);
+    model.acceptOfferedCode();
     expect(model.offeredCode).toBeUndefined();
     jest.runAllTimers();
     expect(shown(model)).toEqual({
@@ -176,7 +170,7 @@ describe("the paste dialog of a long press", () => {
     const model = openedModel();
     clipboardHolds("51\u{1F642}9");
     await model.offerClipboardCode();
-    model.acceptOfferedCode(texts);
+    model.acceptOfferedCode();
     jest.runAllTimers();
     expect(shown(model)).toEqual({ text: "51\u{1F642}", backRank: undefined, fenCode: undefined });
     expect(shownNotices()).toEqual(invalidNumber);

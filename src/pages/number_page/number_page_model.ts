@@ -1,12 +1,10 @@
-import { notices } from "../../actions/actions";
-import { showNotice } from "../../actions/notices";
+import { showInvalidNumberNotice } from "../../actions/actions";
 import {
   PositionScreenModel,
   type PastedPosition,
 } from "../../components/position_screen/position_screen_model";
 import { getFromClipboard } from "../../custom_code/actions/get_from_clipboard";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
-import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { formatNumber } from "../../zarvo/zarvo_util";
 
 export const numberCellCount = 3;
@@ -35,8 +33,6 @@ export function positionNumberOf(text: string): number | undefined {
 }
 
 export class NumberPageModel extends PositionScreenModel {
-  backRank: string | undefined;
-  fenCode: string | undefined;
   numberController!: TextController;
   /** What the paste dialog offers to put in the field; absent: no dialog. */
   offeredCode: string | undefined;
@@ -61,7 +57,7 @@ export class NumberPageModel extends PositionScreenModel {
    * The one way the field's text changes (typing, the paste button, the paste dialog). A change
    * to a full field looks the number up after the delay; an unchanged text sets off nothing.
    */
-  setNumberText(text: string, texts: ZarvoLocalizations): void {
+  setNumberText(text: string): void {
     if (text === this.numberController.text) return;
     this.numberController.text = text;
     this.cancelLookup();
@@ -69,7 +65,7 @@ export class NumberPageModel extends PositionScreenModel {
     if (characterCount(text) !== numberCellCount) return;
     this.pendingLookup = setTimeout(() => {
       this.pendingLookup = undefined;
-      this.lookUp(texts);
+      this.lookUp();
       this.notify();
     }, lookupDelay);
   }
@@ -84,10 +80,10 @@ export class NumberPageModel extends PositionScreenModel {
     this.notify();
   }
 
-  acceptOfferedCode(texts: ZarvoLocalizations): void {
+  acceptOfferedCode(): void {
     const code = this.offeredCode;
     this.offeredCode = undefined;
-    if (code !== undefined) this.setNumberText(code, texts);
+    if (code !== undefined) this.setNumberText(code);
     this.notify();
   }
 
@@ -96,12 +92,13 @@ export class NumberPageModel extends PositionScreenModel {
     this.notify();
   }
 
-  private lookUp(texts: ZarvoLocalizations): void {
+  private lookUp(): void {
     const positionNumber = positionNumberOf(this.numberController.text);
+    this.positionNumber = positionNumber ?? 0;
     this.backRank = positionNumber === undefined ? undefined : this.table()[positionNumber];
     this.fenCode = this.backRank === undefined ? undefined : getFenCode(this.backRank);
     if (this.backRank === undefined) {
-      showNotice(texts.getVariableText(notices.invalidNumber), "failure");
+      showInvalidNumberNotice();
     } else {
       this.positionShown();
     }
@@ -112,14 +109,11 @@ export class NumberPageModel extends PositionScreenModel {
     this.pendingLookup = undefined;
   }
 
-  protected showPasted(
-    { positionNumber, backRank, fen }: PastedPosition,
-    texts: ZarvoLocalizations,
-  ): void {
+  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
     const text = formatNumber(positionNumber);
     // A new number in the field is looked up again, and that shows the position.
     const lookupFollows = text !== this.numberText;
-    this.setNumberText(text, texts);
+    this.setNumberText(text);
     this.backRank = backRank;
     this.fenCode = fen;
     if (!lookupFollows) this.positionShown();

@@ -17,7 +17,6 @@ import { PasteCodeDialog } from "./paste_code_dialog";
 export function NumberPageWidget() {
   const model = useScreenModel(() => new NumberPageModel());
   const offeredCode = useWatch(model, (m) => m.offeredCode);
-  const texts = useLocalizations();
   const promptId = useId();
 
   useOpeningFrame("Number");
@@ -56,7 +55,7 @@ export function NumberPageWidget() {
       <PasteCodeDialog
         code={offeredCode}
         onCancel={() => model.dismissOfferedCode()}
-        onPaste={() => model.acceptOfferedCode(texts)}
+        onPaste={() => model.acceptOfferedCode()}
       />
     </KeyboardAvoidingScreen>
   );
@@ -68,7 +67,7 @@ function TypedNumber({ model, promptId }: { model: NumberPageModel; promptId: st
   return (
     <NumberFieldWidget
       value={numberText}
-      onChangeText={(text) => model.setNumberText(text, texts)}
+      onChangeText={(text) => model.setNumberText(text)}
       onLongPress={() => model.offerClipboardCode()}
       label={texts.getText("av1y7bl5") /* Enter a number: */}
       labelId={promptId}

@@ -1,4 +1,4 @@
-import { classical, clipboardHolds, emptyTable, texts } from "../../testing/model_support";
+import { classical, clipboardHolds, emptyTable } from "../../testing/model_support";
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { getFenCode, pieceLetters, type PieceLetter } from "../../zarvo/chess/custom_functions";
 import { PositionPageModel } from "./position_page_model";
@@ -82,7 +82,7 @@ describe("paste", () => {
     const model = openedModel();
     await place(model, "BB");
     clipboardHolds(classical);
-    await model.paste(texts);
+    await model.paste();
     expect(shown(model)).toEqual(["RNBQKBNR", 519, classical]);
     expect(choices(model)).toEqual({ K: 0, R: 0, Q: 0, N: 0, B: 0 });
     model.undo();

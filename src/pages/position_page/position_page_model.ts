@@ -1,8 +1,4 @@
-import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
-import {
-  PositionScreenModel,
-  type PastedPosition,
-} from "../../components/position_screen/position_screen_model";
+import { PositionScreenModel } from "../../components/position_screen/position_screen_model";
 import {
   getFenCode,
   getIndexOfFen,
@@ -13,26 +9,19 @@ import {
 const rankLength = 8;
 
 export class PositionPageModel extends PositionScreenModel {
-  /** Shown only from 1 to 960. */
-  positionNumber = 0;
-  /** Built from file a on; complete at eight letters. */
+  /** Built from file a on; complete at eight letters. The number is shown only from 1 to 960. */
   backRank = "";
-  fenCode: string | undefined;
 
-  /**
-   * The piece-choice result for the next square: 2 or 1 to place, 0 all placed, −1 not now. Read
-   * on every redraw for each of the five pieces, so it asks the frozen table, whose answers are
-   * indexed once, rather than the app's list.
-   */
+  /** The piece-choice result for the next square: 2 or 1 to place, 0 all placed, −1 not now. */
   choiceOf(letter: PieceLetter): number {
-    return getPosiblePieces(possiblePositions, this.backRank, letter);
+    return getPosiblePieces(this.table(), this.backRank, letter);
   }
 
   async addPiece(letter: PieceLetter): Promise<void> {
     if (this.choiceOf(letter) <= 0) return;
     this.backRank += letter;
     if (this.backRank.length === rankLength) {
-      this.positionNumber = getIndexOfFen(possiblePositions, this.backRank);
+      this.positionNumber = getIndexOfFen(this.table(), this.backRank);
       this.fenCode = getFenCode(this.backRank);
       this.positionShown();
     }
@@ -45,12 +34,5 @@ export class PositionPageModel extends PositionScreenModel {
     this.fenCode = undefined;
     this.positionNumber = 0;
     this.notify();
-  }
-
-  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
-    this.positionNumber = positionNumber;
-    this.backRank = backRank;
-    this.fenCode = fen;
-    this.positionShown();
   }
 }

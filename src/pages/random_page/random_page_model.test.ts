@@ -1,4 +1,4 @@
-import { classical, clipboardHolds, emptyTable, texts } from "../../testing/model_support";
+import { classical, clipboardHolds, emptyTable } from "../../testing/model_support";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { randomInteger } from "../../zarvo/chess/random_data_util";
 import { RandomPageModel } from "./random_page_model";
@@ -49,7 +49,7 @@ describe("paste", () => {
   ])("%s shows its position and that position's own code", async (_, fen, n, rank) => {
     const model = openedModel();
     clipboardHolds(fen);
-    await model.paste(texts);
+    await model.paste();
     expect([model.positionNumber, model.backRank, model.fenCode]).toEqual([
       n,
       rank,

@@ -1,14 +1,9 @@
-import {
-  PositionScreenModel,
-  type PastedPosition,
-} from "../../components/position_screen/position_screen_model";
+import { PositionScreenModel } from "../../components/position_screen/position_screen_model";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { randomInteger } from "../../zarvo/chess/random_data_util";
 
 export class RandomPageModel extends PositionScreenModel {
   positionNumber = 1;
-  backRank: string | undefined;
-  fenCode: string | undefined;
 
   /** No wait inside, so the number, back rank and code always change together. */
   async generateRandomPosition(): Promise<void> {
@@ -18,12 +13,5 @@ export class RandomPageModel extends PositionScreenModel {
     this.fenCode = getFenCode(this.backRank);
     this.positionShown();
     this.notify();
-  }
-
-  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
-    this.positionNumber = positionNumber;
-    this.backRank = backRank;
-    this.fenCode = fen;
-    this.positionShown();
   }
 }

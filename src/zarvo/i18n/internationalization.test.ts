@@ -55,6 +55,14 @@ describe("ZarvoLocalizations lookup", () => {
     expect(forLocale(locale).languageIndex).toBe(index);
   });
 
+  it.each([
+    ["de", variableTexts, "DE"],
+    ["ru", { key: "uxi7ts0a" } as const, "ШАХМАТНЫЙ ГЕНЕРАТОР 960"],
+    ["en", { key: "uxi7ts0a" } as const, "CHESS 960 GENERATOR"],
+  ])("in %p a wording of %p is %p", (locale, wording, text) => {
+    expect(forLocale(locale).getWording(wording)).toBe(text);
+  });
+
   it("hands out a fresh language list on every call", () => {
     const list = ZarvoLocalizations.languages();
     expect(list).toEqual(["es", "en", "fr", "it", "ru", "de"]);

@@ -35,6 +35,12 @@ export const localeStorageKey = "__locale_key__";
 
 export type VariableTexts = Readonly<Record<LanguageCode, string>>;
 
+/**
+ * What is to be said, not yet in a language: its six texts, or a key of the text table. A notice
+ * carries one, and the place that shows it says it in the language shown.
+ */
+export type Wording = VariableTexts | { readonly key: TextKey };
+
 export class ZarvoLocalizations {
   private static _prefs: PreferencesStore | undefined;
 
@@ -96,6 +102,11 @@ export class ZarvoLocalizations {
   /** Unlike getText, a locale outside the six falls back to the Spanish text. */
   getVariableText(texts: VariableTexts): string {
     return texts[languages[this.languageIndex] ?? "es"] ?? "";
+  }
+
+  /** A wording in this language. */
+  getWording(wording: Wording): string {
+    return "key" in wording ? this.getText(wording.key) : this.getVariableText(wording);
   }
 }
 

@@ -3,7 +3,7 @@
 import { loadAsync, type FontSource } from "expo-font";
 import { useEffect, useSyncExternalStore } from "react";
 
-import { ChangeNotifier } from "../change_notifier";
+import { ValueNotifier } from "../change_notifier";
 import type { LanguageCode } from "../i18n/internationalization";
 import { textFaces } from "../ui/text_faces";
 import { displayFamilyOf, fontFaces, iconFontFamily, type FontFamily } from "../ui/zarvo_theme";
@@ -12,8 +12,8 @@ const iconFont: FontSource = require("../../../assets/fonts/icomoon.ttf");
 
 const families = Object.keys(fontFaces) as FontFamily[];
 
-class LoadedFamilies extends ChangeNotifier {
-  readonly loaded = new Set<FontFamily>();
+/** The families loaded so far; a new set each time one is added. */
+class LoadedFamilies extends ValueNotifier<ReadonlySet<FontFamily>> {
   private readonly loading = new Map<FontFamily, Promise<void>>();
 
   load(family: FontFamily): Promise<void> {
@@ -23,10 +23,7 @@ class LoadedFamilies extends ChangeNotifier {
         [...new Set(Object.values(fontFaces[family]))].map((face) => [face, textFaces[face]!]),
       );
       loading = loadAsync(faces).then(
-        () => {
-          this.loaded.add(family);
-          this.notifyListeners();
-        },
+        () => this.set(new Set([...this.value, family])),
         // A face that cannot load leaves its text in the platform's font.
         () => undefined,
       );
@@ -36,7 +33,7 @@ class LoadedFamilies extends ChangeNotifier {
   }
 }
 
-const store = new LoadedFamilies();
+const store = new LoadedFamilies(new Set());
 
 /** The icons, which every first screen draws. */
 export function loadIconFont(): Promise<void> {
@@ -60,7 +57,8 @@ export function loadRemainingFonts(): Promise<void> {
 
 /** Whether `family` can be drawn with; asks for it when it is not loaded yet. */
 export function useFamilyLoaded(family: FontFamily): boolean {
-  const loaded = useSyncExternalStore(store.subscribe, () => store.loaded.has(family));
+  // Redraws when this family comes in, not when another does.
+  const loaded = useSyncExternalStore(store.subscribe, () => store.value.has(family));
   useEffect(() => {
     if (!loaded) void store.load(family);
   }, [family, loaded]);
