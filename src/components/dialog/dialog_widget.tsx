@@ -30,6 +30,11 @@ export interface DialogProps {
   onClose(): void;
   /** A long body scrolls inside the card, whose foot stays in view. */
   scrolls?: boolean;
+  /**
+   * A body that needs the width (a QR code): it spans the card edge to edge, and on a narrow
+   * screen the card keeps only a thin margin.
+   */
+  wideBody?: boolean;
 }
 
 export function DialogWidget(props: DialogProps) {
@@ -39,7 +44,10 @@ export function DialogWidget(props: DialogProps) {
   // Escape closes from the moment the dialog shows, before the focus has moved into it.
   useEscapeKey(props.visible, props.onClose);
   const body = props.scrolls ? (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[styles.scrollContent, props.wideBody && styles.wideContent]}
+    >
       {props.children}
     </ScrollView>
   ) : (
@@ -57,7 +65,13 @@ export function DialogWidget(props: DialogProps) {
       aria-labelledby={titleId}
       {...(props.description !== undefined ? describedBy(descriptionId) : {})}
     >
-      <View style={[styles.centre, { backgroundColor: scrim(theme) }]}>
+      <View
+        style={[
+          styles.centre,
+          props.wideBody && styles.thinMargin,
+          { backgroundColor: scrim(theme) },
+        ]}
+      >
         {/* A tap beside the dialog closes it. */}
         <TapBackdrop style={styles.backdrop} onTap={props.onClose} />
         <View
@@ -135,6 +149,8 @@ const styles = StyleSheet.create({
   description: { marginHorizontal: 24, marginBottom: 24 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingHorizontal: 24, paddingBottom: 16 },
+  wideContent: { paddingHorizontal: 0 },
+  thinMargin: { paddingHorizontal: 8 },
   actions: { flexDirection: "row", justifyContent: "flex-end", padding: 8, gap: 8 },
   button: {
     minWidth: 64,

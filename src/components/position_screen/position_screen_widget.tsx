@@ -12,15 +12,21 @@ import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
+import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
 import { StandardNumberWidget } from "../number_row/standard_number_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
+import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
+import {
+  PositionActionsWidget,
+  positionActionsHeight,
+} from "../position_actions/position_actions_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
 import type { PositionScreenModel } from "./position_screen_model";
 
 /** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 176;
+const panelMinHeight = 176 + positionActionsHeight;
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
@@ -31,6 +37,8 @@ const boardMinSide = 144;
 
 export interface PositionScreenProps<M extends PositionScreenModel> {
   testID: string;
+  /** The screen's path, which the links of its positions open. */
+  path: PositionPath;
   titleKey: TextKey;
   menuKeys: MenuKeys;
   menuVariant: TextVariant;
@@ -63,6 +71,13 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       menuVariant={props.menuVariant}
       model={model}
       barsOverContent={props.barsOverContent}
+      menuExtras={
+        <ShownAnalysisEntry
+          model={model}
+          positionNumber={props.positionNumber}
+          variant={props.menuVariant}
+        />
+      }
     >
       <View
         style={[styles.body, { minHeight: boardMinSide + panelMinHeight }]}
@@ -84,6 +99,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
               <ShownStandardNumber model={model} positionNumber={props.positionNumber} />
             </View>
             <ShownCodeRow model={model} />
+            <ShownActions model={model} positionNumber={props.positionNumber} path={props.path} />
           </View>
         </View>
       </View>
@@ -118,6 +134,34 @@ function ShownCodeRow({ model }: { model: PositionScreenModel }) {
   return (
     <CodeRowWidget fenCode={fenCode} onPaste={() => model.paste()} onCopy={() => model.copyFen()} />
   );
+}
+
+/** The code of a whole position shown, or nothing while the screen shows none. */
+function useShownFen<M extends PositionScreenModel>(
+  model: M,
+  positionNumber: (model: M) => number | undefined,
+): { positionNumber: number; fenCode: string } | undefined {
+  const number = useWatch(model, positionNumber);
+  const fenCode = useWatch(model, (m) => m.fenCode);
+  return number !== undefined && fenCode ? { positionNumber: number, fenCode } : undefined;
+}
+
+function ShownActions<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+  path: PositionPath;
+}) {
+  const position = useShownFen(props.model, props.positionNumber);
+  return <PositionActionsWidget position={position} path={props.path} />;
+}
+
+function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+  variant: TextVariant;
+}) {
+  const position = useShownFen(props.model, props.positionNumber);
+  return <AnalysisMenuEntry fenCode={position?.fenCode} variant={props.variant} />;
 }
 
 /** Says each position shown once; a change of language alone says nothing. */

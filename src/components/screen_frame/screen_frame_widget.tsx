@@ -32,6 +32,8 @@ export interface ScreenFrameProps {
   model: FramedScreenModel;
   /** Lay the bars over the content, which keeps a gap for them, instead of stacking them. */
   barsOverContent?: boolean;
+  /** The screen's own menu entries, after the three every screen has. */
+  menuExtras?: ReactNode;
   children: ReactNode;
 }
 
@@ -97,6 +99,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
             keys={props.menuKeys}
             variant={props.menuVariant}
             onClose={() => model.closeMenu()}
+            extras={props.menuExtras}
           />
         )}
       </View>

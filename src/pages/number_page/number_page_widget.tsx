@@ -25,6 +25,7 @@ export function NumberPageWidget() {
     <KeyboardAvoidingScreen>
       <PositionScreenWidget
         testID="number-page"
+        path="/numberPage"
         titleKey="7g85krf6" // POSITION BY NUMBER
         menuKeys={{
           help: "ucdg84a8" /* Help */,

@@ -31,6 +31,7 @@ export function PositionPageWidget() {
   return (
     <PositionScreenWidget
       testID="position-page"
+      path="/positionPage"
       titleKey="nfh8pmq0" // CREATE POSITION
       menuKeys={{
         help: "b40n5cbl" /* Help */,

@@ -27,6 +27,7 @@ export function RandomPageWidget() {
   return (
     <PositionScreenWidget
       testID="random-page"
+      path="/randomPage"
       titleKey="oj8q6z6j" // RANDOM POSITION
       menuKeys={{
         help: "8uyq9ads" /* Help */,
