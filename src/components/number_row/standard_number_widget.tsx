@@ -21,7 +21,7 @@ export function StandardNumberWidget({ positionNumber }: StandardNumberProps) {
   return (
     <ZText
       testID="standard-number"
-      variant="labelLarge"
+      variant="labelMedium"
       text={fillText(texts.getText("c3sp8n0k") /* SP {0} */, value)}
       numberOfLines={1}
       // While none is shown the app's own "?" beside it says so already.
@@ -36,5 +36,5 @@ export function StandardNumberWidget({ positionNumber }: StandardNumberProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: "center", marginTop: -6 },
+  text: { textAlign: "center", marginTop: -8 },
 });

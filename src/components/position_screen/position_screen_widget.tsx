@@ -26,7 +26,7 @@ import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widg
 import type { PositionScreenModel } from "./position_screen_model";
 
 /** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 176 + positionActionsHeight;
+const panelMinHeight = 168 + positionActionsHeight;
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
