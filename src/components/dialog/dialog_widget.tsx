@@ -7,6 +7,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-nati
 
 import { useEscapeKey } from "../../zarvo/platform/keyboard";
 import { TapBackdrop } from "../../zarvo/ui/tap_backdrop";
+import { useTypography } from "../../zarvo/ui/typography";
 import { override, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 
 export interface DialogAction {
@@ -39,6 +40,8 @@ export interface DialogProps {
 
 export function DialogWidget(props: DialogProps) {
   const theme = ZarvoTheme.of();
+  // The faces of the language shown: Orbitron has no Cyrillic.
+  const typography = useTypography();
   const titleId = useId();
   const descriptionId = useId();
   // Escape closes from the moment the dialog shows, before the focus has moved into it.
@@ -79,11 +82,16 @@ export function DialogWidget(props: DialogProps) {
           accessibilityViewIsModal
           style={[styles.card, { backgroundColor: theme.primaryBackground }]}
         >
-          <Text nativeID={titleId} {...heading} style={[theme.titleLarge, styles.title]}>
+          <Text
+            testID={`${props.testID}-title`}
+            nativeID={titleId}
+            {...heading}
+            style={[typography.titleLarge, styles.title]}
+          >
             {props.title}
           </Text>
           {props.description !== undefined && (
-            <Text nativeID={descriptionId} style={[theme.bodyMedium, styles.description]}>
+            <Text nativeID={descriptionId} style={[typography.bodyMedium, styles.description]}>
               {props.description}
             </Text>
           )}
@@ -101,7 +109,7 @@ export function DialogWidget(props: DialogProps) {
 
 function DialogButton(props: DialogAction) {
   const theme = ZarvoTheme.of();
-  const label = override(theme.labelLarge, { color: theme.secondaryText });
+  const label = override(useTypography().labelLarge, { color: theme.secondaryText });
   return (
     <Pressable
       testID={props.testID}

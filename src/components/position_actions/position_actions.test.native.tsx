@@ -4,8 +4,8 @@ import type { ComponentType } from "react";
 import { Linking, Platform, Share } from "react-native";
 
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { NativeElement, registeredRoot } from "../../testing/app_root";
-import { act, fireEvent, render, screen } from "../../testing/render";
+import { NativeElement, registeredRoot, settle, tap } from "../../testing/app_root";
+import { fireEvent, render, screen } from "../../testing/render";
 
 jest.mock("../../../node_modules/expo-constants/build/ExponentConstants", () =>
   jest.requireActual("../../testing/app_root").buildConstants(),
@@ -24,17 +24,6 @@ beforeAll(() => {
   jest.useFakeTimers();
   App = registeredRoot();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle(1000);
-}
 
 /** The random screen, past the splash, with the number it drew. */
 async function randomScreen(): Promise<number> {

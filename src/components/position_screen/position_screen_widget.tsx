@@ -10,6 +10,7 @@ import { usePositionAddress } from "../../zarvo/nav/nav";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
@@ -61,6 +62,7 @@ export interface PositionScreenProps<M extends PositionScreenModel> {
 export function PositionScreenWidget<M extends PositionScreenModel>(props: PositionScreenProps<M>) {
   const { model } = props;
   const theme = ZarvoTheme.of();
+  const router = useZarvoRouter();
   const [boardRoom] = useState(() => new BoardRoom());
   return (
     <ScreenFrameWidget
@@ -71,6 +73,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       menuVariant={props.menuVariant}
       model={model}
       barsOverContent={props.barsOverContent}
+      onBack={router.goHome}
       menuExtras={
         <ShownAnalysisEntry
           model={model}
@@ -177,9 +180,11 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
     if (positionNumber === undefined || !fenCode) return;
     announce(positionAnnouncement(texts, positionNumber, fenCode));
   });
+  // A screen shown again with the position it kept says nothing until a new one is shown.
+  const [shownBefore] = useState(positionsShown);
   useEffect(() => {
-    if (positionsShown > 0) announceShown();
-  }, [positionsShown]);
+    if (positionsShown > shownBefore) announceShown();
+  }, [positionsShown, shownBefore]);
   return null;
 }
 

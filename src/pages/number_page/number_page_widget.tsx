@@ -6,16 +6,16 @@ import { useOpeningFrame } from "../../app_state_context";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
+import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZText } from "../../zarvo/ui/z_text";
 import { KeyboardAvoidingScreen } from "./keyboard_avoiding_screen";
 import { NumberFieldWidget } from "./number_field_widget";
-import { NumberPageModel, positionNumberOf } from "./number_page_model";
+import { NumberPageModel } from "./number_page_model";
 import { NumberPadDone } from "./number_pad_done";
 import { PasteCodeDialog } from "./paste_code_dialog";
 
 export function NumberPageWidget() {
-  const model = useScreenModel(() => new NumberPageModel());
+  const model = useKeptScreenModel("Number", () => new NumberPageModel());
   const offeredCode = useWatch(model, (m) => m.offeredCode);
   const promptId = useId();
 
@@ -36,7 +36,7 @@ export function NumberPageWidget() {
         model={model}
         barsOverContent
         boardText={(m) => m.fenCode}
-        positionNumber={(m) => (m.fenCode ? positionNumberOf(m.numberText) : undefined)}
+        positionNumber={(m) => (m.positionNumber > 0 ? m.positionNumber : undefined)}
         firstRow={
           <View style={styles.promptRow}>
             <ZText
@@ -70,6 +70,7 @@ function TypedNumber({ model, promptId }: { model: NumberPageModel; promptId: st
       value={numberText}
       onChangeText={(text) => model.setNumberText(text)}
       onLongPress={() => model.offerClipboardCode()}
+      onFinish={() => model.finishNumber()}
       label={texts.getText("av1y7bl5") /* Enter a number: */}
       labelId={promptId}
       pasteActionLabel={texts.getText("mljho34q") /* Paste a number */}
