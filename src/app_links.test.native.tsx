@@ -5,6 +5,7 @@ import { Linking, Platform } from "react-native";
 
 import { act, fireEvent, render, screen } from "./testing/render";
 import { NativeElement, registeredRoot } from "./testing/app_root";
+import { forgetKeptScreens } from "./zarvo/zarvo_model";
 
 jest.mock("../node_modules/expo-constants/build/ExponentConstants", () =>
   jest.requireActual("./testing/app_root").buildConstants(),
@@ -29,6 +30,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  // Each test is a run of its own, opened by its own link.
+  forgetKeptScreens();
   errors = jest.spyOn(console, "error");
   jest.spyOn(Linking, "addEventListener").mockImplementation((type, listener) => {
     if (type === "url") deliverUrl = listener as typeof deliverUrl;
