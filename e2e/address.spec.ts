@@ -146,3 +146,17 @@ test("a bad sp on the random screen gives its opening draw", async ({ page }) =>
   await expectShown(page, drawn);
   await expectAddressed(page, String(drawn - 1));
 });
+
+test("a screen shown again from the navigation bar puts its kept position in the address", async ({
+  page,
+}) => {
+  await page.goto("/numberPage?sp=41");
+  await expectShown(page, 42);
+  await byId(page, "nav-position").click();
+  await expect(byId(page, "position-page")).toBeVisible();
+  await expectAddressed(page, null);
+  await byId(page, "nav-number").click();
+  await expect(byId(page, "number-page")).toBeVisible();
+  await expectShown(page, 42);
+  await expectAddressed(page, "41");
+});

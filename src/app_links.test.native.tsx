@@ -75,6 +75,10 @@ describe(`links on ${Platform.OS}`, () => {
     await settle(1000);
     expect(screen.getByTestId("random-page")).toBeTruthy();
     expect(screen.getByTestId("position-number")).toHaveTextContent("960");
+    // Another link to the screen already shown.
+    await act(async () => deliverUrl?.({ url: "varnak://randomPage?sp=41" }));
+    await settle(1000);
+    expect(screen.getByTestId("position-number")).toHaveTextContent("042");
   });
 
   it("a link with a bad number opens its screen as without it", async () => {

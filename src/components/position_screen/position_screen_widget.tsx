@@ -197,22 +197,25 @@ function PositionAddress<M extends PositionScreenModel>(props: {
   model: M;
   positionNumber: (model: M) => number | undefined;
 }) {
-  const { addressed, setAddressed } = usePositionAddress();
+  const { addressed, linked, setAddressed } = usePositionAddress();
   const shown = useWatch(props.model, props.positionNumber);
   const showAddressed = useEffectEvent(() => {
-    const linked = positionNumberOfStandard(typeof addressed === "string" ? addressed : undefined);
-    if (linked !== undefined && linked !== props.positionNumber(props.model)) {
-      props.model.showLinked(linked);
+    // Only an address from outside shows its position: one this screen wrote may lag behind
+    // (a kept position written just before the opening draw replaced it).
+    if (!linked) return;
+    const number = positionNumberOfStandard(typeof addressed === "string" ? addressed : undefined);
+    if (number !== undefined && number !== props.positionNumber(props.model)) {
+      props.model.showLinked(number);
     }
   });
   const writeShown = useEffectEvent(() => {
     // Read from the model, not this render: a link shown just above is already there.
     const current = props.positionNumber(props.model);
     const value = current === undefined ? undefined : String(standardNumber(current));
-    if (value !== addressed) setAddressed(value);
+    if (value !== addressed || linked) setAddressed(value);
   });
-  useEffect(() => showAddressed(), [addressed]);
-  useEffect(() => writeShown(), [shown, addressed]);
+  useEffect(() => showAddressed(), [addressed, linked]);
+  useEffect(() => writeShown(), [shown, addressed, linked]);
   return null;
 }
 

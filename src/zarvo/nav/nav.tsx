@@ -39,6 +39,7 @@ export type RouteParams =
       [newDrawKey]?: boolean;
       /** The standard number of the position shown, in the address of a position screen. */
       [positionParamKey]?: string;
+      [writtenPositionKey]?: string;
     }
   | undefined;
 
@@ -159,20 +160,28 @@ export function useZarvoRouter(): ZarvoRouter {
   }, [navigation]);
 }
 
+/** What the screen last wrote into its address; hidden, like every param named with "__". */
+const writtenPositionKey = "__sp_written__";
+
 /**
- * The position the screen's address names, as the address holds it (a link may hold anything),
- * and the way to put another there. Writing it changes the route's params, which the location
- * follows without a new history entry; an undefined value leaves the address without it.
+ * The position the screen's address names, as the address holds it (a link may hold anything);
+ * whether it came from outside (a link, a reload) rather than from the screen itself; and the way
+ * to put another there. Writing changes the route's params, which the location follows without a
+ * new history entry; an undefined value leaves the address without it.
  */
 export function usePositionAddress(): {
   addressed: unknown;
+  linked: boolean;
   setAddressed(value: string | undefined): void;
 } {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
-  const addressed = extraMap(useRoute().params)[positionParamKey];
+  const params = extraMap(useRoute().params);
+  const addressed = params[positionParamKey];
+  const linked = addressed !== undefined && addressed !== params[writtenPositionKey];
   const setAddressed = useMemo(
-    () => (value: string | undefined) => navigation.setParams({ [positionParamKey]: value }),
+    () => (value: string | undefined) =>
+      navigation.setParams({ [positionParamKey]: value, [writtenPositionKey]: value }),
     [navigation],
   );
-  return { addressed, setAddressed };
+  return { addressed, linked, setAddressed };
 }
