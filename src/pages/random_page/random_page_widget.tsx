@@ -14,6 +14,7 @@ import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
 import { ZText } from "../../zarvo/ui/z_text";
+import { takePageDraw } from "./page_draw";
 import { RandomPageModel } from "./random_page_model";
 
 export function RandomPageWidget() {
@@ -23,9 +24,10 @@ export function RandomPageWidget() {
   const page = useRoute();
   const askedDraw = asksNewDraw(page.params);
 
-  // A position the address names is shown by the shared body before this opening runs (a
-  // child's effects run first), so it is what the screen shows last and no draw replaces it.
-  useOpeningFrame("Random", () => model.open(page.key, askedDraw));
+  // In a browser the first draw is the one the page itself has already painted. A position the
+  // address names is shown by the shared body before this opening runs (a child's effects run
+  // first), so no draw replaces it.
+  useOpeningFrame("Random", () => model.open(page.key, askedDraw, takePageDraw()));
 
   return (
     <PositionScreenWidget
