@@ -35,6 +35,15 @@ export function StandardNumberWidget({ positionNumber }: StandardNumberProps) {
   );
 }
 
+/** Its line and how far it tucks under the number row; the page's first frame leaves the same room. */
+export const standardNumberLine = 18;
+export const standardNumberTuck = 8;
+
 const styles = StyleSheet.create({
-  text: { textAlign: "center", marginTop: -8 },
+  text: {
+    textAlign: "center",
+    height: standardNumberLine,
+    lineHeight: standardNumberLine,
+    marginTop: -standardNumberTuck,
+  },
 });

@@ -17,7 +17,11 @@ import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
-import { StandardNumberWidget } from "../number_row/standard_number_widget";
+import {
+  StandardNumberWidget,
+  standardNumberLine,
+  standardNumberTuck,
+} from "../number_row/standard_number_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
 import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
 import {
@@ -28,7 +32,7 @@ import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widg
 import type { PositionScreenModel } from "./position_screen_model";
 
 /** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 168 + positionActionsHeight;
+const panelMinHeight = 160 + standardNumberLine - standardNumberTuck + positionActionsHeight;
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
