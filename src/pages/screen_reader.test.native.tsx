@@ -86,6 +86,7 @@ describe(`on ${Platform.OS}`, () => {
       "menu-help",
       "menu-rate",
       "menu-about",
+      "menu-rounds",
     ]);
   });
 

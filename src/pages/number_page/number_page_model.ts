@@ -104,6 +104,19 @@ export class NumberPageModel extends PositionScreenModel {
     this.notify();
   }
 
+  /** Shows a position at once, its number in the field, as if typed and looked up. */
+  openNumber(positionNumber: number): void {
+    this.cancelLookup();
+    this.numberController.text = formatNumber(positionNumber);
+    this.lookUp();
+    this.notify();
+  }
+
+  /** A linked number is the field's text and its position at once, with no lookup to wait for. */
+  showLinked(positionNumber: number): void {
+    this.openNumber(positionNumber);
+  }
+
   acceptOfferedCode(): void {
     const code = this.offeredCode;
     this.offeredCode = undefined;

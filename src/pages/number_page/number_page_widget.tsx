@@ -19,6 +19,7 @@ export function NumberPageWidget() {
   const offeredCode = useWatch(model, (m) => m.offeredCode);
   const promptId = useId();
 
+  // Opened on a standard number (a link, a round of an event), the shared body shows it.
   useOpeningFrame("Number");
 
   return (
@@ -28,6 +29,7 @@ export function NumberPageWidget() {
         path="/numberPage"
         titleKey="7g85krf6" // POSITION BY NUMBER
         menuKeys={{
+          rounds: "52t5fqku" /* Rounds */,
           help: "ucdg84a8" /* Help */,
           rate: "p4ngsmil" /* Rate the application */,
           about: "9p98nfuq" /* About us */,

@@ -20,6 +20,7 @@ export const routeNames = [
   "PositionPage",
   "HelpPage",
   "AboutPage",
+  "RoundsPage",
 ] as const;
 export type RouteName = (typeof routeNames)[number];
 
@@ -88,6 +89,8 @@ export interface ZarvoRouter {
   showTab(name: RouteName): void;
   /** Back to home, the page below a position screen. */
   goHome(): void;
+  /** Puts a position screen on top, opened on that standard number. */
+  openPosition(name: RouteName, sp: number): void;
   canPop(): boolean;
   pop(): void;
   /** Pops when there is a page below, otherwise goes to "/". */
@@ -143,6 +146,11 @@ export function useZarvoRouter(): ZarvoRouter {
           // Opened by its address, the screen has no home below it yet.
           router.switchTo("HomePage", transitions.backHome);
         }
+      },
+      openPosition(name, sp) {
+        if (!mayMove()) return;
+        pageChange.start(transitions.forward.duration);
+        navigation.push(name, { ...params(transitions.forward), sp: String(sp) });
       },
       canPop: () => navigation.canGoBack(),
       pop() {
