@@ -7,6 +7,7 @@ const textKeyWording = require("./scripts/lint/text_key_wording");
 
 // The chess core and the text tables stay free of any UI framework.
 const pureModules = [
+  "src/zarvo/chess/castling.ts",
   "src/zarvo/chess/custom_functions.ts",
   "src/zarvo/chess/random_data_util.ts",
   "src/zarvo/chess/standard_number.ts",
@@ -17,6 +18,7 @@ const pureModules = [
   "src/zarvo/i18n/languages.ts",
   "src/zarvo/i18n/language_tables.ts",
   "src/zarvo/i18n/screen_reader_texts.ts",
+  "src/zarvo/i18n/castling_texts.ts",
   "src/zarvo/i18n/share_texts.ts",
   "src/settings.ts",
 ];

@@ -37,6 +37,11 @@ const blackNames: Record<PieceLetter, TextKey> = {
   N: "iyuju2g5", // black knight
 };
 
+/** "rook", "Turm": a piece by itself, as a list of pieces names it. */
+export function pieceName(texts: ZarvoLocalizations, letter: PieceLetter): string {
+  return texts.getText(bareNames[letter]);
+}
+
 function isPieceLetter(letter: string): letter is PieceLetter {
   return letter in bareNames;
 }
@@ -64,7 +69,7 @@ export function squareLabel(
 function rankList(texts: ZarvoLocalizations, pieces: readonly (PieceLetter | undefined)[]): string {
   return pieces
     .filter((letter): letter is PieceLetter => letter !== undefined)
-    .map((letter) => texts.getText(bareNames[letter]))
+    .map((letter) => pieceName(texts, letter))
     .join(", ");
 }
 

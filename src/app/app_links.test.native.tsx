@@ -3,12 +3,12 @@
 import type { ComponentType } from "react";
 import { Linking, Platform } from "react-native";
 
-import { act, fireEvent, render, screen } from "./testing/render";
-import { NativeElement, registeredRoot } from "./testing/app_root";
-import { forgetKeptScreens } from "./zarvo/zarvo_model";
+import { act, fireEvent, render, screen } from "../testing/render";
+import { NativeElement, registeredRoot, settle } from "../testing/app_root";
+import { forgetKeptScreens } from "../zarvo/zarvo_model";
 
-jest.mock("../node_modules/expo-constants/build/ExponentConstants", () =>
-  jest.requireActual("./testing/app_root").buildConstants(),
+jest.mock("../../node_modules/expo-constants/build/ExponentConstants", () =>
+  jest.requireActual("../testing/app_root").buildConstants(),
 );
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -43,12 +43,6 @@ afterEach(() => {
   expect(errors).not.toHaveBeenCalled();
   jest.restoreAllMocks();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 async function openedBy(url: string) {
   jest.spyOn(Linking, "getInitialURL").mockResolvedValue(url);
