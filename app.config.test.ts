@@ -63,6 +63,7 @@ interface PublicConfig {
     buildNumber: string;
     appStoreUrl: string;
     associatedDomains?: string[];
+    infoPlist?: Record<string, unknown>;
   };
   android: {
     package: string;
@@ -102,6 +103,12 @@ describe("the app config", () => {
       expect(id).toBe(settings.androidPackage);
       expect(id).not.toMatch(/^com\.example\./);
     }
+  });
+
+  it("asks iOS for light status bar text over the dark launch screen", () => {
+    expect(publicConfig(scratch()).ios.infoPlist?.UIStatusBarStyle).toBe(
+      "UIStatusBarStyleLightContent",
+    );
   });
 
   it("takes the maker's identifiers from the build's variables", () => {

@@ -106,6 +106,8 @@ const config: ExpoConfig = {
     supportsTablet: false,
     appStoreUrl: `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`,
     config: { usesNonExemptEncryption: false },
+    // Light text on the dark launch screen, before the app sets the bar itself.
+    infoPlist: { UIStatusBarStyle: "UIStatusBarStyleLightContent" },
     ...(host !== undefined && { associatedDomains: [`applinks:${host}`] }),
   },
   android: {
