@@ -893,12 +893,12 @@ const roundsPage = {
   mf30rtx9: { es: "Rondas", de: "Runden", en: "Rounds", fr: "Rondes", it: "Turni", ru: "Туры" },
   etgpj5sr: { es: "RONDAS", de: "RUNDEN", en: "ROUNDS", fr: "RONDES", it: "TURNI", ru: "ТУРЫ" },
   "9rmf5jju": {
-    es: "Excluir la posición clásica (SP 518)",
-    de: "Klassische Grundstellung auslassen (SP 518)",
-    en: "Leave out the classical set-up (SP 518)",
-    fr: "Exclure la position classique (SP 518)",
-    it: "Escludi la posizione classica (SP 518)",
-    ru: "Без классической расстановки (SP 518)",
+    es: "Excluir la posición clásica (SP\u00A0518)",
+    de: "Klassische Grundstellung auslassen (SP\u00A0518)",
+    en: "Leave out the classical set-up (SP\u00A0518)",
+    fr: "Exclure la position classique (SP\u00A0518)",
+    it: "Escludi la posizione classica (SP\u00A0518)",
+    ru: "Без классической расстановки (SP\u00A0518)",
   },
   "4mi46q6o": {
     es: "Ninguna posición se repite",
