@@ -1,13 +1,12 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { CustomImage } from "../../custom_code/widgets/custom_image";
-import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
-import { imageName, type SquareProps } from "./square_props";
+import { piecePictures } from "../../custom_code/widgets/bundled_images";
+import { PictureElement } from "../../custom_code/widgets/picture_element";
+import type { SquareProps } from "./square_props";
 
 /** Redrawn only when its own piece (or the language of its name) changes, not on every code. */
-export const BoardSquare = memo(function BoardSquare({ square, path, label }: SquareProps) {
-  const theme = ZarvoTheme.of();
+export const BoardSquare = memo(function BoardSquare({ square, piece, label }: SquareProps) {
   return (
     <View
       testID={`square-${square}`}
@@ -16,16 +15,10 @@ export const BoardSquare = memo(function BoardSquare({ square, path, label }: Sq
       aria-label={label}
       style={styles.square}
     >
-      {path !== "" && (
-        <CustomImage
-          testID={`piece-${square}-${imageName(path)}`}
-          imagePath={path}
-          backgroundColor={theme.transparent}
-          borderRadius={0}
-          borderWidth={0}
-          isCircle={false}
-          fit="contain"
-        />
+      {piece !== undefined && (
+        <View testID={`piece-${square}-${piece}`} style={styles.piece}>
+          <PictureElement source={piecePictures[piece]} resizeMode="contain" />
+        </View>
       )}
     </View>
   );
@@ -33,4 +26,5 @@ export const BoardSquare = memo(function BoardSquare({ square, path, label }: Sq
 
 const styles = StyleSheet.create({
   square: { flex: 1 },
+  piece: { width: "100%", height: "100%", overflow: "hidden" },
 });

@@ -1,21 +1,20 @@
 import { memo, type CSSProperties } from "react";
 
-import { bundledImages } from "../../custom_code/widgets/bundled_images";
+import { piecePictures } from "../../custom_code/widgets/bundled_images";
 import { PictureElement } from "../../custom_code/widgets/picture_element";
-import { imageName, type SquareProps } from "./square_props";
+import type { SquareProps } from "./square_props";
 
 /**
  * Plain elements in a browser: the 64 squares are most of what a position screen draws, and the
  * web renderer's views cost several times as much to make as an element. The same names, roles
  * and test ids; redrawn only when its own piece (or the language of its name) changes.
  */
-export const BoardSquare = memo(function BoardSquare({ square, path, label }: SquareProps) {
-  const source = path === "" ? undefined : bundledImages.get(path);
+export const BoardSquare = memo(function BoardSquare({ square, piece, label }: SquareProps) {
   return (
     <div data-testid={`square-${square}`} role="img" aria-label={label} style={squareStyle}>
-      {source !== undefined && (
-        <div data-testid={`piece-${square}-${imageName(path)}`} style={pieceStyle}>
-          <PictureElement source={source} resizeMode="contain" />
+      {piece !== undefined && (
+        <div data-testid={`piece-${square}-${piece}`} style={pieceStyle}>
+          <PictureElement source={piecePictures[piece]} resizeMode="contain" />
         </div>
       )}
     </div>

@@ -6,10 +6,10 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CustomImage } from "../../custom_code/widgets/custom_image";
-import { getPieceImagePath } from "../../zarvo/chess/custom_functions";
+import { pieceName, rankPieces } from "../../zarvo/chess/custom_functions";
 import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { boardSummary, rankPieces, squareLabel } from "../../zarvo/i18n/screen_reader_texts";
+import { boardSummary, squareLabel } from "../../zarvo/i18n/screen_reader_texts";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { BoardSquare } from "./board_square";
 import type { SquareProps } from "./square_props";
@@ -48,7 +48,7 @@ export const BoardWidget = memo(function BoardWidget({ text, size, positionNumbe
         {ranks.map((rank) => (
           <View key={rank} style={styles.row}>
             {[1, 2, 3, 4, 5, 6, 7, 8].map((file) => (
-              <BoardSquare key={file} {...squareOf(text, pieces, texts, file, rank)} />
+              <BoardSquare key={file} {...squareOf(pieces, texts, file, rank)} />
             ))}
           </View>
         ))}
@@ -58,7 +58,6 @@ export const BoardWidget = memo(function BoardWidget({ text, size, positionNumbe
 });
 
 function squareOf(
-  text: string | undefined,
   pieces: ReturnType<typeof rankPieces>,
   texts: ZarvoLocalizations,
   file: number,
@@ -68,10 +67,11 @@ function squareOf(
   // Only the back ranks hold pieces; the grid places no pawns.
   const backRank = rank === 8 || rank === 1;
   const letter = backRank ? pieces[file - 1] : undefined;
+  const white = rank === 1;
   return {
     square,
-    path: backRank ? getPieceImagePath(text, file, rank === 1) : "",
-    label: squareLabel(texts, square, letter && { letter, white: rank === 1 }),
+    piece: letter && pieceName(letter, white),
+    label: squareLabel(texts, square, letter && { letter, white }),
   };
 }
 
