@@ -1,6 +1,6 @@
 // The body the random, number and build screens share: the frame with the home button, the board,
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
-import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 
 import { announce } from "../../actions/announcements";
@@ -11,6 +11,7 @@ import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { BoardWidget } from "../board/board_widget";
+import { BoxedLabelText } from "../boxed_label/boxed_label_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
@@ -99,28 +100,45 @@ function ShownBoard<M extends PositionScreenModel>(props: {
 }
 
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {
-  const fenCode = useWatch(model, (m) => m.fenCode);
   return (
-    <CodeRowWidget fenCode={fenCode} onPaste={() => model.paste()} onCopy={() => model.copyFen()} />
+    <CodeRowWidget
+      code={<ShownCode model={model} />}
+      onPaste={() => model.paste()}
+      onCopy={() => model.copyFen()}
+    />
   );
 }
 
-/** Says each position shown once; a change of language alone says nothing. */
+/** The code alone redraws with a new position, not its row. */
+function ShownCode({ model }: { model: PositionScreenModel }) {
+  const fenCode = useWatch(model, (m) => m.fenCode);
+  return <BoxedLabelText text={fenCode} />;
+}
+
+/**
+ * Says each position shown once; a change of language alone says nothing. It listens to the
+ * model rather than redrawing with it, so the message goes out with the change it reports and
+ * the screen redraws once for both.
+ */
 function PositionAnnouncer<M extends PositionScreenModel>(props: {
   model: M;
   positionNumber: (model: M) => number | undefined;
 }) {
+  const { model } = props;
   const texts = useLocalizations();
-  const fenCode = useWatch(props.model, (m) => m.fenCode);
-  const positionsShown = useWatch(props.model, (m) => m.positionsShown);
-  const positionNumber = useWatch(props.model, props.positionNumber);
+  const said = useRef(0);
   const announceShown = useEffectEvent(() => {
-    if (positionNumber === undefined || !fenCode) return;
-    announce(positionAnnouncement(texts, positionNumber, fenCode));
+    if (model.positionsShown === said.current) return;
+    said.current = model.positionsShown;
+    const positionNumber = props.positionNumber(model);
+    if (positionNumber === undefined || !model.fenCode) return;
+    announce(positionAnnouncement(texts, positionNumber, model.fenCode));
   });
   useEffect(() => {
-    if (positionsShown > 0) announceShown();
-  }, [positionsShown]);
+    // A position shown before the listener came (the opening draw) is said now.
+    announceShown();
+    return model.subscribe(announceShown);
+  }, [model]);
   return null;
 }
 

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { useOpeningFrame } from "../../app_state_context";
-import { NumberRowWidget } from "../../components/number_row/number_row_widget";
+import { NumberRowWidget, PositionNumberText } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
@@ -51,18 +51,18 @@ export function RandomPageWidget() {
           />
         </View>
       }
-      numberRow={<DrawnNumber model={model} />}
+      numberRow={
+        <NumberRowWidget labelKey="afs83qaj" /* POSITION */>
+          <DrawnNumber model={model} />
+        </NumberRowWidget>
+      }
     />
   );
 }
 
 function DrawnNumber({ model }: { model: RandomPageModel }) {
   const positionNumber = useWatch(model, (m) => m.positionNumber);
-  return (
-    <NumberRowWidget labelKey="afs83qaj" /* POSITION */>
-      {formatNumber(positionNumber)}
-    </NumberRowWidget>
-  );
+  return <PositionNumberText text={formatNumber(positionNumber)} />;
 }
 
 const styles = StyleSheet.create({
