@@ -1,4 +1,4 @@
-import { createLocale, ZarvoLocalizations, type LanguageCode } from "./internationalization";
+import { ZarvoLocalizations, type LanguageCode } from "./internationalization";
 import {
   boardSummary,
   choiceLabel,
@@ -7,7 +7,7 @@ import {
   squareLabel,
 } from "./screen_reader_texts";
 
-const texts = (language: LanguageCode) => new ZarvoLocalizations(createLocale(language));
+const texts = (language: LanguageCode) => new ZarvoLocalizations(language);
 const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
 
 describe("fillText", () => {
