@@ -10,12 +10,14 @@ const pureModules = [
   "src/zarvo/chess/custom_functions.ts",
   "src/zarvo/chess/random_data_util.ts",
   "src/zarvo/chess/standard_number.ts",
+  "src/zarvo/chess/analysis_link.ts",
   "src/zarvo/chess/possible_positions.ts",
   "src/zarvo/i18n/translations.ts",
   "src/zarvo/i18n/internationalization.ts",
   "src/zarvo/i18n/languages.ts",
   "src/zarvo/i18n/language_tables.ts",
   "src/zarvo/i18n/screen_reader_texts.ts",
+  "src/zarvo/i18n/share_texts.ts",
   "src/settings.ts",
 ];
 

@@ -72,6 +72,23 @@ const states: [string, string, Act][] = [
       await expect(byId(page, "notice")).toBeVisible();
     },
   ],
+  [
+    "number, QR dialog open",
+    "/numberPage",
+    async (page) => {
+      await byId(page, "number-field").pressSequentially("519");
+      await byId(page, "qr-button").click();
+      await expect(byId(page, "qr-dialog").getByTestId("qr-code")).toBeVisible();
+    },
+  ],
+  [
+    "random, menu open",
+    "/randomPage",
+    async (page) => {
+      await byId(page, "header-menu").click();
+      await expect(byId(page, "menu-lichess")).toBeVisible();
+    },
+  ],
   ["help", "/helpPage", async () => {}],
   [
     "help over home, home kept underneath",

@@ -65,3 +65,63 @@ test("a double tap on Rate the application opens one store tab", async ({ page, 
   await byId(page, "menu-rate").click();
   await expect.poll(() => opened.length).toBe(2);
 });
+
+/** Taps at the middle of the visible `testId`, in place, whatever screen comes under them. */
+async function tapsInPlace(page: Page, testId: string, taps: number, apart: number) {
+  const box = await byId(page, testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on screen`);
+  for (let i = 0; i < taps; i++) {
+    if (i > 0) await page.waitForTimeout(apart);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+// Each walk opens a screen, then taps one control several times in place: the first tap's page
+// change is all that happens, though the screen that comes has a control in the same place.
+for (const [taps, apart] of [
+  [2, 50],
+  [5, 20],
+] as const) {
+  for (const [entry, screen, back] of [
+    ["menu-help", "help-page", "help-back"],
+    ["menu-about", "about-page", "about-back"],
+  ] as const) {
+    test(`${taps} taps ${apart} ms apart on ${back} go back once`, async ({ page }) => {
+      await page.goto("/homePage");
+      await byId(page, "home-generate").click();
+      await settled(page, "random-page");
+      await byId(page, "header-menu").click();
+      await byId(page, entry).click();
+      await settled(page, screen);
+      await tapsInPlace(page, back, taps, apart);
+      await expect(byId(page, "random-page")).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(byId(page, "random-page")).toBeVisible();
+      await expect(byId(page, "home-page")).toHaveCount(0);
+    });
+  }
+
+  test(`${taps} taps ${apart} ms apart on the home button go home once`, async ({ page }) => {
+    await page.goto("/homePage");
+    await byId(page, "home-generate").click();
+    await settled(page, "random-page");
+    await tapsInPlace(page, "header-home", taps, apart);
+    await expect(byId(page, "home-page")).toBeVisible();
+    await page.waitForTimeout(500);
+    // Home's language picker sits where the home button was: it stays closed.
+    await expect(byId(page, "language-option-en")).toHaveCount(0);
+    await expect(page).toHaveURL("/homePage");
+  });
+
+  test(`${taps} taps ${apart} ms apart on a tab open it once, one step above home`, async ({
+    page,
+  }) => {
+    await page.goto("/homePage");
+    await tapsInPlace(page, "nav-number", taps, apart);
+    await expect(byId(page, "number-page")).toBeVisible();
+    await page.goBack();
+    await expect(byId(page, "home-page")).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL("about:blank");
+  });
+}

@@ -47,3 +47,9 @@ export const allScreens = [
   ["/helpPage", "help-page"],
   ["/aboutPage", "about-page"],
 ] as const;
+
+/** Waits for a page change to end: one screen alone is shown, `screen` if given. */
+export async function settledOn(page: Page, screen?: string) {
+  if (screen) await expect(byId(page, screen)).toBeVisible();
+  await expect(page.locator('[data-testid$="-page"]').filter({ visible: true })).toHaveCount(1);
+}

@@ -38,3 +38,17 @@ for (const [language, face, family] of [
     await expect.poll(() => facesDrawn(page, "header-title")).toEqual([`${face} used`]);
   });
 }
+
+test("in ru a dialog's title and button are drawn wholly in Exo 2", async ({ page }) => {
+  await openWithLanguage(page, "/numberPage", "ru");
+  await byId(page, "number-field").pressSequentially("519");
+  await expect(byId(page, "qr-button")).toBeEnabled();
+  await byId(page, "qr-button").click();
+  await expect(byId(page, "qr-dialog-title")).toHaveText("Отсканируйте эту позицию");
+  for (const id of ["qr-dialog-title", "qr-dialog-close"]) {
+    // Its weight's face of the family, and no other.
+    await expect
+      .poll(() => facesDrawn(page, id), id)
+      .toEqual([expect.stringMatching(/^Exo 2( \w+)? used$/)]);
+  }
+});

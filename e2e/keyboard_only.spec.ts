@@ -45,7 +45,16 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
     ["/homePage", ["language-selector", "header-menu", "home-generate", "nav-number"]],
     [
       "/randomPage",
-      ["header-home", "header-menu", "draw-button", "paste-button", "copy-button", "nav-random"],
+      [
+        "header-home",
+        "header-menu",
+        "draw-button",
+        "paste-button",
+        "copy-button",
+        "share-button",
+        "qr-button",
+        "nav-random",
+      ],
     ],
     [
       "/numberPage",
@@ -169,10 +178,12 @@ test.describe("the options menu", () => {
     for (const [key, entry] of [
       ["ArrowDown", "menu-rate"],
       ["ArrowDown", "menu-about"],
+      ["ArrowDown", "menu-lichess"],
       ["ArrowDown", "menu-help"],
-      ["ArrowUp", "menu-about"],
+      ["ArrowUp", "menu-lichess"],
       ["Home", "menu-help"],
-      ["End", "menu-about"],
+      ["End", "menu-lichess"],
+      ["ArrowUp", "menu-about"],
     ] as const) {
       await page.keyboard.press(key);
       await expectFocus(page, `random-page/${entry}`);
@@ -190,7 +201,9 @@ test.describe("the options menu", () => {
     await page.goto("/numberPage");
     await byId(page, "header-menu").focus();
     await page.keyboard.press("Enter");
+    // The last entry, the analysis board, waits for a position; About is the one above it.
     await page.keyboard.press("End");
+    await page.keyboard.press("ArrowUp");
     await page.keyboard.press("Enter");
     await expectFocus(page, "about-page/header-title");
     await page.keyboard.press("Tab");

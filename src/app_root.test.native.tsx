@@ -5,8 +5,8 @@ import * as SplashScreen from "expo-splash-screen";
 import { AccessibilityInfo, Linking, Platform } from "react-native";
 
 import { storeListingUrl } from "./custom_code/actions/in_app_rating.web";
-import { act, fireEvent, render, screen } from "./testing/render";
-import { NativeElement, registeredRoot } from "./testing/app_root";
+import { fireEvent, render, screen } from "./testing/render";
+import { NativeElement, registeredRoot, settle, tap } from "./testing/app_root";
 
 jest.mock("../node_modules/expo-constants/build/ExponentConstants", () =>
   jest.requireActual("./testing/app_root").buildConstants(),
@@ -41,18 +41,6 @@ afterEach(() => {
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** A tap, then time for the screen change it starts. */
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle(1000);
-}
 
 /** A tap on no control: on the title text, which takes no taps of its own. */
 async function freeTap() {

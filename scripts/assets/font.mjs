@@ -20,6 +20,8 @@ export const glyphs = [
   [0xe909, "undo", "undo"],
   [0xe90a, "refresh", "refresh"],
   [0xe90b, "block", "cancel"],
+  [0xe90c, "share", "share-variant"],
+  [0xe90d, "qrCode", "qrcode"],
 ];
 
 // A fixed timestamp keeps the font byte-for-byte the same on every run.

@@ -2,6 +2,7 @@
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 
+import { act, fireEvent, screen } from "./render";
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
 
@@ -49,3 +50,16 @@ export function registeredRoot(): ComponentType {
  * none of the DOM's methods.
  */
 export class NativeElement {}
+
+/** Lets the fake clock run `ms`, and what it sets off settle. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** A tap, then time for the screen change it starts. */
+export async function tap(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle(1000);
+}

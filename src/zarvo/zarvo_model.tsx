@@ -14,6 +14,9 @@ export abstract class ZarvoModel extends ChangeNotifier {
   /** Releases what initState made. */
   dispose(): void {}
 
+  /** The screen of a kept model has gone; the model stays for its next visit. */
+  screenLeft(): void {}
+
   _init(): void {
     if (this._initialized) return;
     this.initState();
@@ -35,6 +38,32 @@ export function useScreenModel<T extends ZarvoModel>(create: () => T): T {
   });
   useEffect(() => () => model.dispose(), [model]);
   return model;
+}
+
+/** The kept models of the run, by screen. */
+const keptModels = new Map<string, ZarvoModel>();
+
+/**
+ * A screen that shows again what it showed when the user left it, for the whole run: its model
+ * is made and initialised on the first visit and kept, never disposed; every later visit gets
+ * the same one. Nothing stays mounted meanwhile.
+ */
+export function useKeptScreenModel<T extends ZarvoModel>(screen: string, create: () => T): T {
+  const [model] = useState(() => {
+    const kept = keptModels.get(screen) as T | undefined;
+    if (kept) return kept;
+    const made = create();
+    made._init();
+    keptModels.set(screen, made);
+    return made;
+  });
+  useEffect(() => () => model.screenLeft(), [model]);
+  return model;
+}
+
+/** A new run as far as the kept screens go: for tests that render a screen more than once. */
+export function forgetKeptScreens(): void {
+  keptModels.clear();
 }
 
 /**

@@ -7,6 +7,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-nati
 
 import { useEscapeKey } from "../../zarvo/platform/keyboard";
 import { TapBackdrop } from "../../zarvo/ui/tap_backdrop";
+import { useTypography } from "../../zarvo/ui/typography";
 import { override, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 
 export interface DialogAction {
@@ -30,16 +31,26 @@ export interface DialogProps {
   onClose(): void;
   /** A long body scrolls inside the card, whose foot stays in view. */
   scrolls?: boolean;
+  /**
+   * A body that needs the width (a QR code): it spans the card edge to edge, and on a narrow
+   * screen the card keeps only a thin margin.
+   */
+  wideBody?: boolean;
 }
 
 export function DialogWidget(props: DialogProps) {
   const theme = ZarvoTheme.of();
+  // The faces of the language shown: Orbitron has no Cyrillic.
+  const typography = useTypography();
   const titleId = useId();
   const descriptionId = useId();
   // Escape closes from the moment the dialog shows, before the focus has moved into it.
   useEscapeKey(props.visible, props.onClose);
   const body = props.scrolls ? (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[styles.scrollContent, props.wideBody && styles.wideContent]}
+    >
       {props.children}
     </ScrollView>
   ) : (
@@ -57,7 +68,13 @@ export function DialogWidget(props: DialogProps) {
       aria-labelledby={titleId}
       {...(props.description !== undefined ? describedBy(descriptionId) : {})}
     >
-      <View style={[styles.centre, { backgroundColor: scrim(theme) }]}>
+      <View
+        style={[
+          styles.centre,
+          props.wideBody && styles.thinMargin,
+          { backgroundColor: scrim(theme) },
+        ]}
+      >
         {/* A tap beside the dialog closes it. */}
         <TapBackdrop style={styles.backdrop} onTap={props.onClose} />
         <View
@@ -65,11 +82,16 @@ export function DialogWidget(props: DialogProps) {
           accessibilityViewIsModal
           style={[styles.card, { backgroundColor: theme.primaryBackground }]}
         >
-          <Text nativeID={titleId} {...heading} style={[theme.titleLarge, styles.title]}>
+          <Text
+            testID={`${props.testID}-title`}
+            nativeID={titleId}
+            {...heading}
+            style={[typography.titleLarge, styles.title]}
+          >
             {props.title}
           </Text>
           {props.description !== undefined && (
-            <Text nativeID={descriptionId} style={[theme.bodyMedium, styles.description]}>
+            <Text nativeID={descriptionId} style={[typography.bodyMedium, styles.description]}>
               {props.description}
             </Text>
           )}
@@ -87,7 +109,7 @@ export function DialogWidget(props: DialogProps) {
 
 function DialogButton(props: DialogAction) {
   const theme = ZarvoTheme.of();
-  const label = override(theme.labelLarge, { color: theme.secondaryText });
+  const label = override(useTypography().labelLarge, { color: theme.secondaryText });
   return (
     <Pressable
       testID={props.testID}
@@ -135,6 +157,8 @@ const styles = StyleSheet.create({
   description: { marginHorizontal: 24, marginBottom: 24 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingHorizontal: 24, paddingBottom: 16 },
+  wideContent: { paddingHorizontal: 0 },
+  thinMargin: { paddingHorizontal: 8 },
   actions: { flexDirection: "row", justifyContent: "flex-end", padding: 8, gap: 8 },
   button: {
     minWidth: 64,

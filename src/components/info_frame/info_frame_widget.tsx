@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { HeaderTitleWidget } from "../header_title/header_title_widget";
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { useBack } from "../../zarvo/nav/back";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
@@ -26,6 +27,11 @@ export function InfoFrameWidget(props: InfoFrameProps) {
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
   const items = Children.toArray(props.children);
+  // The phone's Back is the back button.
+  useBack(() => {
+    props.onBack();
+    return true;
+  });
   return (
     <ScreenRootWidget testID={props.testID}>
       <View role="banner" style={[styles.titleBar, { backgroundColor: theme.primary }]}>

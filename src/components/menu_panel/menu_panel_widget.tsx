@@ -1,6 +1,6 @@
-// The options menu of home and the position screens: help, store rating, about. Choosing an entry
-// leaves it open; the screen closes it on a tap elsewhere.
-import { Fragment, useEffect, useRef } from "react";
+// The options menu of home and the position screens: help, store rating, about, and what a screen
+// adds after them. Choosing an entry leaves it open; the screen closes it on a tap elsewhere.
+import { Fragment, useEffect, useRef, type ReactNode, type Ref } from "react";
 import { Pressable, StyleSheet, View, type HostInstance } from "react-native";
 
 import { inAppRating } from "../../actions/rating";
@@ -25,9 +25,11 @@ export interface MenuPanelProps {
   variant: TextVariant;
   /** A screen reader's escape gesture. */
   onClose(): void;
+  /** The screen's own entries (`MenuEntryWidget`s), after the three. */
+  extras?: ReactNode;
 }
 
-export function MenuPanelWidget({ keys, variant, onClose }: MenuPanelProps) {
+export function MenuPanelWidget({ keys, variant, onClose, extras }: MenuPanelProps) {
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
@@ -57,23 +59,62 @@ export function MenuPanelWidget({ keys, variant, onClose }: MenuPanelProps) {
       style={[styles.panel, { backgroundColor: theme.primary, shadowColor: shadowColor(theme) }]}
     >
       {entries.map((entry, index) => (
-        <Fragment key={entry.testID}>
-          {index > 0 && (
-            <View role="none" style={[styles.divider, { backgroundColor: theme.accent4 }]} />
-          )}
-          <Pressable
-            ref={index === 0 ? first : undefined}
-            testID={entry.testID}
-            role="menuitem"
-            style={styles.entry}
-            onPress={entry.onPress}
-            {...itemKeys(entry.onPress, "vertical")}
-          >
-            <ZText variant={variant} tx={entry.key} numberOfLines={1} />
-          </Pressable>
-        </Fragment>
+        <MenuEntryWidget
+          key={entry.testID}
+          ref={index === 0 ? first : undefined}
+          testID={entry.testID}
+          tx={entry.key}
+          variant={variant}
+          divided={index > 0}
+          onPress={entry.onPress}
+        />
       ))}
+      {extras}
     </View>
+  );
+}
+
+export interface MenuEntryProps {
+  testID: string;
+  tx: TextKey;
+  variant: TextVariant;
+  onPress(): void;
+  /** Nothing to act on yet: drawn faint, and a press does nothing. */
+  disabled?: boolean;
+  /** A line above it, as every entry but the first has. */
+  divided?: boolean;
+  ref?: Ref<HostInstance>;
+}
+
+/** One entry of the menu, with the line that parts it from the one above. */
+export function MenuEntryWidget({
+  testID,
+  tx,
+  variant,
+  onPress,
+  disabled = false,
+  divided = true,
+  ref,
+}: MenuEntryProps) {
+  const theme = ZarvoTheme.of();
+  const press = () => {
+    if (!disabled) onPress();
+  };
+  return (
+    <Fragment>
+      {divided && <View role="none" style={[styles.divider, { backgroundColor: theme.accent4 }]} />}
+      <Pressable
+        ref={ref}
+        testID={testID}
+        role="menuitem"
+        disabled={disabled}
+        style={[styles.entry, disabled && styles.disabled]}
+        onPress={press}
+        {...itemKeys(press, "vertical")}
+      >
+        <ZText variant={variant} tx={tx} numberOfLines={1} />
+      </Pressable>
+    </Fragment>
   );
 }
 
@@ -92,7 +133,6 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     width: 200,
-    height: 140,
     paddingHorizontal: 12,
     paddingVertical: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -101,6 +141,8 @@ const styles = StyleSheet.create({
     elevation: 1,
     zIndex: 10,
   },
-  entry: { flex: 1, justifyContent: "center", alignItems: "flex-start" },
+  // Three entries and their lines fill the panel's 140.
+  entry: { height: 42, justifyContent: "center", alignItems: "flex-start" },
+  disabled: { opacity: 0.38 },
   divider: { height: 1 },
 });

@@ -10,7 +10,6 @@ import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import { itemKeys } from "../../zarvo/platform/keyboard";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useZarvoRouter, type RouteName } from "../../zarvo/nav/nav";
-import { transitions } from "../../zarvo/nav/transition";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { ZText } from "../../zarvo/ui/z_text";
@@ -67,7 +66,7 @@ export function NavBarWidget() {
         const color = current ? theme.secondary : theme.accent1OnPrimary;
         const enter = () => {
           // The screen already shown keeps its state, as a page whose location is unchanged.
-          if (item.route !== shownRoute) router.switchTo(item.route, transitions.navBar);
+          if (item.route !== shownRoute) router.showTab(item.route);
         };
         return (
           <Pressable

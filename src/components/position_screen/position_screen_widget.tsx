@@ -8,17 +8,24 @@ import { useValue, ValueNotifier } from "../../zarvo/change_notifier";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
+import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
 import { BoxedLabelText } from "../boxed_label/boxed_label_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
+import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
+import {
+  PositionActionsWidget,
+  positionActionsHeight,
+} from "../position_actions/position_actions_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
 import type { PositionScreenModel } from "./position_screen_model";
 
 /** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 160;
+const panelMinHeight = 160 + positionActionsHeight;
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
@@ -29,6 +36,8 @@ const boardMinSide = 144;
 
 export interface PositionScreenProps<M extends PositionScreenModel> {
   testID: string;
+  /** The screen's path, which the links of its positions open. */
+  path: PositionPath;
   titleKey: TextKey;
   menuKeys: MenuKeys;
   menuVariant: TextVariant;
@@ -51,6 +60,7 @@ export interface PositionScreenProps<M extends PositionScreenModel> {
 export function PositionScreenWidget<M extends PositionScreenModel>(props: PositionScreenProps<M>) {
   const { model } = props;
   const theme = ZarvoTheme.of();
+  const router = useZarvoRouter();
   const [boardRoom] = useState(() => new BoardRoom());
   return (
     <ScreenFrameWidget
@@ -61,6 +71,14 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       menuVariant={props.menuVariant}
       model={model}
       barsOverContent={props.barsOverContent}
+      onBack={router.goHome}
+      menuExtras={
+        <ShownAnalysisEntry
+          model={model}
+          positionNumber={props.positionNumber}
+          variant={props.menuVariant}
+        />
+      }
     >
       <View
         style={[styles.body, { minHeight: boardMinSide + panelMinHeight }]}
@@ -79,6 +97,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
             {props.numberRow}
             <ShownCodeRow model={model} />
+            <ShownActions model={model} positionNumber={props.positionNumber} path={props.path} />
           </View>
         </View>
       </View>
@@ -115,10 +134,38 @@ function ShownCode({ model }: { model: PositionScreenModel }) {
   return <BoxedLabelText text={fenCode} />;
 }
 
+/** The code of a whole position shown, or nothing while the screen shows none. */
+function useShownFen<M extends PositionScreenModel>(
+  model: M,
+  positionNumber: (model: M) => number | undefined,
+): { positionNumber: number; fenCode: string } | undefined {
+  const number = useWatch(model, positionNumber);
+  const fenCode = useWatch(model, (m) => m.fenCode);
+  return number !== undefined && fenCode ? { positionNumber: number, fenCode } : undefined;
+}
+
+function ShownActions<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+  path: PositionPath;
+}) {
+  const position = useShownFen(props.model, props.positionNumber);
+  return <PositionActionsWidget position={position} path={props.path} />;
+}
+
+function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+  variant: TextVariant;
+}) {
+  const position = useShownFen(props.model, props.positionNumber);
+  return <AnalysisMenuEntry fenCode={position?.fenCode} variant={props.variant} />;
+}
+
 /**
- * Says each position shown once; a change of language alone says nothing. It listens to the
- * model rather than redrawing with it, so the message goes out with the change it reports and
- * the screen redraws once for both.
+ * Says each position shown once; a change of language alone says nothing, nor does a screen shown
+ * again with the position it kept. It listens to the model rather than redrawing with it, so the
+ * message goes out with the change it reports and the screen redraws once for both.
  */
 function PositionAnnouncer<M extends PositionScreenModel>(props: {
   model: M;
@@ -126,7 +173,7 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
 }) {
   const { model } = props;
   const texts = useLocalizations();
-  const said = useRef(0);
+  const said = useRef(model.positionsShown);
   const announceShown = useEffectEvent(() => {
     if (model.positionsShown === said.current) return;
     said.current = model.positionsShown;
@@ -134,11 +181,7 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
     if (positionNumber === undefined || !model.fenCode) return;
     announce(positionAnnouncement(texts, positionNumber, model.fenCode));
   });
-  useEffect(() => {
-    // A position shown before the listener came (the opening draw) is said now.
-    announceShown();
-    return model.subscribe(announceShown);
-  }, [model]);
+  useEffect(() => model.subscribe(announceShown), [model]);
   return null;
 }
 

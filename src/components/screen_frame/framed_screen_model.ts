@@ -15,4 +15,19 @@ export abstract class FramedScreenModel extends ZarvoModel {
     this.menuOpen = false;
     this.notify();
   }
+
+  /** Something open over the screen (the menu, a dialog), which Back closes first. */
+  get somethingOpen(): boolean {
+    return this.menuOpen;
+  }
+
+  /** Back while something is open. */
+  closeWhatIsOpen(): void {
+    this.closeMenu();
+  }
+
+  /** Coming back to the screen finds its menu closed, as any screen newly shown. */
+  screenLeft(): void {
+    this.closeWhatIsOpen();
+  }
 }

@@ -2,14 +2,14 @@
 // menu, the navigation bar at the bottom, and the tap handling that closes the menu and drops
 // the keyboard. In the page they are the banner, the main part and the navigation, in that order
 // whatever lies over what; the main part scrolls when the window is too short for it.
-import { useIsFocused } from "@react-navigation/native";
+import { useIsFocused, useNavigation, usePreventRemove } from "@react-navigation/native";
 import { useRef, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View, type HostInstance } from "react-native";
 
 import { focusHost, useEscapeKey } from "../../zarvo/platform/keyboard";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { useBack } from "../../zarvo/nav/back";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
-import { transitions } from "../../zarvo/nav/transition";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
@@ -32,6 +32,10 @@ export interface ScreenFrameProps {
   model: FramedScreenModel;
   /** Lay the bars over the content, which keeps a gap for them, instead of stacking them. */
   barsOverContent?: boolean;
+  /** Back once nothing is open; absent, Back leaves (home is the start). */
+  onBack?(): void;
+  /** The screen's own menu entries, after the three every screen has. */
+  menuExtras?: ReactNode;
   children: ReactNode;
 }
 
@@ -47,6 +51,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
     model.closeMenu();
     focusHost(menuButton.current);
   });
+  useBackClosesFirst(model, props.onBack);
 
   const topBar = (
     <View
@@ -97,6 +102,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
             keys={props.menuKeys}
             variant={props.menuVariant}
             onClose={() => model.closeMenu()}
+            extras={props.menuExtras}
           />
         )}
       </View>
@@ -105,7 +111,28 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
   );
 }
 
-/** The position screens' way back: home replaces the stack, sliding in from the left. */
+/**
+ * Back closes what is open over the screen first (the menu, a dialog), then does what the screen
+ * says: the phone's Back button, and the browser's Back, which would otherwise leave the screen
+ * with the menu still open over it.
+ */
+function useBackClosesFirst(model: FramedScreenModel, onBack: (() => void) | undefined) {
+  const navigation = useNavigation();
+  const somethingOpen = useWatch(model, (m) => m.somethingOpen);
+  useBack(() => {
+    if (model.somethingOpen) model.closeWhatIsOpen();
+    else if (onBack) onBack();
+    else return false;
+    return true;
+  });
+  usePreventRemove(somethingOpen, ({ data }) => {
+    model.closeWhatIsOpen();
+    // Only Back waits for what is open; the screen's own moves (a tab, home) go on.
+    if (data.action.type !== "GO_BACK") navigation.dispatch(data.action);
+  });
+}
+
+/** The position screens' way back to home, the page below them. */
 export function HomeButton() {
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
@@ -119,7 +146,7 @@ export function HomeButton() {
       borderColor={theme.transparent}
       borderWidth={0}
       borderRadius={4}
-      onPressed={() => router.switchTo("HomePage", transitions.backHome)}
+      onPressed={() => router.goHome()}
     />
   );
 }

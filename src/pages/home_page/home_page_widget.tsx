@@ -97,7 +97,8 @@ export function HomePageWidget() {
           testID="home-generate"
           text={texts.getText("oy0ja2h7") /* Generate */}
           showLoadingIndicator
-          onPressed={() => router.switchTo("RandomPage", transitions.forward)}
+          // A new draw each time: that is what the button says.
+          onPressed={() => router.push("RandomPage", transitions.forward, true)}
           options={mainButtonOptions(theme, typography)}
         />
       </View>

@@ -92,6 +92,15 @@ export class NumberPageModel extends PositionScreenModel {
     this.notify();
   }
 
+  get somethingOpen(): boolean {
+    return super.somethingOpen || this.offeredCode !== undefined;
+  }
+
+  closeWhatIsOpen(): void {
+    if (this.offeredCode !== undefined) this.dismissOfferedCode();
+    super.closeWhatIsOpen();
+  }
+
   private lookUp(): void {
     const positionNumber = positionNumberOf(this.numberController.text);
     this.positionNumber = positionNumber ?? 0;

@@ -6,7 +6,7 @@ import { useOpeningFrame } from "../../app_state_context";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
+import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZText } from "../../zarvo/ui/z_text";
 import { KeyboardAvoidingScreen } from "./keyboard_avoiding_screen";
 import { NumberFieldWidget } from "./number_field_widget";
@@ -15,7 +15,7 @@ import { NumberPadDone } from "./number_pad_done";
 import { PasteCodeDialog } from "./paste_code_dialog";
 
 export function NumberPageWidget() {
-  const model = useScreenModel(() => new NumberPageModel());
+  const model = useKeptScreenModel("Number", () => new NumberPageModel());
   const offeredCode = useWatch(model, (m) => m.offeredCode);
   const promptId = useId();
 
@@ -25,6 +25,7 @@ export function NumberPageWidget() {
     <KeyboardAvoidingScreen>
       <PositionScreenWidget
         testID="number-page"
+        path="/numberPage"
         titleKey="7g85krf6" // POSITION BY NUMBER
         menuKeys={{
           help: "ucdg84a8" /* Help */,

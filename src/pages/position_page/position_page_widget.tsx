@@ -12,13 +12,13 @@ import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { choiceLabel } from "../../zarvo/i18n/screen_reader_texts";
 import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
-import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
+import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
 import { PositionPageModel } from "./position_page_model";
 
 export function PositionPageWidget() {
-  const model = useScreenModel(() => new PositionPageModel());
+  const model = useKeptScreenModel("Position", () => new PositionPageModel());
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
   const [narrow, setNarrow] = useState(false);
@@ -31,6 +31,7 @@ export function PositionPageWidget() {
   return (
     <PositionScreenWidget
       testID="position-page"
+      path="/positionPage"
       titleKey="nfh8pmq0" // CREATE POSITION
       menuKeys={{
         help: "b40n5cbl" /* Help */,

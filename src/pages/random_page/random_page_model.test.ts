@@ -35,6 +35,48 @@ describe("generateRandomPosition", () => {
   );
 });
 
+describe("open", () => {
+  // Each visit as [page, asks for a new draw], and whether it draws.
+  it.each([
+    ["a first visit by a tab", [["tab", false, true]]],
+    ["a first visit by home's button", [["home", true, true]]],
+    [
+      "tabs after a draw keep it",
+      [
+        ["home", true, true],
+        ["tab1", false, false],
+        ["tab2", false, false],
+      ],
+    ],
+    [
+      "home's button again draws again",
+      [
+        ["home1", true, true],
+        ["tab", false, false],
+        ["home2", true, true],
+      ],
+    ],
+    [
+      "the same page shown again (Forward) keeps its draw",
+      [
+        ["home", true, true],
+        ["tab", false, false],
+        ["home", true, false],
+      ],
+    ],
+  ] as const)("%s", async (_case, visits) => {
+    const model = openedModel();
+    let n = 0;
+    jest.mocked(randomInteger).mockImplementation(() => ++n);
+    for (const [page, asked, draws] of visits) {
+      const before = n;
+      await model.open(page, asked);
+      expect([page, n > before]).toEqual([page, draws]);
+      expect(model.positionNumber).toBe(n);
+    }
+  });
+});
+
 describe("paste", () => {
   it.each([
     ["the classical code", classical, 519, "RNBQKBNR"],

@@ -1,29 +1,34 @@
-// A randomly drawn start position, drawn afresh on every opening and on every tap of the button.
+// A randomly drawn start position: drawn on the first visit, on every tap of the button and when
+// home's main button opens the screen; a tab shows again the position the screen showed last.
+import { useRoute } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
 import { useOpeningFrame } from "../../app_state_context";
 import { NumberRowWidget, PositionNumberText } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
+import { asksNewDraw } from "../../zarvo/nav/nav";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
+import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
 import { ZText } from "../../zarvo/ui/z_text";
 import { RandomPageModel } from "./random_page_model";
 
 export function RandomPageWidget() {
-  const model = useScreenModel(() => new RandomPageModel());
+  const model = useKeptScreenModel("Random", () => new RandomPageModel());
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
+  const page = useRoute();
+  const askedDraw = asksNewDraw(page.params);
 
-  // Every opening shows a fresh draw at once.
-  useOpeningFrame("Random", () => model.generateRandomPosition());
+  useOpeningFrame("Random", () => model.open(page.key, askedDraw));
 
   return (
     <PositionScreenWidget
       testID="random-page"
+      path="/randomPage"
       titleKey="oj8q6z6j" // RANDOM POSITION
       menuKeys={{
         help: "8uyq9ads" /* Help */,

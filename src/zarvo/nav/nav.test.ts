@@ -1,4 +1,7 @@
+import { Platform } from "react-native";
+
 import { opensOnLaterPage } from "./later_pages";
+import { newDrawKey } from "./nav";
 import { linking, pageOptions, routeTable } from "./route_table";
 import { TransitionInfo, transitionInfo, transitionInfoKey, transitions } from "./transition";
 
@@ -23,24 +26,39 @@ describe("transitions", () => {
     });
   });
 
-  it("shows a page of 0 ms at once", () => {
-    expect(pageOptions(transitions.navBar).animation).toBe("none");
+  it("shows a page of 0 ms at once and lets it leave as every page does", () => {
+    const tab = pageOptions(transitions.navBar);
+    const pushed = pageOptions(transitions.forward);
+    expect(tab.transitionSpec).toEqual({
+      open: { animation: "timing", config: { duration: 0 } },
+      close: { animation: "timing", config: { duration: 300 } },
+    });
+    expect(tab.cardStyleInterpolator).toBe(pushed.cardStyleInterpolator);
+  });
+
+  it.each([
+    ["help or about", true, Platform.OS === "ios"],
+    ["another page", false, false],
+  ])("%s closes with the edge swipe only on iOS", (_case, swipeBack, enabled) => {
+    expect(pageOptions(transitions.forward, swipeBack).gestureEnabled).toBe(enabled);
   });
 });
 
 describe("locations", () => {
-  it("keeps the transition out of the address", () => {
+  it.each([
+    ["the transition", "HelpPage", { [transitionInfoKey]: transitions.forward }, "/helpPage"],
+    [
+      "a new draw",
+      "RandomPage",
+      { [transitionInfoKey]: transitions.forward, [newDrawKey]: true },
+      "/randomPage",
+    ],
+  ])("keeps %s out of the address", (_case, name, params, expected) => {
     const path = linking.getPathFromState!(
-      {
-        routes: [
-          { name: "HomePage" },
-          { name: "HelpPage", params: { [transitionInfoKey]: transitions.forward } },
-        ],
-        index: 1,
-      },
+      { routes: [{ name: "HomePage" }, { name, params }], index: 1 },
       linking.config,
     );
-    expect(path).toBe("/helpPage");
+    expect(path).toBe(expected);
   });
 
   it("opens straight on a later page only at that page's own location", () => {

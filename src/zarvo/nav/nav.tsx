@@ -1,10 +1,15 @@
 // Routes as the screens use them: the route names and params and the router hook. The table of
 // screens, the stack and the locations are in route_table, which only the app root imports.
+//
+// The history a phone user expects: home is the start and always the page at the bottom; the
+// three position screens are places one step above it (a tab replaces one with another, Back and
+// the home button lead home); help and about lie over the screen that opened them.
 import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useMemo } from "react";
 
-import { transitionInfoKey, type TransitionInfo } from "./transition";
+import { ChangeNotifier } from "../change_notifier";
+import { transitionInfoKey, transitions, type TransitionInfo } from "./transition";
 
 export const routeNames = [
   "_initialize",
@@ -20,49 +25,123 @@ export type RouteName = (typeof routeNames)[number];
 /** The page for a location that matches no route; not reachable by name. */
 export const errorRouteName = "_error";
 
+/** The pages that show home. */
+const homeRoutes: readonly string[] = ["_initialize", "HomePage", errorRouteName];
+
+/** Asks the random screen for a new draw, once, on the page the navigation opens. */
+export const newDrawKey = "__new_draw__";
+
 export type ParamList = { [K in RouteName | typeof errorRouteName]: RouteParams };
-export type RouteParams = { [transitionInfoKey]?: TransitionInfo } | undefined;
+export type RouteParams =
+  { [transitionInfoKey]?: TransitionInfo; [newDrawKey]?: boolean } | undefined;
+
+/** Whether the page asks for a new draw. */
+export function asksNewDraw(params: unknown): boolean {
+  return typeof params === "object" && params !== null && newDrawKey in params;
+}
+
+/** How long a page takes to slide in or out. */
+export const pageChangeTime = 300;
+
+/**
+ * Whether a page change is under way. A tap then is the same tap again (a double tap, a shaking
+ * finger) and may land on the page coming in, in the same place: it must do nothing.
+ */
+class PageChange extends ChangeNotifier {
+  private until = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly running = (): boolean => Date.now() < this.until;
+
+  start(duration: number): void {
+    if (duration <= 0) return;
+    this.until = Date.now() + duration;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.notifyListeners(), duration);
+    this.notifyListeners();
+  }
+}
+
+export const pageChange = new PageChange();
+
+export function pageChanging(): boolean {
+  return pageChange.running();
+}
 
 export interface ZarvoRouter {
   /** Replaces the whole stack with the route. */
   switchTo(name: RouteName, info?: TransitionInfo): void;
   /** Puts the route on top of the stack. */
-  push(name: RouteName, info?: TransitionInfo): void;
+  push(name: RouteName, info?: TransitionInfo, newDraw?: boolean): void;
+  /** A position screen from the navigation bar: one step above home, in place of the one shown. */
+  showTab(name: RouteName): void;
+  /** Back to home, the page below a position screen. */
+  goHome(): void;
   canPop(): boolean;
   pop(): void;
   /** Pops when there is a page below, otherwise goes to "/". */
   safePop(): void;
 }
 
-function params(info: TransitionInfo | undefined): RouteParams {
-  return info ? { [transitionInfoKey]: info } : undefined;
+function params(info: TransitionInfo | undefined, newDraw = false): RouteParams {
+  if (!info && !newDraw) return undefined;
+  return { ...(info && { [transitionInfoKey]: info }), ...(newDraw && { [newDrawKey]: true }) };
 }
 
 /**
  * The router of the screen that calls it. Only the screen on top moves the stack: a second tap
  * that reaches a screen already leaving, or already covered by the page the first tap opened,
- * does nothing (one tap, one step).
+ * does nothing (one tap, one step). A tap on the page coming in, while it slides, lands on the
+ * pane that covers the app meanwhile (PageChangeShield). Keys are never held up.
  */
 export function useZarvoRouter(): ZarvoRouter {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
   return useMemo(() => {
-    const onTop = () => navigation.isFocused();
+    const mayMove = () => navigation.isFocused();
     const router: ZarvoRouter = {
       switchTo(name, info) {
-        if (!onTop()) return;
+        if (!mayMove()) return;
+        pageChange.start(info?.animated ? info.duration : 0);
         navigation.reset({ index: 0, routes: [{ name, params: params(info) }] });
       },
-      push(name, info) {
-        if (!onTop()) return;
-        navigation.push(name, params(info));
+      push(name, info, newDraw) {
+        if (!mayMove()) return;
+        pageChange.start(info?.animated ? info.duration : 0);
+        navigation.push(name, params(info, newDraw));
+      },
+      showTab(name) {
+        if (!mayMove()) return;
+        const { routes, index } = navigation.getState();
+        const shown = routes[index]?.name;
+        if (shown === name) return;
+        // At once: nothing slides, so nothing is left to wait for.
+        if (shown !== undefined && homeRoutes.includes(shown)) {
+          navigation.push(name, params(transitions.navBar));
+        } else {
+          navigation.replace(name, params(transitions.navBar));
+        }
+      },
+      goHome() {
+        if (!mayMove()) return;
+        const { routes, index } = navigation.getState();
+        const bottom = routes[0]?.name;
+        if (index > 0 && bottom !== undefined && homeRoutes.includes(bottom)) {
+          pageChange.start(pageChangeTime);
+          navigation.popToTop();
+        } else {
+          // Opened by its address, the screen has no home below it yet.
+          router.switchTo("HomePage", transitions.backHome);
+        }
       },
       canPop: () => navigation.canGoBack(),
       pop() {
-        if (onTop()) navigation.pop();
+        if (!mayMove()) return;
+        pageChange.start(pageChangeTime);
+        navigation.pop();
       },
       safePop() {
-        if (!onTop()) return;
-        if (navigation.canGoBack()) navigation.pop();
+        if (!mayMove()) return;
+        if (navigation.canGoBack()) router.pop();
         else router.switchTo("_initialize");
       },
     };

@@ -14,21 +14,16 @@ import {
 } from "@react-navigation/stack";
 import * as Linking from "expo-linking";
 import type { ComponentType } from "react";
-import { Animated } from "react-native";
+import { Animated, Platform } from "react-native";
 
 import { HomePageWidget } from "../../pages/home_page/home_page_widget";
 import type { ZarvoLocalizations } from "../i18n/internationalization";
 import type { TextKey } from "../i18n/translations";
 import { InitializePage } from "./initialize_page";
+import { PageChangeShield } from "./page_change_shield";
 import { afterFirstScreen } from "./later_pages";
-import { errorRouteName, type ParamList, type RouteName } from "./nav";
-import {
-  extraMap,
-  transitionInfo,
-  transitionInfoKey,
-  type TransitionInfo,
-  type TransitionKind,
-} from "./transition";
+import { errorRouteName, pageChangeTime, type ParamList, type RouteName } from "./nav";
+import { extraMap, transitionInfo, type TransitionInfo, type TransitionKind } from "./transition";
 
 export interface ZarvoRoute {
   name: RouteName;
@@ -110,8 +105,11 @@ const interpolators: Record<TransitionKind, StackCardStyleInterpolator> = {
   leftToRight: slideFrom(-1),
 };
 
+/** Help and about close with the edge swipe on iOS, as a page pushed over another does. */
+const swipedBack: readonly string[] = ["HelpPage", "AboutPage"];
+
 /** The page options for one navigation's transition. */
-export function pageOptions(info: TransitionInfo): StackNavigationOptions {
+export function pageOptions(info: TransitionInfo, swipeBack = false): StackNavigationOptions {
   const base: StackNavigationOptions = {
     headerShown: false,
     // Each screen scrolls inside itself; otherwise, in a browser as narrow as a phone, the stack
@@ -122,47 +120,56 @@ export function pageOptions(info: TransitionInfo): StackNavigationOptions {
   // No animation named: the platform's standard page change, which in a browser is none. Naming
   // "default" would run a phone's transition in the browser, even for the first page shown.
   if (!info.animated) return base;
-  if (info.duration <= 0) return { ...base, animation: "none" };
   return {
     ...base,
     // A named animation switches animating on (the web has none by default); the interpolator
     // and timings below replace its look.
     animation: "slide_from_right",
-    gestureEnabled: false,
-    cardStyleInterpolator: interpolators[info.transitionKind],
+    gestureEnabled: swipeBack && Platform.OS === "ios",
+    // A page shown at once still leaves as every page does, sliding off to the right: Back
+    // looks the same whichever way the page came.
+    cardStyleInterpolator:
+      info.duration <= 0 ? interpolators.rightToLeft : interpolators[info.transitionKind],
     transitionSpec: {
-      open: { animation: "timing", config: { duration: info.duration } },
-      close: { animation: "timing", config: { duration: 300 } },
+      open: { animation: "timing", config: { duration: Math.max(0, info.duration) } },
+      close: { animation: "timing", config: { duration: pageChangeTime } },
     },
   };
 }
 
 export function ZarvoStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="_initialize"
-      screenOptions={({ route }) => pageOptions(transitionInfo(route.params))}
-    >
-      {routeTable.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name} component={screen} />
-      ))}
-      <Stack.Screen name={errorRouteName} component={InitializePage} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator
+        initialRouteName="_initialize"
+        screenOptions={({ route }) =>
+          pageOptions(transitionInfo(route.params), swipedBack.includes(route.name))
+        }
+      >
+        {routeTable.map(({ name, screen }) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+        <Stack.Screen name={errorRouteName} component={InitializePage} />
+      </Stack.Navigator>
+      <PageChangeShield />
+    </>
   );
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The transition travels as a param but is no part of the location. */
-function withoutTransitionInfo(state: AnyState): AnyState {
+/** A param named with two underscores (the transition, a new draw) is no part of the location. */
+function withoutHiddenParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const { [transitionInfoKey]: _dropped, ...params } = extraMap(route.params);
+      const params = Object.fromEntries(
+        Object.entries(extraMap(route.params)).filter(([key]) => !key.startsWith("__")),
+      );
       return {
         ...route,
         params: Object.keys(params).length > 0 ? params : undefined,
-        state: route.state ? withoutTransitionInfo(route.state) : undefined,
+        state: route.state ? withoutHiddenParams(route.state) : undefined,
       };
     }),
   } as AnyState;
@@ -177,6 +184,6 @@ export const linking: LinkingOptions<ParamList> = {
     },
   },
   getPathFromState(state, options) {
-    return getPathFromState(withoutTransitionInfo(state) as typeof state, options);
+    return getPathFromState(withoutHiddenParams(state) as typeof state, options);
   },
 };

@@ -10,4 +10,6 @@ export const iconGlyphs = {
   undo: 0xe909,
   refresh: 0xe90a,
   block: 0xe90b,
+  share: 0xe90c,
+  qrCode: 0xe90d,
 } as const;

@@ -68,6 +68,8 @@ export interface ZarvoIconButtonProps {
   accessibilityLabel?: string;
   /** For a button that opens a menu: whether it is open. */
   expanded?: boolean;
+  /** Nothing to act on yet: drawn faint, and a press does nothing. */
+  disabled?: boolean;
   ref?: Ref<HostInstance>;
 }
 
@@ -84,6 +86,7 @@ export function ZarvoIconButton({
   testID,
   accessibilityLabel,
   expanded,
+  disabled = false,
   ref,
 }: ZarvoIconButtonProps) {
   const theme = ZarvoTheme.of();
@@ -97,8 +100,9 @@ export function ZarvoIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy }}
+      accessibilityState={{ busy, disabled }}
       aria-expanded={expanded}
+      disabled={disabled}
       // Never disabled while busy: a disabled button drops the keyboard focus. The busy action
       // ignores presses by itself.
       onPress={press}
@@ -106,6 +110,7 @@ export function ZarvoIconButton({
         buttonSize === undefined ? styles.natural : { width: buttonSize, height: buttonSize },
         styles.button,
         { backgroundColor: fillColor, borderColor, borderWidth, borderRadius },
+        disabled && styles.disabled,
       ]}
     >
       {({ pressed }) => (
@@ -136,6 +141,8 @@ export function ZarvoIconButton({
 }
 
 const overlayOpacity = 0.1;
+/** Faint, yet still a shape one can find: a disabled control needs no contrast. */
+const disabledOpacity = 0.38;
 
 const styles = StyleSheet.create({
   glyph: { textAlign: "center" },
@@ -143,4 +150,5 @@ const styles = StyleSheet.create({
   // Room around the icon as a toolkit icon button leaves it.
   natural: { padding: 8, minWidth: 40, minHeight: 40 },
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: "none", opacity: overlayOpacity },
+  disabled: { opacity: disabledOpacity },
 });

@@ -1,0 +1,123 @@
+// Android's Back (the button or the gesture) in the whole app as index.ts registers it: what is
+// open closes first, the position screens lead home, help and about to the screen below, and
+// home leaves the app. Written against test ids only.
+import type { ComponentType } from "react";
+import { BackHandler, DeviceEventEmitter } from "react-native";
+
+import { act, fireEvent, render, screen } from "./testing/render";
+import { NativeElement, registeredRoot } from "./testing/app_root";
+
+jest.mock("../node_modules/expo-constants/build/ExponentConstants", () =>
+  jest.requireActual("./testing/app_root").buildConstants(),
+);
+jest.mock("expo-splash-screen", () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+let App: ComponentType;
+let exits: jest.SpyInstance;
+
+beforeAll(() => {
+  (globalThis as { Element?: unknown }).Element = NativeElement;
+  jest.useFakeTimers();
+  App = registeredRoot();
+});
+
+beforeEach(async () => {
+  exits = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => {});
+  await render(<App />);
+  await settle(1000);
+  expect(screen.getByTestId("home-page")).toBeTruthy();
+});
+
+afterEach(() => exits.mockRestore());
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** A tap, then time for the screen change it starts. */
+async function tap(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle(1000);
+}
+
+/** Back as the system sends it; then `ms` for what it starts. */
+async function back(ms = 1000) {
+  await act(async () => {
+    DeviceEventEmitter.emit("hardwareBackPress", {});
+  });
+  await settle(ms);
+}
+
+/** The main screen shown: every covered screen is gone or hidden from the reader. */
+function shown(): string[] {
+  return ["home-page", "random-page", "number-page", "position-page", "help-page", "about-page"]
+    .filter((id) => screen.queryByTestId(id) !== null)
+    .slice(-1);
+}
+
+describe("Back on Android", () => {
+  it.each([
+    ["the random screen from home's button", ["home-generate"], "random-page"],
+    ["the number screen from home's bar", ["nav-number"], "number-page"],
+    [
+      "the build screen after two tabs",
+      ["home-generate", "nav-number", "nav-position"],
+      "position-page",
+    ],
+  ])("on %s shows home, and the app stays", async (_case, taps, page) => {
+    for (const id of taps) await tap(id);
+    expect(screen.getByTestId(page)).toBeTruthy();
+    await back();
+    expect(screen.queryByTestId(page)).toBeNull();
+    expect(screen.getByTestId("home-page")).toBeTruthy();
+    expect(exits).not.toHaveBeenCalled();
+  });
+
+  it("on home is the system's: the app leaves", async () => {
+    await back();
+    expect(exits).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["home", []],
+    ["the random screen", ["home-generate"]],
+    ["the number screen", ["nav-number"]],
+  ])("with the menu open on %s closes the menu alone", async (_case, taps) => {
+    for (const id of taps) await tap(id);
+    const before = shown();
+    await tap("header-menu");
+    expect(screen.getByTestId("menu")).toBeTruthy();
+    await back();
+    expect(screen.queryByTestId("menu")).toBeNull();
+    expect(shown()).toEqual(before);
+    expect(exits).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["menu-help", "help-page"],
+    ["menu-about", "about-page"],
+  ])("on the page %s opens returns to the screen below it", async (entry, page) => {
+    await tap("home-generate");
+    const drawn = screen.getByTestId("fen-label").props.children;
+    await tap("header-menu");
+    await tap(entry);
+    expect(screen.getByTestId(page)).toBeTruthy();
+    await back();
+    expect(screen.queryByTestId(page)).toBeNull();
+    expect(screen.getByTestId("random-page")).toBeTruthy();
+    expect(screen.getByTestId("fen-label").props.children).toBe(drawn);
+  });
+
+  it("twice in quick succession on a position screen goes home once and the app stays", async () => {
+    await tap("home-generate");
+    await back(50);
+    await back();
+    expect(screen.getByTestId("home-page")).toBeTruthy();
+    expect(exits).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,109 @@
+// The row of buttons under the board of the three position screens: what to do with the position
+// shown (share it, show its QR code). Each button is enabled once a position is shown.
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { shareText } from "../../actions/share";
+import { positionLink, type PositionPath } from "../../zarvo/chess/position_link";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { positionShareText } from "../../zarvo/i18n/share_texts";
+import { siteOrigin } from "../../zarvo/platform/site_origin";
+import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
+import type { ButtonAction } from "../../zarvo/ui/use_busy_action";
+import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { QrDialogWidget } from "../qr_dialog/qr_dialog_widget";
+
+/** A position on the screen: one of the 960, with its code. */
+export interface ShownPosition {
+  /** The app's number, 1..960. */
+  positionNumber: number;
+  fenCode: string;
+}
+
+export interface PositionActionsProps {
+  /** Absent while the screen shows no whole position. */
+  position: ShownPosition | undefined;
+  /** The screen's own path, which the position's link opens. */
+  path: PositionPath;
+}
+
+/** Height of the row: a finger's target. */
+export const positionActionsHeight = 44;
+
+export function PositionActionsWidget({ position, path }: PositionActionsProps) {
+  const texts = useLocalizations();
+  const [qrShown, setQrShown] = useState(false);
+  const link = position && positionLinkOf(path, position);
+  return (
+    <View style={styles.row}>
+      <PositionActionButton
+        testID="share-button"
+        glyph={iconGlyphs.share}
+        label={texts.getText("l1aoih5z") /* Share this position */}
+        disabled={position === undefined}
+        onPressed={() => position && shareText(positionShareText(texts, { ...position, link }))}
+      />
+      <PositionActionButton
+        testID="qr-button"
+        glyph={iconGlyphs.qrCode}
+        label={texts.getText("vplwsx6e") /* Show the QR code */}
+        disabled={position === undefined}
+        onPressed={() => setQrShown(true)}
+      />
+      {position && (
+        <QrDialogWidget
+          visible={qrShown}
+          positionNumber={position.positionNumber}
+          // Without an address of its own the code holds the FEN code, which the app pastes.
+          content={link ?? position.fenCode}
+          onClose={() => setQrShown(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The position's link, or nothing where the app has no address (a phone build with no site). */
+export function positionLinkOf(path: PositionPath, position: ShownPosition): string | undefined {
+  const origin = siteOrigin();
+  return origin === undefined ? undefined : positionLink(origin, path, position.positionNumber);
+}
+
+export interface PositionActionButtonProps {
+  testID: string;
+  glyph: number;
+  /** What it does, in the shown language. */
+  label: string;
+  disabled: boolean;
+  onPressed: ButtonAction;
+}
+
+/** One button of the row: an icon, named for screen readers. */
+export function PositionActionButton(props: PositionActionButtonProps) {
+  const theme = ZarvoTheme.of();
+  return (
+    <ZarvoIconButton
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      icon={{ glyph: props.glyph, size: 28, color: theme.secondary }}
+      fillColor={theme.transparent}
+      borderColor={theme.transparent}
+      borderWidth={0}
+      borderRadius={4}
+      buttonSize={positionActionsHeight}
+      disabled={props.disabled}
+      onPressed={props.onPressed}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: positionActionsHeight,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 24,
+  },
+});
