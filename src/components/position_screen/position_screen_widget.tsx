@@ -20,6 +20,7 @@ import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
 import {
   PositionActionsWidget,
   positionActionsHeight,
+  type ShownPosition,
 } from "../position_actions/position_actions_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
 import type { PositionScreenModel } from "./position_screen_model";
@@ -134,14 +135,26 @@ function ShownCode({ model }: { model: PositionScreenModel }) {
   return <BoxedLabelText text={fenCode} />;
 }
 
-/** The code of a whole position shown, or nothing while the screen shows none. */
-function useShownFen<M extends PositionScreenModel>(
+/** The whole position shown now, or nothing while the screen shows none. */
+function shownPosition<M extends PositionScreenModel>(
   model: M,
   positionNumber: (model: M) => number | undefined,
-): { positionNumber: number; fenCode: string } | undefined {
-  const number = useWatch(model, positionNumber);
-  const fenCode = useWatch(model, (m) => m.fenCode);
-  return number !== undefined && fenCode ? { positionNumber: number, fenCode } : undefined;
+): ShownPosition | undefined {
+  const number = positionNumber(model);
+  return number !== undefined && model.fenCode
+    ? { positionNumber: number, fenCode: model.fenCode }
+    : undefined;
+}
+
+/**
+ * The share row and the analysis entry redraw only when a whole position comes or goes: they
+ * look the same for every position, and read the one shown when pressed.
+ */
+function useShowsPosition<M extends PositionScreenModel>(
+  model: M,
+  positionNumber: (model: M) => number | undefined,
+): boolean {
+  return useWatch(model, (m) => shownPosition(m, positionNumber) !== undefined);
 }
 
 function ShownActions<M extends PositionScreenModel>(props: {
@@ -149,8 +162,14 @@ function ShownActions<M extends PositionScreenModel>(props: {
   positionNumber: (model: M) => number | undefined;
   path: PositionPath;
 }) {
-  const position = useShownFen(props.model, props.positionNumber);
-  return <PositionActionsWidget position={position} path={props.path} />;
+  const { model, positionNumber } = props;
+  return (
+    <PositionActionsWidget
+      enabled={useShowsPosition(model, positionNumber)}
+      position={() => shownPosition(model, positionNumber)}
+      path={props.path}
+    />
+  );
 }
 
 function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
@@ -158,8 +177,14 @@ function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
   positionNumber: (model: M) => number | undefined;
   variant: TextVariant;
 }) {
-  const position = useShownFen(props.model, props.positionNumber);
-  return <AnalysisMenuEntry fenCode={position?.fenCode} variant={props.variant} />;
+  const { model, positionNumber } = props;
+  return (
+    <AnalysisMenuEntry
+      enabled={useShowsPosition(model, positionNumber)}
+      fenCode={() => shownPosition(model, positionNumber)?.fenCode}
+      variant={props.variant}
+    />
+  );
 }
 
 /**
