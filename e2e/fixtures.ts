@@ -53,3 +53,14 @@ export async function settledOn(page: Page, screen?: string) {
   if (screen) await expect(byId(page, screen)).toBeVisible();
   await expect(page.locator('[data-testid$="-page"]').filter({ visible: true })).toHaveCount(1);
 }
+
+/** Holds the app's scripts back until the returned function lets them through. */
+export async function holdAppScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

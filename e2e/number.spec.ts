@@ -79,6 +79,54 @@ for (const text of ["961", "000", "1e2"]) {
   });
 }
 
+test.describe("one or two digits are a number once the field is done with", () => {
+  for (const [typed, shown, how] of [
+    ["1", "001", "Enter"],
+    ["96", "096", "Enter"],
+    ["7", "007", "Tab"],
+  ] as const) {
+    test(`${typed} and ${how} look up ${shown}`, async ({ page }) => {
+      await field(page).pressSequentially(typed);
+      await field(page).press(how);
+      await expect(field(page)).toHaveValue(shown);
+      await expectPosition(page, Number(shown));
+      await expect(byId(page, "board")).toHaveAttribute(
+        "aria-label",
+        new RegExp(`^Position ${Number(shown)}\\. `),
+      );
+      await expect(byId(page, "notice")).toHaveCount(0);
+    });
+  }
+
+  test("a tap elsewhere leaves the field and looks the number up", async ({ page }) => {
+    await field(page).pressSequentially("42");
+    await byId(page, "header-title").click();
+    await expect(field(page)).toHaveValue("042");
+    await expectPosition(page, 42);
+  });
+});
+
+test("a number taken back shows no position at once, and Copy says there is none", async ({
+  page,
+}) => {
+  await field(page).pressSequentially("519");
+  await expectPosition(page, 519);
+  const summary = byId(page, "board");
+  await expect(summary).toHaveAttribute("aria-label", /^Position 519\. /);
+  await field(page).fill("51");
+  await expectNoPosition(page);
+  await expect(summary).toHaveAttribute("aria-label", "Empty board.");
+  await page.keyboard.type("8");
+  await expectPosition(page, 518);
+  // Emptied: leaving the field for Copy looks nothing up (one digit would be looked up).
+  await field(page).fill("");
+  await expectNoPosition(page);
+  await writeClipboard(page, "kept");
+  await byId(page, "copy-button").click();
+  await expectNotice(page, "Error copying FEN code", "failure");
+  expect(await readClipboard(page)).toBe("kept");
+});
+
 test("two digits look nothing up", async ({ page }) => {
   await field(page).pressSequentially("51");
   // Longer than the field's completion delay.

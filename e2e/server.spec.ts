@@ -15,6 +15,7 @@ let server: Server;
 test.beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), "varnak-serve-"));
   writeFileSync(join(folder, "index.html"), "<!doctype html><title>page</title>");
+  writeFileSync(join(folder, "randomPage.html"), "<!doctype html><title>random</title>");
   writeFileSync(join(folder, "app.js"), "console.log(1);\n".repeat(1000));
   server = await startServer(folder);
 });
@@ -87,24 +88,28 @@ test("only GET and HEAD are answered; every other method gets 405", async () => 
 });
 
 test.describe("which paths get the page", () => {
-  const page = [
-    "/",
-    "/homePage",
-    "/randomPage",
-    "/numberPage",
-    "/positionPage",
-    "/helpPage",
-    "/aboutPage",
-    "/no/such/page",
-    "/randomPage/",
-    "/randomPage?x=1.2",
-  ];
-  for (const path of page) {
-    test(`${path} is an app location and gets the page`, async () => {
+  // A route with a first frame of its own gets its own page (here only the random screen's was
+  // built); every other location, and a route whose page is missing, gets the splash's.
+  const pages = [
+    ["/", "page"],
+    ["/homePage", "page"],
+    ["/randomPage", "random"],
+    ["/randomPage?x=1.2", "random"],
+    ["/randomPage?sp=518", "random"],
+    ["/numberPage", "page"],
+    ["/positionPage", "page"],
+    ["/helpPage", "page"],
+    ["/aboutPage", "page"],
+    ["/no/such/page", "page"],
+    ["/randomPage/", "page"],
+    ["/randompage", "page"],
+  ] as const;
+  for (const [path, title] of pages) {
+    test(`${path} is an app location and gets the ${title} page`, async () => {
       const response = await rawRequest(`${server.base}${path}`);
       expect(response.status).toBe(200);
       expect(response.headers["content-type"]).toBe("text/html; charset=utf-8");
-      expect(response.body.toString()).toContain("<title>page</title>");
+      expect(response.body.toString()).toContain(`<title>${title}</title>`);
     });
   }
 

@@ -8,7 +8,7 @@ import { brotliDecompressSync, gunzipSync } from "node:zlib";
 
 import type { Page } from "@playwright/test";
 
-import { byId, expect, positionScreens, test } from "./fixtures";
+import { byId, expect, holdAppScripts, positionScreens, test } from "./fixtures";
 import {
   classical,
   expectBoard,
@@ -140,9 +140,11 @@ test.describe("offline", () => {
     await byId(page, "language-option-it").click();
     await expect(byId(page, "header-title")).toHaveText("GENERATORE DI SCACCHI 960");
 
-    await page.goto(`${base}/randomPage`);
+    // The worker answers with the screen's own page, whatever the query.
+    await page.goto(`${base}/randomPage?sp=518`);
+    expect(await page.locator("style#first-frame").count()).toBe(1);
     const number = byId(page, "position-number");
-    await expect(number).toHaveText(/^\d{3}$/);
+    await expect(number).toHaveText("519");
     const first = await number.textContent();
     for (let tap = 0; tap < 10 && (await number.textContent()) === first; tap++) {
       await byId(page, "draw-button").click();
@@ -271,8 +273,8 @@ test.describe("security headers", () => {
     for (const path of ["/", "/randomPage", "/sw.js", "/missing.js"]) {
       const { headers } = await rawRequest(`${baseURL}${path}`);
       const policy = String(headers["content-security-policy"]);
-      // The site's own scripts, and the page's one inline script by its hash.
-      expect(policy, path).toMatch(/script-src 'self' 'sha256-[\w+/]+=*';/);
+      // The site's own scripts, and the pages' inline scripts by their hashes.
+      expect(policy, path).toMatch(/script-src 'self'( 'sha256-[\w+/]+=*')+;/);
       expect(policy, path).toContain("frame-ancestors 'none'");
       expect(policy, path).not.toContain("unsafe-eval");
       expect(headers["x-content-type-options"], path).toBe("nosniff");
@@ -378,7 +380,7 @@ test.describe("the page's splash, before the script", () => {
     });
   }
 
-  test("a location of another screen paints the page's brown alone and fetches no splash picture", async ({
+  test("a location of another screen paints that screen's frame and fetches no splash picture", async ({
     page,
   }) => {
     const fetched: string[] = [];
@@ -386,7 +388,8 @@ test.describe("the page's splash, before the script", () => {
     const release = await holdAppScripts(page);
     await page.goto("/randomPage", { waitUntil: "commit" });
     await expect(page.locator("#page-splash")).toBeVisible();
-    await expect(page.locator("#page-splash img")).toHaveCount(0);
+    await expect(page.locator('#page-splash [data-page="board"]')).toBeVisible();
+    await expect(page.locator("#page-splash-image")).toHaveCount(0);
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
       "rgb(49, 46, 43)",
     );
@@ -396,17 +399,6 @@ test.describe("the page's splash, before the script", () => {
     expect(fetched.filter((path) => path.includes("fondo"))).toEqual([]);
   });
 });
-
-/** Holds the app's scripts back until the returned function lets them through. */
-async function holdAppScripts(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\//, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 interface HandOverFrame {
   opacity: number;

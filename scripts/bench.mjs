@@ -9,6 +9,8 @@ import { chromium } from "@playwright/test";
 
 import { packageSizes, gzipSize } from "./bench/bundle_sizes.mjs";
 import { clickVisible, probeScript, timeTabSwitch, timeTap } from "./bench/page_probe.mjs";
+import { buildReference } from "./bench/reference.mjs";
+import { measureYardstick, reportYardstick } from "./bench/yardstick.mjs";
 import { buildWeb, ensureDependencies, findChromium, root } from "./env.mjs";
 import { printLighthouse, runLighthouse } from "./lighthouse.mjs";
 import { serve } from "./serve.mjs";
@@ -25,6 +27,8 @@ const budgets = {
   ready: { 1: 350, 4: 1000 },
   scriptGzip: 250 * 1024,
   emptyFrames: 0,
+  // Ratios to the reference page in the same run.
+  beside: { firstPaint: 1.0, ready: 1.5, firstTap: 1.0, warmTap: 1.2 },
 };
 
 /** A web export of the current sources, with source maps beside the scripts (not linked). */
@@ -34,6 +38,14 @@ function buildForBench() {
   const code = buildWeb(out, ["--source-maps", "external"]);
   if (code !== 0) process.exit(code);
   return out;
+}
+
+/** The reference page's scripts, gzipped as the first script of / is weighed. */
+function referenceScriptGzip(folder) {
+  const scripts = join(folder, "assets");
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith(".js"))
+    .reduce((sum, name) => sum + gzipSize(readFileSync(join(scripts, name))), 0);
 }
 
 async function newPage(browser, base, cpuRate) {
@@ -206,8 +218,8 @@ function reportTimes(name, byRate, budgetOf) {
   return verdicts;
 }
 
-function report(taps, ready, script) {
-  const met = [];
+function report(taps, ready, script, besideMet) {
+  const met = [...besideMet];
   console.log(
     `\nTap to new board painted (${taps[1].draw.length} taps each, ${viewport.width} px wide):`,
   );
@@ -255,6 +267,10 @@ function report(taps, ready, script) {
       `${kb(budgets.scriptGzip)}: ${verdict(scriptMet)}`,
   );
   console.log(
+    `  the reference page's script: ${kb(script.reference)} gzipped ` +
+      `(the app's first script is ${(script.gzip / script.reference).toFixed(2)}x it)`,
+  );
+  console.log(
     `  then fetched while idle: ${kb(script.later.gzip)} gzipped in ${script.later.count} ` +
       `file(s); never fetched: ${script.chunksNotLoaded} file(s)`,
   );
@@ -276,10 +292,33 @@ async function main() {
   // `--dist <folder>` measures an export made before (with external source maps for the sizes).
   const given = process.argv.indexOf("--dist");
   const dist = given > 0 ? process.argv[given + 1] : buildForBench();
+  const referenceDir = await buildReference(join(root, ".expo", "bench-reference"));
   const server = await serve(dist, 0);
+  const referenceServer = await serve(referenceDir, 0);
   const base = `http://127.0.0.1:${server.address().port}`;
+  const referenceBase = `http://127.0.0.1:${referenceServer.address().port}`;
   const browser = await chromium.launch({ executablePath });
+  // `--yardstick` measures the app beside the reference page and nothing else.
+  const yardstickOnly = process.argv.includes("--yardstick");
   try {
+    const beside = await measureYardstick({
+      open: (at, rate) => newPage(browser, at, rate),
+      appBase: base,
+      referenceBase,
+      rates: cpuRates,
+      // `--rounds n` for a quick look; the figures to report take at least the default.
+      rounds: Number(process.argv[process.argv.indexOf("--rounds") + 1]) || loads,
+    });
+    const besideMet = reportYardstick(beside, budgets.beside);
+    const referenceGzip = referenceScriptGzip(referenceDir);
+    if (yardstickOnly) {
+      const missed = besideMet.filter((ok) => !ok).length;
+      console.log(`\nReference page's script: ${kb(referenceGzip)} gzipped.`);
+      console.log(
+        missed === 0 ? "Every ratio budget is met." : `${missed} ratio budget(s) not met.`,
+      );
+      return;
+    }
     const taps = {};
     const ready = {};
     for (const rate of cpuRates) {
@@ -287,10 +326,16 @@ async function main() {
       ready[rate] = await measureReady(browser, base, rate);
     }
     const script = await measureScript(browser, base, dist);
-    report(taps, ready, script);
+    script.reference = referenceScriptGzip(referenceDir);
+    report(taps, ready, script, besideMet);
     reportFirstPaints(await firstPaints(browser, base));
   } finally {
     await browser.close();
+    referenceServer.close();
+  }
+  if (yardstickOnly) {
+    server.close();
+    return;
   }
   try {
     printLighthouse(await runLighthouse(base, ["/", "/randomPage"], executablePath));

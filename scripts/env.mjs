@@ -3,7 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
 import { delimiter, dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -32,9 +32,15 @@ export function ensureDependencies() {
   const installed = join(root, "node_modules", ".package-lock.json");
   const lock = join(root, "package-lock.json");
   if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log("Installing dependencies from package-lock.json (npm ci)...");
-  const code = run(npm, ["ci", "--no-audit", "--no-fund"]);
+  console.log("Installing dependencies from package-lock.json (npm ci; about 2 minutes)…");
+  const started = Date.now();
+  const code = run(npm, ["ci", "--no-audit", "--no-fund", "--loglevel=error"]);
   if (code !== 0) process.exit(code);
+  console.log(`Dependencies installed (${seconds(started)}).`);
+}
+
+function seconds(started) {
+  return `${Math.round((Date.now() - started) / 1000)} s`;
 }
 
 export function bin(name) {
@@ -56,44 +62,62 @@ export function findChromium() {
 }
 
 /**
+ * The environment of an export. Headless mode would hide the bundler's progress and say that it
+ * skips the check of the web packages, so an export keeps only the parts of it it needs (no
+ * dependency or architecture checks); a terminal gets the progress bar, which CI mode leaves out.
+ */
+function exportEnv(extra) {
+  const env = {
+    ...expoEnv,
+    EXPO_NO_DEPENDENCY_VALIDATION: "1",
+    EXPO_NO_NEW_ARCH_COMPAT_CHECK: "1",
+    ...extra,
+  };
+  delete env.EXPO_UNSTABLE_HEADLESS;
+  if (process.stdout.isTTY && process.env.CI === undefined) delete env.CI;
+  return env;
+}
+
+/** `expo export` with these arguments, its file listing left out. */
+function runExport(args, extraEnv) {
+  return run(
+    process.execPath,
+    [
+      "--import",
+      pathToFileURL(join(root, "scripts", "export_listing_filter.mjs")).href,
+      join(root, "node_modules", "expo", "bin", "cli"),
+      "export",
+      ...args,
+    ],
+    exportEnv(extraEnv),
+  );
+}
+
+/**
  * The web app in `outputDir`: the production export (the graph optimisation lets the bundler drop
  * unused exports), then the page's early fetches, the service worker and the compressed copies.
  */
 export function buildWeb(outputDir = "dist", extraArgs = []) {
-  const code = run(
-    process.execPath,
-    [
-      join(root, "scripts", "expo.mjs"),
-      "export",
-      "--platform",
-      "web",
-      "--output-dir",
-      outputDir,
-      ...extraArgs,
-    ],
-    {
-      ...expoEnv,
-      NODE_ENV: "production",
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
-      EXPO_UNSTABLE_TREE_SHAKING: "1",
-    },
-  );
+  console.log("Building the web app (about a minute)…");
+  const started = Date.now();
+  const code = runExport(["--platform", "web", "--output-dir", outputDir, ...extraArgs], {
+    NODE_ENV: "production",
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+    EXPO_UNSTABLE_TREE_SHAKING: "1",
+  });
   if (code !== 0) return code;
-  return run(process.execPath, [join(root, "scripts", "web_finish.mjs"), resolve(root, outputDir)]);
+  const finished = run(process.execPath, [
+    join(root, "scripts", "web_finish.mjs"),
+    resolve(root, outputDir),
+  ]);
+  if (finished === 0) console.log(`Web app built into ${outputDir}/ (${seconds(started)}).`);
+  return finished;
 }
 
 /** A Hermes bundle for a phone platform, into a scratch folder that nothing serves. */
 export function exportNative(platform) {
-  return run(
-    process.execPath,
-    [
-      join(root, "scripts", "expo.mjs"),
-      "export",
-      "--platform",
-      platform,
-      "--output-dir",
-      join(root, ".expo", `export-${platform}`),
-    ],
-    { ...expoEnv, NODE_ENV: "production" },
+  return runExport(
+    ["--platform", platform, "--output-dir", join(root, ".expo", `export-${platform}`)],
+    { NODE_ENV: "production" },
   );
 }

@@ -1,5 +1,6 @@
 // The static server of the web build (npm start, the browser tests, the benchmark). Every
-// extension-less path is one of the app's locations and gets the page, which routes it itself;
+// extension-less path is one of the app's locations and gets the page, which routes it itself
+// (a route with a first frame of its own gets its own page, "/randomPage" → randomPage.html);
 // a missing file is a 404. Files are opened before anything is sent, so a rebuild that deletes
 // them while the server runs costs a 404 for that request, never the server. sirv would do the
 // rest but streams without an error handler and keeps the file list of its start.
@@ -11,6 +12,8 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { pipeline } from "node:stream";
 import { pathToFileURL } from "node:url";
 
+import { openingDrawScriptHash } from "./page/opening_draw.mjs";
+import { routePageFor } from "./page/routes.mjs";
 import { pageSplashScriptHash } from "./page_splash_script.mjs";
 import { isHashed } from "./web_files.mjs";
 
@@ -57,7 +60,7 @@ export const compressible = new Set([
  */
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  `script-src 'self' ${pageSplashScriptHash}`,
+  `script-src 'self' ${pageSplashScriptHash} ${openingDrawScriptHash}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
@@ -184,8 +187,16 @@ async function handle(folder, request, response) {
   let target = file;
   let opened = type ? await openVariant(base, file, acceptEncoding, compressible.has(type)) : null;
   if (!opened && isAppPath(pathname)) {
-    target = join(base, "index.html");
-    opened = await openVariant(base, target, acceptEncoding, true);
+    // A route with a first frame of its own has its own page; every other location the splash's.
+    const own = routePageFor(pathname);
+    if (own) {
+      target = join(base, own);
+      opened = await openVariant(base, target, acceptEncoding, true);
+    }
+    if (!opened) {
+      target = join(base, "index.html");
+      opened = await openVariant(base, target, acceptEncoding, true);
+    }
   }
   if (!opened) {
     plain(response, 404, "Not found");

@@ -11,6 +11,9 @@ import { brotliCompress, constants, gzip } from "node:zlib";
 import sharp from "sharp";
 import { generateSW } from "workbox-build";
 
+import { firstFrameMarkup, firstFrameStyle } from "./page/first_frames.mjs";
+import { openingDrawScript } from "./page/opening_draw.mjs";
+import { routePageFile, routes } from "./page/routes.mjs";
 import { pageSplashScript } from "./page_splash_script.mjs";
 import { compressible } from "./serve.mjs";
 import { hashedFile } from "./web_files.mjs";
@@ -18,7 +21,7 @@ import { hashedFile } from "./web_files.mjs";
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-async function filesUnder(dir) {
+export async function filesUnder(dir) {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries
     .filter((entry) => entry.isFile())
@@ -48,17 +51,14 @@ export async function finishPage(dist, files) {
     .filter((file) => /[/\\](icomoon|Orbitron_\w+)\.[0-9a-f]{32}\.(ttf|woff2)$/.test(file))
     .map((file) => ({ href: urlOf(dist, file), type: `font/${extname(file).slice(1)}` }));
 
-  const laterPagePaths = await readFile(
-    new URL("../src/zarvo/nav/later_page_paths.json", import.meta.url),
-    "utf8",
-  );
+  const laterPagePaths = routes.filter((route) => route.later).map((route) => route.path);
   const page = join(dist, "index.html");
   let html = await readFile(page, "utf8");
   // The picture's address waits in the page until its script knows the splash is shown.
   html = replaceOnce(
     html,
     '<div id="page-splash" aria-hidden="true">',
-    `<div id="page-splash" aria-hidden="true" data-later='${JSON.stringify(JSON.parse(laterPagePaths))}'>`,
+    `<div id="page-splash" aria-hidden="true" data-later='${JSON.stringify(laterPagePaths)}'>`,
   );
   html = replaceOnce(
     html,
@@ -78,6 +78,42 @@ export async function finishPage(dist, files) {
     `<script>${pageSplashScript}</script>\n<script src="/sw-register.js" defer></script>\n</body>`,
   );
   await writeFile(page, html);
+  await writeRoutePages(dist, files, html);
+}
+
+/**
+ * A page of its own for each route whose first frame is not the splash: the same page with that
+ * frame painted under the cover instead of the splash picture. The server and the worker answer
+ * the route's location with it.
+ */
+async function writeRoutePages(dist, files, indexHtml) {
+  const board = files.find((file) => /[/\\]tablero-sin-piezas\.[0-9a-f]{32}\.png$/.test(file));
+  if (!board) throw new Error("the build has no board picture (tablero-sin-piezas.png)");
+  const splash = /<div id="page-splash" aria-hidden="true"[^>]*>[\s\S]*?<\/div>\s*<\/div>/;
+  if (!splash.test(indexHtml)) throw new Error("index.html has no page splash to replace");
+  const pieces = Object.fromEntries(
+    files.flatMap((file) => {
+      const piece = /[/\\]([kqrbn][wb])\.[0-9a-f]{32}\.png$/.exec(file);
+      return piece ? [[piece[1], urlOf(dist, file)]] : [];
+    }),
+  );
+  if (Object.keys(pieces).length !== 10) throw new Error("the build lacks a piece picture");
+  const style = `    <style id="first-frame">${firstFrameStyle()}\n    </style>\n  </head>`;
+  for (const route of routes.filter(({ firstFrame }) => firstFrame !== "splash")) {
+    const frame = firstFrameMarkup(route, { board: urlOf(dist, board), pieces });
+    let html = indexHtml.replace(
+      splash,
+      () => `<div id="page-splash" aria-hidden="true">\n      ${frame}\n    </div>`,
+    );
+    // The splash's own script has nothing to do on a page without it.
+    html = replaceOnce(
+      html,
+      `<script>${pageSplashScript}</script>\n`,
+      route.firstFrame === "draw" ? `<script>${openingDrawScript}</script>\n` : "",
+    );
+    html = replaceOnce(html, "  </head>", style);
+    await writeFile(join(dist, routePageFile(route)), html);
+  }
 }
 
 /** Precaches the whole app; every location of the app answers with the page when offline. */
@@ -90,6 +126,9 @@ export async function writeServiceWorker(dist) {
     // Hashed names change with their content; the rest are checked by a revision of their bytes.
     dontCacheBustURLsMatching: hashedFile,
     navigateFallback: "/index.html",
+    // A route's own page answers its location (as "/randomPage.html" answers "/randomPage"),
+    // whatever its query says: the page is the same for every query.
+    ignoreURLParametersMatching: [/.*/],
     // A path whose last segment has an extension names a file, not a location of the app.
     navigateFallbackDenylist: [/\/[^/?]*\.[^/?]*(?:\?.*)?$/],
     // A new build takes over at once; the open page keeps what it has loaded, the next start

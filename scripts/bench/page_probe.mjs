@@ -8,6 +8,7 @@ function probe() {
     commits: 0,
     rendered: 0,
     firstScreen: undefined,
+    boardPainted: undefined,
     ready: undefined,
   };
   window.__varnakBench = bench;
@@ -66,8 +67,23 @@ function probe() {
     return layer === null || getComputedStyle(layer).backgroundImage.includes(image.src);
   }
 
-  /** The visible board as this frame paints it. */
+  const imageDrawn = (image) => image !== null && image.complete && image.naturalWidth > 0;
+
+  /**
+   * The visible board as this frame paints it: the page's own while it covers the app (its
+   * pieces are plain images), else the app's.
+   */
   bench.board = () => {
+    const cover = document.querySelector('#page-splash [data-page="board"]');
+    if (cover) {
+      const pieces = [...cover.querySelectorAll(".ff-piece")];
+      return {
+        ids: pieces.map((piece) => piece.src).join(" "),
+        count: pieces.length,
+        drawn: pieces.filter(imageDrawn).length,
+        backdrop: imageDrawn(cover.querySelector("img")),
+      };
+    }
     const board = visible("board");
     if (!board) return undefined;
     const pieces = [...board.querySelectorAll('[data-testid^="piece-"]')];
@@ -99,6 +115,9 @@ function probe() {
   requestAnimationFrame(firstScreen);
   const watch = () => {
     const board = bench.board();
+    if (board?.backdrop && bench.boardPainted === undefined) {
+      afterFrame(() => (bench.boardPainted ??= performance.now()));
+    }
     if (board && board.backdrop && board.count === 16 && board.drawn === 16) {
       afterFrame(() => (bench.ready = performance.now()));
       return;

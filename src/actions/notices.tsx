@@ -26,6 +26,14 @@ export function clearNotices(): void {
   current.set(null);
 }
 
+/**
+ * A step that went well and says nothing (a position shown, another screen): a failure notice
+ * still shown speaks of what came before it, so it goes at once. A success notice stays its time.
+ */
+export function clearFailureNotice(): void {
+  if (current.value?.kind === "failure") clearNotices();
+}
+
 export function NoticeHost() {
   useEffect(preloadNoticeSnackbar, []);
   return (

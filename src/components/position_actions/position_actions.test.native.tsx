@@ -40,6 +40,13 @@ function fenOf(positionNumber: number): string {
   return `${rank.toLowerCase()}/pppppppp/8/8/8/8/PPPPPPPP/${rank} w KQkq - 0 1`;
 }
 
+function modalAround(element: ReturnType<typeof screen.getByTestId>) {
+  let node: typeof element | null = element;
+  while (node && node.type !== "Modal") node = node.parent;
+  if (!node) throw new Error("the element is in no modal");
+  return node;
+}
+
 describe(`passing a position on, on ${Platform.OS}`, () => {
   it("hands the share sheet both numbers and the code; a build with no site has no link", async () => {
     const share = jest
@@ -74,8 +81,8 @@ describe(`passing a position on, on ${Platform.OS}`, () => {
     });
     await settle();
     expect(screen.getByTestId("qr-code")).toBeTruthy();
-    // What the Android back button sends a modal.
-    await fireEvent(screen.getByTestId("qr-dialog"), "requestClose");
+    // What the Android back button sends the modal the dialog sits in.
+    await fireEvent(modalAround(screen.getByTestId("qr-dialog")), "requestClose");
     await settle();
     expect(screen.queryByTestId("qr-dialog")).toBeNull();
   });

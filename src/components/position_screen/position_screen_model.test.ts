@@ -17,7 +17,10 @@ jest.mock("expo-clipboard", () => ({
   getStringAsync: jest.fn(),
   setStringAsync: jest.fn(),
 }));
-jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
+jest.mock("../../actions/notices", () => ({
+  showNotice: jest.fn(),
+  clearFailureNotice: jest.fn(),
+}));
 
 const noValidCode = [["There is no valid FEN code to paste", "failure"]];
 const ranksDiffer = [["White and black pieces differ: not a Chess 960 start position", "failure"]];

@@ -5,6 +5,7 @@ import {
   showNoValidCodeNotice,
   showRanksDifferNotice,
 } from "../../actions/actions";
+import { clearFailureNotice } from "../../actions/notices";
 import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clipboard";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { possiblePositions } from "../../zarvo/chess/possible_positions";
@@ -31,6 +32,7 @@ export abstract class PositionScreenModel extends FramedScreenModel {
   /** A position has just been shown; the caller notifies. */
   protected positionShown(): void {
     this.positionsShown += 1;
+    clearFailureNotice();
   }
 
   /** The table of the 960 positions, frozen: the functions that take it index it once. */

@@ -2,8 +2,10 @@
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
+import { useFocusEffect } from "@react-navigation/native";
 
 import { announce } from "../../actions/announcements";
+import { clearFailureNotice } from "../../actions/notices";
 import { useValue, ValueNotifier } from "../../zarvo/change_notifier";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
@@ -63,6 +65,8 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
   const theme = ZarvoTheme.of();
   const router = useZarvoRouter();
   const [boardRoom] = useState(() => new BoardRoom());
+  // Another screen is a step that went well: a failure notice of the one before goes with it.
+  useFocusEffect(clearFailureNotice);
   return (
     <ScreenFrameWidget
       testID={props.testID}

@@ -12,7 +12,10 @@ jest.mock("expo-clipboard", () => ({
   getStringAsync: jest.fn(),
   setStringAsync: jest.fn(),
 }));
-jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
+jest.mock("../../actions/notices", () => ({
+  showNotice: jest.fn(),
+  clearFailureNotice: jest.fn(),
+}));
 
 function opened<T extends { _init(): void }>(model: T): T {
   model._init();

@@ -2,6 +2,7 @@
 // and a long press that offers the clipboard's first characters. A keyboard asks for that offer
 // with its context-menu key or Shift+F10 (what a long press is to a touch screen), a screen
 // reader with the field's "paste" action; the field is named by the prompt above it.
+import { useRef } from "react";
 import {
   StyleSheet,
   Text,
@@ -22,6 +23,8 @@ export interface NumberFieldProps {
   onChangeText(text: string): void;
   /** A long press, its key or the screen reader's action: offer the clipboard's characters. */
   onLongPress(): void;
+  /** Enter, the keyboard's Done, or the field left: the number as typed so far is meant. */
+  onFinish(): void;
   /** The prompt's text and its element's id, which name the field. */
   label: string;
   labelId: string;
@@ -30,15 +33,22 @@ export interface NumberFieldProps {
 }
 
 export function NumberFieldWidget(props: NumberFieldProps) {
-  const { value, onChangeText, onLongPress } = props;
+  const { value, onChangeText, onLongPress, onFinish } = props;
   const theme = ZarvoTheme.of();
   const typography = useTypography();
   const inputRef = useBlurOnFulfill({ value, cellCount: numberCellCount });
+  // The field is left for the paste dialog, not done with: that blur looks nothing up.
+  const leavingForDialog = useRef(false);
   const pressProps = useLongPress(() => {
+    leavingForDialog.current = true;
     // The hook is typed for the older class form of TextInput; what it holds is the instance.
     (inputRef.current as unknown as TextInputInstance | null)?.blur();
+    leavingForDialog.current = false;
     onLongPress();
   });
+  const onBlur = () => {
+    if (!leavingForDialog.current) onFinish();
+  };
 
   const symbolStyle = override(typography.headlineSmall, {
     color: theme.secondaryText,
@@ -73,6 +83,9 @@ export function NumberFieldWidget(props: NumberFieldProps) {
         accessibilityActions={[{ name: "paste", label: props.pasteActionLabel }]}
         onAccessibilityAction={onAccessibilityAction}
         onKeyPress={onKeyPress}
+        onSubmitEditing={onFinish}
+        onBlur={onBlur}
+        returnKeyType="done"
         {...pasteShortcuts}
         {...pressProps}
         renderCell={({ index, symbol, isFocused }) => (

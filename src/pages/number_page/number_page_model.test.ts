@@ -8,7 +8,10 @@ jest.mock("expo-clipboard", () => ({
   getStringAsync: jest.fn(),
   setStringAsync: jest.fn(),
 }));
-jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
+jest.mock("../../actions/notices", () => ({
+  showNotice: jest.fn(),
+  clearFailureNotice: jest.fn(),
+}));
 
 const invalidNumber = [["Enter a valid position", "failure"]];
 
@@ -18,8 +21,12 @@ function openedModel(): NumberPageModel {
   return model;
 }
 
+/** What the screen shows; a position number is shown only with its board and code. */
 function shown(model: NumberPageModel) {
-  return { text: model.numberText, backRank: model.backRank, fenCode: model.fenCode };
+  const { numberText: text, backRank, fenCode, positionNumber } = model;
+  expect(positionNumber === 0).toBe(fenCode === undefined);
+  if (positionNumber !== 0) expect(backRank).toBe(possiblePositions[positionNumber]);
+  return { text, backRank, fenCode };
 }
 
 /** Types the characters one by one, as the field reports them. */
@@ -90,6 +97,75 @@ describe("the lookup of a typed number", () => {
     model.dispose();
     jest.runAllTimers();
     expect(model.fenCode).toBeUndefined();
+  });
+});
+
+describe("a field that is left with one or two digits", () => {
+  it.each([
+    ["1", "001"],
+    ["96", "096"],
+    ["07", "007"],
+    ["5", "005"],
+  ])("%p is looked up at once as %p", (typed, number) => {
+    const model = openedModel();
+    type(model, typed);
+    model.finishNumber();
+    const rank = possiblePositions[Number(number)];
+    expect(shown(model)).toEqual({ text: number, backRank: rank, fenCode: getFenCode(rank) });
+    expect(model.positionNumber).toBe(Number(number));
+    jest.runAllTimers();
+    expect(shownNotices()).toEqual([]);
+  });
+
+  it.each(["0", "00"])("%p becomes 000, which is no position", (typed) => {
+    const model = openedModel();
+    type(model, typed);
+    model.finishNumber();
+    expect(shown(model)).toEqual({ text: "000", backRank: undefined, fenCode: undefined });
+    expect(shownNotices()).toEqual(invalidNumber);
+  });
+
+  it.each(["", "5a", " 5", "1.", "961"])("%p stays as it is", (typed) => {
+    const model = openedModel();
+    model.setNumberText(typed);
+    model.finishNumber();
+    expect(model.numberText).toBe(typed);
+    expect(shownNotices()).toEqual([]);
+  });
+
+  it("leaves a full field's own lookup to its delay, which then shows the position once", () => {
+    const model = openedModel();
+    type(model, "519");
+    model.finishNumber();
+    expect(model.fenCode).toBeUndefined();
+    jest.runAllTimers();
+    expect(model.fenCode).toBe(classical);
+    expect(model.positionsShown).toBe(1);
+  });
+});
+
+describe("no stale position while the field holds no looked-up number", () => {
+  it.each([
+    ["a digit taken away", "51"],
+    ["the field emptied", ""],
+    ["another full number, before its delay has passed", "960"],
+    ["a character that is no digit", "51x"],
+  ])("%s clears board, numbers and code at once", (_, text) => {
+    const model = openedModel();
+    type(model, "519");
+    jest.runAllTimers();
+    expect(model.fenCode).toBe(classical);
+    model.setNumberText(text);
+    expect(shown(model)).toEqual({ text, backRank: undefined, fenCode: undefined });
+  });
+
+  it("so Copy has nothing to copy and says so", async () => {
+    const model = openedModel();
+    type(model, "519");
+    jest.runAllTimers();
+    model.setNumberText("51");
+    await model.copyFen();
+    expect(shownNotices().map(([, kind]) => kind)).toEqual(["failure"]);
   });
 });
 

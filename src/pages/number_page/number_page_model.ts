@@ -32,6 +32,16 @@ export function positionNumberOf(text: string): number | undefined {
   return value >= 1 && value <= 960 ? value : undefined;
 }
 
+/** One or two digits, which the field takes as a number with leading zeros once it is left. */
+function shortNumberOf(text: string): number | undefined {
+  return /^[0-9]{1,2}$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * The position shown (number, back rank and code) is "no position", all three absent together,
+ * whenever the field holds no number that was looked up: the board, the numbers and the code
+ * never show a position the field does not.
+ */
 export class NumberPageModel extends PositionScreenModel {
   numberController!: TextController;
   /** What the paste dialog offers to put in the field; absent: no dialog. */
@@ -61,6 +71,7 @@ export class NumberPageModel extends PositionScreenModel {
     if (text === this.numberController.text) return;
     this.numberController.text = text;
     this.cancelLookup();
+    this.showNoPosition();
     this.notify();
     if (characterCount(text) !== numberCellCount) return;
     this.pendingLookup = setTimeout(() => {
@@ -68,6 +79,19 @@ export class NumberPageModel extends PositionScreenModel {
       this.lookUp();
       this.notify();
     }, lookupDelay);
+  }
+
+  /**
+   * The field is done with (Enter, the keyboard's Done, leaving it): one or two digits are the
+   * number with leading zeros ("7" is 007), looked up at once. Anything else stays as it is.
+   */
+  finishNumber(): void {
+    const short = shortNumberOf(this.numberText);
+    if (short === undefined) return;
+    this.setNumberText(formatNumber(short));
+    this.cancelLookup();
+    this.lookUp();
+    this.notify();
   }
 
   /**
@@ -103,14 +127,22 @@ export class NumberPageModel extends PositionScreenModel {
 
   private lookUp(): void {
     const positionNumber = positionNumberOf(this.numberController.text);
-    this.positionNumber = positionNumber ?? 0;
-    this.backRank = positionNumber === undefined ? undefined : this.table()[positionNumber];
-    this.fenCode = this.backRank === undefined ? undefined : getFenCode(this.backRank);
-    if (this.backRank === undefined) {
+    const backRank = positionNumber === undefined ? undefined : this.table()[positionNumber];
+    if (positionNumber === undefined || backRank === undefined) {
+      this.showNoPosition();
       showInvalidNumberNotice();
-    } else {
-      this.positionShown();
+      return;
     }
+    this.positionNumber = positionNumber;
+    this.backRank = backRank;
+    this.fenCode = getFenCode(backRank);
+    this.positionShown();
+  }
+
+  private showNoPosition(): void {
+    this.positionNumber = 0;
+    this.backRank = undefined;
+    this.fenCode = undefined;
   }
 
   private cancelLookup(): void {
@@ -123,6 +155,7 @@ export class NumberPageModel extends PositionScreenModel {
     // A new number in the field is looked up again, and that shows the position.
     const lookupFollows = text !== this.numberText;
     this.setNumberText(text);
+    this.positionNumber = positionNumber;
     this.backRank = backRank;
     this.fenCode = fen;
     if (!lookupFollows) this.positionShown();

@@ -10,7 +10,7 @@ import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZText } from "../../zarvo/ui/z_text";
 import { KeyboardAvoidingScreen } from "./keyboard_avoiding_screen";
 import { NumberFieldWidget } from "./number_field_widget";
-import { NumberPageModel, positionNumberOf } from "./number_page_model";
+import { NumberPageModel } from "./number_page_model";
 import { NumberPadDone } from "./number_pad_done";
 import { PasteCodeDialog } from "./paste_code_dialog";
 
@@ -36,7 +36,7 @@ export function NumberPageWidget() {
         model={model}
         barsOverContent
         boardText={(m) => m.fenCode}
-        positionNumber={(m) => (m.fenCode ? positionNumberOf(m.numberText) : undefined)}
+        positionNumber={(m) => (m.positionNumber > 0 ? m.positionNumber : undefined)}
         firstRow={
           <View style={styles.promptRow}>
             <ZText
@@ -70,6 +70,7 @@ function TypedNumber({ model, promptId }: { model: NumberPageModel; promptId: st
       value={numberText}
       onChangeText={(text) => model.setNumberText(text)}
       onLongPress={() => model.offerClipboardCode()}
+      onFinish={() => model.finishNumber()}
       label={texts.getText("av1y7bl5") /* Enter a number: */}
       labelId={promptId}
       pasteActionLabel={texts.getText("mljho34q") /* Paste a number */}

@@ -8,7 +8,10 @@ jest.mock("expo-clipboard", () => ({
   getStringAsync: jest.fn(),
   setStringAsync: jest.fn(),
 }));
-jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
+jest.mock("../../actions/notices", () => ({
+  showNotice: jest.fn(),
+  clearFailureNotice: jest.fn(),
+}));
 
 function openedModel(): PositionPageModel {
   const model = new PositionPageModel();

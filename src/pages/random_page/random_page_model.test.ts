@@ -8,7 +8,10 @@ jest.mock("expo-clipboard", () => ({
   getStringAsync: jest.fn(),
   setStringAsync: jest.fn(),
 }));
-jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
+jest.mock("../../actions/notices", () => ({
+  showNotice: jest.fn(),
+  clearFailureNotice: jest.fn(),
+}));
 jest.mock("../../zarvo/chess/random_data_util", () => ({ randomInteger: jest.fn() }));
 
 function openedModel(): RandomPageModel {
@@ -74,6 +77,17 @@ describe("open", () => {
       expect([page, n > before]).toEqual([page, draws]);
       expect(model.positionNumber).toBe(n);
     }
+  });
+});
+
+describe("the draw the page has already shown", () => {
+  it("opens the screen on it; the next draw asked for is a fresh one", async () => {
+    const model = openedModel();
+    jest.mocked(randomInteger).mockReturnValue(7);
+    await model.open("first", true, 519);
+    expect([model.positionNumber, model.backRank]).toEqual([519, "RNBQKBNR"]);
+    await model.open("second", true);
+    expect(model.positionNumber).toBe(7);
   });
 });
 

@@ -10,18 +10,21 @@ export class RandomPageModel extends PositionScreenModel {
   /**
    * The screen's opening on a page: a first visit draws, and so does a page that asks for a new
    * draw, once (the same page shown again by the browser's Forward keeps its draw); any other
-   * visit shows the position shown last.
+   * visit shows the position shown last. A draw already shown (`drawn`) is that draw.
    */
-  async open(page: string, askedDraw: boolean): Promise<void> {
+  async open(page: string, askedDraw: boolean, drawn?: number): Promise<void> {
     const asked = askedDraw && page !== this.drawnFor;
     if (askedDraw) this.drawnFor = page;
-    if (asked || this.fenCode === undefined) await this.generateRandomPosition();
+    if (asked || this.fenCode === undefined) await this.generateRandomPosition(drawn);
   }
 
-  /** No wait inside, so the number, back rank and code always change together. */
-  async generateRandomPosition(): Promise<void> {
+  /**
+   * A fresh draw, or the one the page has already shown. No wait inside, so the number, back
+   * rank and code always change together.
+   */
+  async generateRandomPosition(positionNumber = randomInteger()): Promise<void> {
     const table = this.table();
-    this.positionNumber = randomInteger();
+    this.positionNumber = positionNumber;
     this.backRank = table[this.positionNumber];
     this.fenCode = getFenCode(this.backRank);
     this.positionShown();

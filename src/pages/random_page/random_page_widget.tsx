@@ -14,6 +14,7 @@ import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
 import { ZText } from "../../zarvo/ui/z_text";
+import { takePageDraw } from "./page_draw";
 import { RandomPageModel } from "./random_page_model";
 
 export function RandomPageWidget() {
@@ -23,7 +24,8 @@ export function RandomPageWidget() {
   const page = useRoute();
   const askedDraw = asksNewDraw(page.params);
 
-  useOpeningFrame("Random", () => model.open(page.key, askedDraw));
+  // In a browser the first draw is the one the page itself has already painted.
+  useOpeningFrame("Random", () => model.open(page.key, askedDraw, takePageDraw()));
 
   return (
     <PositionScreenWidget

@@ -1,8 +1,12 @@
 // The pages whose code comes after the first script, and what start-up needs to know of them
 // before the route table is in: start-up reads this much of the navigation and no more.
 import { lazyModule } from "../lazy_component";
-import laterPagePaths from "./later_page_paths.json";
+import routes from "../../app/routes.json";
 import { loadLaterPages } from "./load_later_pages";
+
+const laterPagePaths = routes
+  .filter((route) => "later" in route && route.later)
+  .map((route) => route.path);
 
 // Home comes with the first script (it follows the splash of "/"); the other pages come after.
 export const afterFirstScreen = lazyModule(loadLaterPages);

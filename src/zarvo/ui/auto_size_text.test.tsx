@@ -15,7 +15,8 @@ async function layOut(room: number, perPoint: number) {
     const probe = screen
       .getAllByText(text, { includeHiddenElements: true })
       .find((element) => element !== visible);
-    await fireEvent(visible, "layout", layout(Math.min(room, before * perPoint)));
+    // The box around the text is what is laid out in the room.
+    await fireEvent(visible.parent!, "layout", layout(Math.min(room, before * perPoint)));
     await fireEvent(probe!, "layout", layout(before * perPoint));
     if (sizeOf() === before) return;
   }

@@ -1,0 +1,53 @@
+// The random screen's page draws the opening position itself, before the app's script has even
+// arrived, and paints its pieces on the page's board; the app then shows the same draw. The
+// script is the same in every build, so the server's policy allows it by its hash.
+import { createHash } from "node:crypto";
+
+import { backRankOf } from "./back_rank.mjs";
+
+/* eslint-disable no-var */
+
+/**
+ * The standard number (0-959) the page shows: the query's "sp" when it is one, else a fair draw
+ * (a random word, drawn again when it falls in the part that 960 does not divide evenly).
+ */
+export function openingNumber(search, randomWords) {
+  var given = new URLSearchParams(search).get("sp");
+  if (given !== null && /^\d{1,3}$/.test(given) && +given <= 959) return +given;
+  var limit = 4294967296 - (4294967296 % 960);
+  var word;
+  do word = randomWords()[0];
+  while (word >= limit);
+  return word % 960;
+}
+
+/** Runs in the page: draws, paints the sixteen pieces, and leaves the number for the app. */
+function paintOpening(openingNumber, backRankOf) {
+  var cover = document.getElementById("page-splash");
+  var board = cover.querySelector('[data-page="board"]');
+  var pictures = JSON.parse(board.dataset.pieces);
+  var n = openingNumber(location.search, function () {
+    return crypto.getRandomValues(new Uint32Array(1));
+  });
+  var rank = backRankOf(n).toLowerCase();
+  // The scale nearest the screen's density, as the app picks it.
+  var density = window.devicePixelRatio || 1;
+  var scale = density <= 1.5 ? 1 : density <= 2.5 ? 2 : 3;
+  for (var file = 0; file < 8; file++) {
+    for (var side = 0; side < 2; side++) {
+      var piece = document.createElement("img");
+      var url = pictures[rank[file] + (side ? "w" : "b")];
+      piece.alt = "";
+      piece.className = "ff-piece";
+      piece.src = scale === 1 ? url : url.replace(/(\.[a-z0-9]+)$/i, "@" + scale + "x$1");
+      piece.style.left = file * 12.5 + "%";
+      piece.style.top = side ? "87.5%" : "0";
+      board.appendChild(piece);
+    }
+  }
+  cover.dataset.drawn = String(n);
+}
+
+export const openingDrawScript = `(${paintOpening})(${openingNumber},${backRankOf})`;
+
+export const openingDrawScriptHash = `'sha256-${createHash("sha256").update(openingDrawScript).digest("base64")}'`;

@@ -1,0 +1,17 @@
+// The app's routes as the build and the server read them: the app's route table is the same file.
+import { readFileSync } from "node:fs";
+
+export const routes = JSON.parse(
+  readFileSync(new URL("../../src/app/routes.json", import.meta.url), "utf8"),
+);
+
+/** "/randomPage" → "randomPage.html": the page of a route whose first frame is its own. */
+export function routePageFile(route) {
+  return `${route.path.slice(1)}.html`;
+}
+
+/** The file that answers an app location of its own, or undefined (the splash page answers). */
+export function routePageFor(pathname) {
+  const route = routes.find((known) => known.path === pathname);
+  return route && route.firstFrame !== "splash" ? routePageFile(route) : undefined;
+}
