@@ -101,6 +101,25 @@ const states: [string, string, Act][] = [
     },
   ],
   ["about", "/aboutPage", async () => {}],
+  [
+    "rounds, three drawn",
+    "/roundsPage",
+    async (page) => {
+      for (let i = 1; i <= 3; i++) {
+        await byId(page, "rounds-draw").click();
+        await expect(byId(page, "round-row")).toHaveCount(i);
+      }
+    },
+  ],
+  [
+    "rounds, asked for a new event",
+    "/roundsPage",
+    async (page) => {
+      await byId(page, "rounds-draw").click();
+      await byId(page, "rounds-new").click();
+      await expect(byId(page, "rounds-new-dialog")).toBeVisible();
+    },
+  ],
 ];
 
 for (const language of ["en", "ru"]) {

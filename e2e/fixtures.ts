@@ -46,6 +46,7 @@ export const allScreens = [
   ...mainScreens,
   ["/helpPage", "help-page"],
   ["/aboutPage", "about-page"],
+  ["/roundsPage", "rounds-page"],
 ] as const;
 
 /** Waits for a page change to end: one screen alone is shown, `screen` if given. */

@@ -45,6 +45,8 @@ for (const [name, taps, screen, path] of walks) {
     await expect(byId(page, "home-page")).toBeVisible();
     await expect(byId(page, screen)).toHaveCount(0);
     await expectPath(page, "/homePage");
+    // Home again: no tab is marked.
+    await expect(page.locator('[aria-selected="true"]').filter({ visible: true })).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL("about:blank");
   });
@@ -79,6 +81,7 @@ test("the home button is a step back in the history", async ({ page }) => {
   await byId(page, "header-home").click();
   await expect(byId(page, "home-page")).toBeVisible();
   await expectPath(page, "/homePage");
+  await expect(page.locator('[aria-selected="true"]').filter({ visible: true })).toHaveCount(0);
   await page.goForward();
   await expect(byId(page, "number-page")).toBeVisible();
   await expectPath(page, "/numberPage");

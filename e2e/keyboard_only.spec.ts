@@ -78,6 +78,8 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
     ],
     ["/helpPage", ["help-back"]],
     ["/aboutPage", ["about-back", "about-website"]],
+    // The switch of the rules is the input inside its box; nothing drawn, nothing to undo or copy.
+    ["/roundsPage", ["rounds-back", "header-menu", "input", "rounds-draw", "nav-number"]],
   ] as const) {
     test(`on ${path}`, async ({ page }) => {
       await page.goto(path);
@@ -178,11 +180,13 @@ test.describe("the options menu", () => {
     for (const [key, entry] of [
       ["ArrowDown", "menu-rate"],
       ["ArrowDown", "menu-about"],
+      ["ArrowDown", "menu-rounds"],
       ["ArrowDown", "menu-lichess"],
       ["ArrowDown", "menu-help"],
       ["ArrowUp", "menu-lichess"],
       ["Home", "menu-help"],
       ["End", "menu-lichess"],
+      ["ArrowUp", "menu-rounds"],
       ["ArrowUp", "menu-about"],
     ] as const) {
       await page.keyboard.press(key);
@@ -201,8 +205,9 @@ test.describe("the options menu", () => {
     await page.goto("/numberPage");
     await byId(page, "header-menu").focus();
     await page.keyboard.press("Enter");
-    // The last entry, the analysis board, waits for a position; About is the one above it.
+    // The last entry, the analysis board, waits for a position; About is two above it.
     await page.keyboard.press("End");
+    await page.keyboard.press("ArrowUp");
     await page.keyboard.press("ArrowUp");
     await page.keyboard.press("Enter");
     await expectFocus(page, "about-page/header-title");

@@ -7,3 +7,4 @@ export { HelpPageWidget } from "./pages/help_page/help_page_widget";
 export { NumberPageWidget } from "./pages/number_page/number_page_widget";
 export { PositionPageWidget } from "./pages/position_page/position_page_widget";
 export { RandomPageWidget } from "./pages/random_page/random_page_widget";
+export { RoundsPageWidget } from "./pages/rounds_page/rounds_page_widget";

@@ -1,6 +1,7 @@
 // The application state as the screens see it: the page shown, and each main screen's opening
 // work after its first frame.
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 
 import { ZarvoAppState, type PageName } from "./app_state";
 
@@ -12,14 +13,22 @@ export function useCurrentPage(): PageName {
 
 /**
  * A main screen's opening work, once, after its first frame: whatever it draws or fills first,
- * then its page name, which the navigation bar marks.
+ * then its page name, which the navigation bar marks. A screen uncovered again (home after Back)
+ * is the one shown again, and says so.
  */
 export function useOpeningFrame(page: PageName, opening?: () => Promise<void> | void): void {
   const openingRef = useRef(opening);
+  const opened = useRef(false);
   useEffect(() => {
     void (async () => {
       await openingRef.current?.();
+      opened.current = true;
       ZarvoAppState.instance().setCurrentPage(page);
     })();
   }, [page]);
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current) ZarvoAppState.instance().setCurrentPage(page);
+    }, [page]),
+  );
 }

@@ -60,6 +60,12 @@ function shown(): string[] {
     .slice(-1);
 }
 
+function selectedTabs(): string[] {
+  return ["nav-number", "nav-position", "nav-random"].filter((id) =>
+    screen.getAllByTestId(id).some((item) => item.props.accessibilityState?.selected),
+  );
+}
+
 describe("Back on Android", () => {
   it.each([
     ["the random screen from home's button", ["home-generate"], "random-page"],
@@ -75,6 +81,8 @@ describe("Back on Android", () => {
     await back();
     expect(screen.queryByTestId(page)).toBeNull();
     expect(screen.getByTestId("home-page")).toBeTruthy();
+    // Home again: no tab is marked.
+    expect(selectedTabs()).toEqual([]);
     expect(exits).not.toHaveBeenCalled();
   });
 

@@ -85,6 +85,7 @@ describe(`on ${Platform.OS}`, () => {
       "menu-help",
       "menu-rate",
       "menu-about",
+      "menu-rounds",
     ]);
   });
 

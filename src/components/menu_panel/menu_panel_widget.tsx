@@ -1,5 +1,5 @@
-// The options menu of home and the position screens: help, store rating, about, and what a screen
-// adds after them. Choosing an entry leaves it open; the screen closes it on a tap elsewhere.
+// The options menu of home and the position screens: help, store rating, about, the rounds of an
+// event, and what a screen adds after them. Choosing an entry leaves it open; the screen closes it on a tap elsewhere.
 import { Fragment, useEffect, useRef, type ReactNode, type Ref } from "react";
 import { Pressable, StyleSheet, View, type HostInstance } from "react-native";
 
@@ -13,11 +13,13 @@ import { doubleTapWindow, lastingAtLeast, useBusyAction } from "../../zarvo/ui/u
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { ZText } from "../../zarvo/ui/z_text";
 
-/** Each screen has its own keys for the same three entries. */
+/** Each screen has its own keys for the same entries. */
 export interface MenuKeys {
   help: TextKey;
   rate: TextKey;
   about: TextKey;
+  /** Absent on the rounds screen itself. */
+  rounds?: TextKey;
 }
 
 export interface MenuPanelProps {
@@ -49,6 +51,15 @@ export function MenuPanelWidget({ keys, variant, onClose, extras }: MenuPanelPro
       testID: "menu-about",
       onPress: () => router.push("AboutPage", transitions.forward),
     },
+    ...(keys.rounds === undefined
+      ? []
+      : [
+          {
+            key: keys.rounds,
+            testID: "menu-rounds",
+            onPress: () => router.push("RoundsPage", transitions.forward),
+          },
+        ]),
   ];
   return (
     <View

@@ -47,9 +47,15 @@ const items: readonly NavItem[] = [
   },
 ];
 
-export function NavBarWidget() {
+export interface NavBarProps {
+  /** False on a screen pushed over a main screen (the rounds): it is none of the three. */
+  marksCurrent?: boolean;
+}
+
+export function NavBarWidget({ marksCurrent = true }: NavBarProps) {
   const keyboardShown = useKeyboardShown();
-  const currentPage = useCurrentPage();
+  const shownPage = useCurrentPage();
+  const currentPage = marksCurrent ? shownPage : undefined;
   const router = useZarvoRouter();
   const shownRoute = useRoute().name;
   const theme = ZarvoTheme.of();

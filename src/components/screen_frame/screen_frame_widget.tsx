@@ -36,6 +36,8 @@ export interface ScreenFrameProps {
   onBack?(): void;
   /** The screen's own menu entries, after the three every screen has. */
   menuExtras?: ReactNode;
+  /** A screen pushed over a main screen: the navigation bar marks none of the three. */
+  pushed?: boolean;
   children: ReactNode;
 }
 
@@ -81,7 +83,7 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
   );
   const navBar = (
     <View role="navigation" style={barsOverContent ? styles.bottom : undefined}>
-      <NavBarWidget />
+      <NavBarWidget marksCurrent={!props.pushed} />
     </View>
   );
 

@@ -67,6 +67,7 @@ export function HomePageWidget() {
       }
       titleKey="uxi7ts0a" // CHESS 960 GENERATOR
       menuKeys={{
+        rounds: "ylnkmkfj" /* Rounds */,
         help: "9yw6m45a" /* Help */,
         rate: "lh3pwk8a" /* Rate the application */,
         about: "dnclzpc3" /* About us */,

@@ -104,6 +104,14 @@ export class NumberPageModel extends PositionScreenModel {
     this.notify();
   }
 
+  /** Shows a position at once, its number in the field, as if typed and looked up. */
+  openNumber(positionNumber: number): void {
+    this.cancelLookup();
+    this.numberController.text = formatNumber(positionNumber);
+    this.lookUp();
+    this.notify();
+  }
+
   acceptOfferedCode(): void {
     const code = this.offeredCode;
     this.offeredCode = undefined;

@@ -1,11 +1,14 @@
 // The start position of a number typed into three cells, or of a pasted code.
+import { useRoute } from "@react-navigation/native";
 import { useId } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useOpeningFrame } from "../../app_state_context";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
+import { positionNumberOfStandard } from "../../zarvo/chess/standard_number";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import type { RouteParams } from "../../zarvo/nav/nav";
 import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZText } from "../../zarvo/ui/z_text";
 import { KeyboardAvoidingScreen } from "./keyboard_avoiding_screen";
@@ -19,7 +22,12 @@ export function NumberPageWidget() {
   const offeredCode = useWatch(model, (m) => m.offeredCode);
   const promptId = useId();
 
-  useOpeningFrame("Number");
+  // Opened on a standard number (a round of an event): that position.
+  const sp = (useRoute().params as RouteParams)?.sp;
+  useOpeningFrame("Number", () => {
+    const positionNumber = positionNumberOfStandard(sp);
+    if (positionNumber !== undefined) model.openNumber(positionNumber);
+  });
 
   return (
     <KeyboardAvoidingScreen>
@@ -28,6 +36,7 @@ export function NumberPageWidget() {
         path="/numberPage"
         titleKey="7g85krf6" // POSITION BY NUMBER
         menuKeys={{
+          rounds: "52t5fqku" /* Rounds */,
           help: "ucdg84a8" /* Help */,
           rate: "p4ngsmil" /* Rate the application */,
           about: "9p98nfuq" /* About us */,

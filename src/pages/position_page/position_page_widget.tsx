@@ -34,6 +34,7 @@ export function PositionPageWidget() {
       path="/positionPage"
       titleKey="nfh8pmq0" // CREATE POSITION
       menuKeys={{
+        rounds: "te8xcnuv" /* Rounds */,
         help: "b40n5cbl" /* Help */,
         rate: "svsw0sgb" /* Rate the application */,
         about: "nly6heoi" /* About us */,

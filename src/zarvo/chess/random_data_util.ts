@@ -3,8 +3,6 @@
 
 const positionCount = 960;
 const twoTo32 = 2 ** 32;
-/** Draws at or above this are thrown back, so every position gets the same share of 2^32. */
-const unbiasedLimit = twoTo32 - (twoTo32 % positionCount);
 
 type Uint32Source = () => number;
 
@@ -46,10 +44,20 @@ function generator(): Uint32Source {
   return _random;
 }
 
-/** A position number, uniform on 1..960. */
-export function randomInteger(): number {
+/** A whole number uniform on 0..count-1, for any count from 1 to 2^32. */
+export function randomIndex(count: number): number {
+  if (!Number.isInteger(count) || count < 1 || count > twoTo32) {
+    throw new RangeError(`randomIndex needs a whole count from 1 to 2^32, not ${count}`);
+  }
+  // Draws at or above this are thrown back, so every value gets the same share of 2^32.
+  const unbiasedLimit = twoTo32 - (twoTo32 % count);
   const next = generator();
   let draw = next();
   while (draw >= unbiasedLimit) draw = next();
-  return (draw % positionCount) + 1;
+  return draw % count;
+}
+
+/** A position number, uniform on 1..960. */
+export function randomInteger(): number {
+  return randomIndex(positionCount) + 1;
 }

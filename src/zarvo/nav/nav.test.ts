@@ -26,14 +26,8 @@ describe("transitions", () => {
     });
   });
 
-  it("shows a page of 0 ms at once and lets it leave as every page does", () => {
-    const tab = pageOptions(transitions.navBar);
-    const pushed = pageOptions(transitions.forward);
-    expect(tab.transitionSpec).toEqual({
-      open: { animation: "timing", config: { duration: 0 } },
-      close: { animation: "timing", config: { duration: 300 } },
-    });
-    expect(tab.cardStyleInterpolator).toBe(pushed.cardStyleInterpolator);
+  it("shows a page of 0 ms at once", () => {
+    expect(pageOptions(transitions.navBar).animation).toBe("none");
   });
 
   it.each([
@@ -71,6 +65,7 @@ describe("locations", () => {
       "/positionPage",
       "/helpPage",
       "/aboutPage",
+      "/roundsPage",
     ]);
     for (const url of [
       null,

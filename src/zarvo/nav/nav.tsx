@@ -19,6 +19,7 @@ export const routeNames = [
   "PositionPage",
   "HelpPage",
   "AboutPage",
+  "RoundsPage",
 ] as const;
 export type RouteName = (typeof routeNames)[number];
 
@@ -32,8 +33,9 @@ const homeRoutes: readonly string[] = ["_initialize", "HomePage", errorRouteName
 export const newDrawKey = "__new_draw__";
 
 export type ParamList = { [K in RouteName | typeof errorRouteName]: RouteParams };
+/** `sp`: a standard number the screen opens on, as a location's query writes it. */
 export type RouteParams =
-  { [transitionInfoKey]?: TransitionInfo; [newDrawKey]?: boolean } | undefined;
+  { [transitionInfoKey]?: TransitionInfo; [newDrawKey]?: boolean; sp?: string } | undefined;
 
 /** Whether the page asks for a new draw. */
 export function asksNewDraw(params: unknown): boolean {
@@ -77,6 +79,8 @@ export interface ZarvoRouter {
   showTab(name: RouteName): void;
   /** Back to home, the page below a position screen. */
   goHome(): void;
+  /** Puts a position screen on top, opened on that standard number. */
+  openPosition(name: RouteName, sp: number): void;
   canPop(): boolean;
   pop(): void;
   /** Pops when there is a page below, otherwise goes to "/". */
@@ -132,6 +136,11 @@ export function useZarvoRouter(): ZarvoRouter {
           // Opened by its address, the screen has no home below it yet.
           router.switchTo("HomePage", transitions.backHome);
         }
+      },
+      openPosition(name, sp) {
+        if (!mayMove()) return;
+        pageChange.start(transitions.forward.duration);
+        navigation.push(name, { ...params(transitions.forward), sp: String(sp) });
       },
       canPop: () => navigation.canGoBack(),
       pop() {

@@ -68,6 +68,7 @@ export const routeTable: readonly ZarvoRoute[] = [
   ),
   laterPage("HelpPage", "/helpPage", (m) => m.HelpPageWidget, "yf5p8u4m" /* Help */),
   laterPage("AboutPage", "/aboutPage", (m) => m.AboutPageWidget, "uwd3a4pz" /* About us */),
+  laterPage("RoundsPage", "/roundsPage", (m) => m.RoundsPageWidget, "mf30rtx9" /* Rounds */),
 ];
 
 export const appTitle = "Varnak";
@@ -120,18 +121,18 @@ export function pageOptions(info: TransitionInfo, swipeBack = false): StackNavig
   // No animation named: the platform's standard page change, which in a browser is none. Naming
   // "default" would run a phone's transition in the browser, even for the first page shown.
   if (!info.animated) return base;
+  // At once both ways: a page a tab showed leaves as it came. Animating it over 0 ms would cost
+  // a tab switch two frames.
+  if (info.duration <= 0) return { ...base, animation: "none" };
   return {
     ...base,
     // A named animation switches animating on (the web has none by default); the interpolator
     // and timings below replace its look.
     animation: "slide_from_right",
     gestureEnabled: swipeBack && Platform.OS === "ios",
-    // A page shown at once still leaves as every page does, sliding off to the right: Back
-    // looks the same whichever way the page came.
-    cardStyleInterpolator:
-      info.duration <= 0 ? interpolators.rightToLeft : interpolators[info.transitionKind],
+    cardStyleInterpolator: interpolators[info.transitionKind],
     transitionSpec: {
-      open: { animation: "timing", config: { duration: Math.max(0, info.duration) } },
+      open: { animation: "timing", config: { duration: info.duration } },
       close: { animation: "timing", config: { duration: pageChangeTime } },
     },
   };

@@ -56,6 +56,10 @@ export interface ZarvoButtonWidgetProps {
   showLoadingIndicator: boolean;
   /** Take the full width of the parent instead of the label's own. */
   stretch?: boolean;
+  /** Shown faint and ignores presses. */
+  disabled?: boolean;
+  /** What a screen reader hears in place of the label, where the label alone says too little. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -66,6 +70,8 @@ export function ZarvoButtonWidget({
   options,
   showLoadingIndicator,
   stretch = false,
+  disabled = false,
+  accessibilityLabel,
   testID,
 }: ZarvoButtonWidgetProps) {
   const theme = ZarvoTheme.of();
@@ -106,12 +112,14 @@ export function ZarvoButtonWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ busy }}
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ busy, disabled }}
+      disabled={disabled}
       onPress={press}
       style={[
         styles.button,
         stretch && styles.stretched,
+        disabled && styles.disabled,
         elevationStyle(options.elevation, theme.primary),
         {
           backgroundColor: options.color,
@@ -128,7 +136,7 @@ export function ZarvoButtonWidget({
       {({ pressed }) => (
         <>
           {content}
-          {pressed && (
+          {pressed && !disabled && (
             <View
               style={[
                 styles.overlay,
@@ -154,6 +162,7 @@ const styles = StyleSheet.create({
   // Centred across its parent, as a button of natural size is.
   button: { alignSelf: "center", alignItems: "center", justifyContent: "center", maxWidth: "100%" },
   stretched: { alignSelf: "stretch" },
+  disabled: { opacity: 0.4 },
   indicatorBox: { alignItems: "center", justifyContent: "center" },
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: "none" },
 });

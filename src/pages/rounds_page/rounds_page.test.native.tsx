@@ -1,0 +1,74 @@
+// The rounds on a phone, in the whole app as index.ts registers it: reached from the menu, the
+// screen kept lit while it is in front, a round drawn and kept, and back to the screen below.
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import * as KeepAwake from "expo-keep-awake";
+import type { ComponentType } from "react";
+
+import { NativeElement, registeredRoot } from "../../testing/app_root";
+import { act, fireEvent, render, screen } from "../../testing/render";
+
+jest.mock("../../../node_modules/expo-constants/build/ExponentConstants", () =>
+  jest.requireActual("../../testing/app_root").buildConstants(),
+);
+jest.mock("expo-splash-screen", () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock("expo-keep-awake", () => ({
+  ...jest.requireActual("expo-keep-awake"),
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+
+const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 852 } } };
+
+let App: ComponentType;
+
+beforeAll(() => {
+  (globalThis as { Element?: unknown }).Element = NativeElement;
+  jest.useFakeTimers();
+  App = registeredRoot();
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function tap(testID: string) {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle(1000);
+}
+
+it("opens from the random screen's menu, stays lit, keeps a drawn round and goes back", async () => {
+  const errors = jest.spyOn(console, "error");
+  await render(<App />);
+  await settle();
+  await fireEvent(screen.getByTestId("app-root"), "layout", layout);
+  await settle(1000);
+  await tap("home-generate");
+  const shown = screen.getByTestId("position-number").props.children as string;
+
+  await tap("header-menu");
+  await tap("menu-rounds");
+  expect(screen.getByTestId("rounds-page")).toBeTruthy();
+  expect(KeepAwake.activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId("rounds-remaining").props.children).toBe("959 left");
+
+  await tap("rounds-draw");
+  expect(screen.getAllByTestId("round-row")).toHaveLength(1);
+  expect(screen.getByTestId("rounds-remaining").props.children).toBe("958 left");
+  const stored = JSON.parse((await AsyncStorage.getItem("varnak.rounds.event")) ?? "null");
+  expect(stored).toMatchObject({
+    version: 1,
+    excludeClassical: true,
+    rounds: [[expect.any(Number), expect.any(Number)]],
+  });
+
+  await tap("rounds-back");
+  expect(screen.queryByTestId("rounds-page")).toBeNull();
+  expect(screen.getByTestId("position-number").props.children).toBe(shown);
+  expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(1);
+  expect(errors).not.toHaveBeenCalled();
+});
