@@ -12,6 +12,7 @@ const pureModules = [
   "src/zarvo/i18n/languages.ts",
   "src/zarvo/i18n/language_tables.ts",
   "src/zarvo/i18n/screen_reader_texts.ts",
+  "src/zarvo/i18n/castling_texts.ts",
   "src/zarvo/i18n/share_texts.ts",
   "src/settings.ts",
 ];

@@ -1,7 +1,2 @@
-import { registerRootComponent } from "expo";
-
-import { Root, main, startupFailed } from "./src/main";
-
-// Registered at once so the platform finds the root; it draws once start-up has finished.
-registerRootComponent(Root);
-main().catch(startupFailed);
+// The entry the platform runs; the app's top is in src/app.
+import "./src/app/entry";

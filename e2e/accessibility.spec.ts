@@ -57,6 +57,15 @@ const states: [string, string, Act][] = [
     },
   ],
   [
+    "number, castling sheet open",
+    "/numberPage",
+    async (page) => {
+      await byId(page, "number-field").pressSequentially("001");
+      await byId(page, "castling-button").click();
+      await expect(byId(page, "castling-short")).toBeVisible();
+    },
+  ],
+  [
     "build, half done",
     "/positionPage",
     async (page) => {

@@ -109,11 +109,12 @@ test.describe("the page paints its screen's first frame", () => {
     }
   }
 
-  for (const [path, screen] of [
-    ["/helpPage", "help-page"],
-    ["/aboutPage", "about-page"],
+  for (const [path, screen, bars] of [
+    ["/helpPage", "help-page", ["banner"]],
+    ["/aboutPage", "about-page", ["banner"]],
+    ["/roundsPage", "rounds-page", ["banner", "nav"]],
   ] as const) {
-    test(`${path}: the page's top bar is the app's, on the screens' brown`, async ({ page }) => {
+    test(`${path}: the page's bars are the app's, on the screens' brown`, async ({ page }) => {
       const release = await holdAppScripts(page);
       await page.goto(path, { waitUntil: "commit" });
       await expect(page.locator('#page-splash [data-page="banner"]')).toBeVisible();
@@ -122,7 +123,7 @@ test.describe("the page paints its screen's first frame", () => {
       await expect(byId(page, screen)).toBeVisible();
       await expect(page.locator("#page-splash")).toHaveCount(0, { timeout: 5000 });
       const after = await appBoxes(page);
-      expect(round(before.banner)).toEqual(round(after.banner));
+      for (const name of bars) expect(round(before[name]), name).toEqual(round(after[name]));
     });
   }
 

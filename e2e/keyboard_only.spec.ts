@@ -53,6 +53,7 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
         "copy-button",
         "share-button",
         "qr-button",
+        "castling-button",
         "nav-random",
       ],
     ],

@@ -39,7 +39,7 @@ function replaceOnce(html, search, replacement) {
 
 /**
  * The splash image's address and size and the script that shows it where the app does, the fonts
- * to fetch early, the worker's registration.
+ * to fetch early; then a page of its own for each route with a first frame of its own.
  */
 export async function finishPage(dist, files) {
   const splash = files.find((file) => /[/\\]fondo\.[0-9a-f]{32}\.jpg$/.test(file));
@@ -72,11 +72,7 @@ export async function finishPage(dist, files) {
       `    <link rel="preload" href="${href}" as="font" type="${type}" crossorigin />\n`,
   );
   html = replaceOnce(html, "  </head>", `${preloads.join("")}  </head>`);
-  html = replaceOnce(
-    html,
-    "</body>",
-    `<script>${pageSplashScript}</script>\n<script src="/sw-register.js" defer></script>\n</body>`,
-  );
+  html = replaceOnce(html, "</body>", `<script>${pageSplashScript}</script>\n</body>`);
   await writeFile(page, html);
   await writeRoutePages(dist, files, html);
 }

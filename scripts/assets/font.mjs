@@ -22,6 +22,7 @@ export const glyphs = [
   [0xe90b, "block", "cancel"],
   [0xe90c, "share", "share-variant"],
   [0xe90d, "qrCode", "qrcode"],
+  [0xe90e, "castling", "chess-rook"],
 ];
 
 // A fixed timestamp keeps the font byte-for-byte the same on every run.

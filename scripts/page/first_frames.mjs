@@ -133,21 +133,25 @@ export const navTabs = ["NumberPage", "PositionPage", "RandomPage"];
 
 /**
  * The frame of a route inside the page's cover: a position screen's (`board`; `draw`, whose page
- * draws the opening position and paints its pieces), a text screen's (`text`: its top bar on the
- * screens' brown). `board` and `pieces` are the pictures' addresses (pieces by name, "kw": …).
+ * draws the opening position and paints its pieces), another screen with both bars (`framed`),
+ * a text screen's (`text`: its top bar on the screens' brown). `board` and `pieces` are the pictures' addresses (pieces by name, "kw": …).
  */
 export function firstFrameMarkup(route, { board, pieces }) {
   if (route.firstFrame === "text") {
     return '<div class="ff-column"><div class="ff-bar ff-title" data-page="banner"></div></div>';
   }
   const top = '<div class="ff-bar" data-page="banner"></div>';
+  const tabs = navTabs
+    .map((name) => `<div${name === route.name ? ' class="ff-current"' : ""}></div>`)
+    .join("");
+  const nav = `<div class="ff-nav" data-page="nav">${tabs}</div>`;
+  if (route.firstFrame === "framed") {
+    return `<div class="ff-column">${top}<div class="ff-main"></div>${nav}</div>`;
+  }
   if (route.firstFrame !== "board" && route.firstFrame !== "draw") {
     throw new Error(`no first frame "${route.firstFrame}"`);
   }
   const drawn = route.firstFrame === "draw" ? ` data-pieces='${JSON.stringify(pieces)}'` : "";
-  const tabs = navTabs
-    .map((name) => `<div${name === route.name ? ' class="ff-current"' : ""}></div>`)
-    .join("");
   return (
     `<div class="ff-column">${top}<div class="ff-main"><div class="ff-body">` +
     `<div class="ff-board" data-page="board"${drawn}><img alt="" src="${board}" fetchpriority="high" /></div>` +
@@ -155,6 +159,6 @@ export function firstFrameMarkup(route, { board, pieces }) {
     '<div class="ff-line" data-page="line"></div>' +
     '<div class="ff-number"></div><div class="ff-code"><div data-page="code"></div></div>' +
     '<div class="ff-actions"></div></div>' +
-    `</div></div><div class="ff-nav" data-page="nav">${tabs}</div></div>`
+    `</div></div>${nav}</div>`
   );
 }

@@ -2,14 +2,12 @@
 // One host at the root shows one notice at a time: a new notice replaces the one shown instead of
 // queueing behind it. The screen reader hears each one through the live region, which the host
 // holds too; the bar itself is hidden from it, so nothing is said twice.
-import { useEffect } from "react";
-
 import { useValue, ValueNotifier } from "../zarvo/change_notifier";
 import type { Wording } from "../zarvo/i18n/internationalization";
 import { announce } from "./announcements";
 import { LiveRegionHost } from "./live_region";
 import type { Notice, NoticeKind } from "./notice";
-import { NoticeSnackbar, preloadNoticeSnackbar } from "./notice_snackbar_part";
+import { NoticeSnackbar } from "./notice_snackbar_part";
 
 export type { Notice, NoticeKind } from "./notice";
 
@@ -35,7 +33,6 @@ export function clearFailureNotice(): void {
 }
 
 export function NoticeHost() {
-  useEffect(preloadNoticeSnackbar, []);
   return (
     <>
       <NoticeBar />

@@ -1,5 +1,5 @@
 // The row of buttons under the board of the three position screens: what to do with the position
-// shown (share it, show its QR code). Each button is enabled once a position is shown.
+// shown (share it, show its QR code, show its castling). Each button is enabled once a position is shown.
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -9,10 +9,11 @@ import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { positionShareText } from "../../zarvo/i18n/share_texts";
 import { siteOrigin } from "../../zarvo/platform/site_origin";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
-import type { ButtonAction } from "../../zarvo/ui/use_busy_action";
-import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
-import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { CastlingButton } from "../castling_guide/castling_button";
 import { QrDialogWidget } from "../qr_dialog/qr_dialog_widget";
+import { PositionActionButton, positionActionsHeight } from "./position_action_button";
+
+export { positionActionsHeight };
 
 /** A position on the screen: one of the 960, with its code. */
 export interface ShownPosition {
@@ -32,9 +33,6 @@ export interface PositionActionsProps {
   /** The screen's own path, which the position's link opens. */
   path: PositionPath;
 }
-
-/** Height of the row: a finger's target. */
-export const positionActionsHeight = 44;
 
 export function PositionActionsWidget({ enabled, position, path }: PositionActionsProps) {
   const texts = useLocalizations();
@@ -68,6 +66,7 @@ export function PositionActionsWidget({ enabled, position, path }: PositionActio
           setQrShown(true);
         }}
       />
+      <CastlingButton enabled={enabled} position={position} />
       {qrPosition && (
         <QrDialogWidget
           visible={qrShown}
@@ -85,34 +84,6 @@ export function PositionActionsWidget({ enabled, position, path }: PositionActio
 export function positionLinkOf(path: PositionPath, position: ShownPosition): string | undefined {
   const origin = siteOrigin();
   return origin === undefined ? undefined : positionLink(origin, path, position.positionNumber);
-}
-
-export interface PositionActionButtonProps {
-  testID: string;
-  glyph: number;
-  /** What it does, in the shown language. */
-  label: string;
-  disabled: boolean;
-  onPressed: ButtonAction;
-}
-
-/** One button of the row: an icon, named for screen readers. */
-export function PositionActionButton(props: PositionActionButtonProps) {
-  const theme = ZarvoTheme.of();
-  return (
-    <ZarvoIconButton
-      testID={props.testID}
-      accessibilityLabel={props.label}
-      icon={{ glyph: props.glyph, size: 28, color: theme.secondary }}
-      fillColor={theme.transparent}
-      borderColor={theme.transparent}
-      borderWidth={0}
-      borderRadius={4}
-      buttonSize={positionActionsHeight}
-      disabled={props.disabled}
-      onPressed={props.onPressed}
-    />
-  );
 }
 
 const styles = StyleSheet.create({

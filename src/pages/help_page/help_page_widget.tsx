@@ -12,6 +12,7 @@ const items: readonly [TextKey, TextVariant][] = [
   // Castling happens once, but can look unusual; where king and rook stand after it.
   ["7f9fl6ai" /* In Chess 960, each player can castle … */, "labelLarge"],
   ["dyrj7elp" /* The most important thing to keep in … */, "labelLarge"],
+  ["zddttbnx" /* Under the board of each position screen, … */, "labelLarge"],
 ];
 
 /** The one heading inside the text, under the screen's title. */

@@ -37,6 +37,11 @@ const blackNames: Record<PieceLetter, TextKey> = {
   N: "iyuju2g5", // black knight
 };
 
+/** "rook", "Turm": a piece by itself, as a list of pieces names it. */
+export function pieceName(texts: ZarvoLocalizations, letter: PieceLetter): string {
+  return texts.getText(bareNames[letter]);
+}
+
 /** "a1, white rook", "e4, empty". */
 export function squareLabel(
   texts: ZarvoLocalizations,
@@ -51,7 +56,7 @@ export function squareLabel(
 function rankList(texts: ZarvoLocalizations, pieces: readonly (PieceLetter | undefined)[]): string {
   return pieces
     .filter((letter): letter is PieceLetter => letter !== undefined)
-    .map((letter) => texts.getText(bareNames[letter]))
+    .map((letter) => pieceName(texts, letter))
     .join(", ");
 }
 

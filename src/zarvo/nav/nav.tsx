@@ -1,5 +1,6 @@
 // Routes as the screens use them: the route names and params and the router hook. The table of
-// screens, the stack and the locations are in route_table, which only the app root imports.
+// screens, the stack and the locations are the app's (src/app/route_table.tsx); the framework
+// imports nothing of the app.
 //
 // The history a phone user expects: home is the start and always the page at the bottom; the
 // three position screens are places one step above it (a tab replaces one with another, Back and

@@ -1,6 +1,3 @@
-// A phone has no page around the app to tell.
-export function signalAppIdle(): void {}
-
 /** A phone's start-up has no page to give a turn to. */
 export function yieldToPage(): Promise<void> {
   return Promise.resolve();

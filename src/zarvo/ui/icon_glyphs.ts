@@ -12,4 +12,5 @@ export const iconGlyphs = {
   block: 0xe90b,
   share: 0xe90c,
   qrCode: 0xe90d,
+  castling: 0xe90e,
 } as const;

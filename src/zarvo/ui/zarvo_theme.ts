@@ -109,6 +109,9 @@ export abstract class ZarvoTheme {
   abstract readonly secondaryTextDeep: string;
   /** tertiary lightened, same hue, to show on primaryBackground: the number cell being edited. */
   abstract readonly tertiaryOnBackground: string;
+  /** The board picture's own square colours, for a rank drawn square by square. */
+  abstract readonly boardLight: string;
+  abstract readonly boardDark: string;
 
   private readonly _typographies = new Map<DisplayFamily, Typography>();
 
@@ -179,6 +182,8 @@ export class LightModeTheme extends ZarvoTheme {
   readonly accent1OnPrimary = "#747577FF";
   readonly secondaryTextDeep = "#00809BFF";
   readonly tertiaryOnBackground = "#0083A6FF";
+  readonly boardLight = "#EEEED2FF";
+  readonly boardDark = "#769656FF";
 }
 
 /**

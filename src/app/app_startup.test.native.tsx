@@ -2,11 +2,11 @@
 import type { ComponentType } from "react";
 import * as SplashScreen from "expo-splash-screen";
 
-import { act, fireEvent, render, screen } from "./testing/render";
-import { registeredRoot } from "./testing/app_root";
+import { act, fireEvent, render, screen } from "../testing/render";
+import { registeredRoot } from "../testing/app_root";
 
-jest.mock("../node_modules/expo-constants/build/ExponentConstants", () =>
-  jest.requireActual("./testing/app_root").buildConstants(),
+jest.mock("../../node_modules/expo-constants/build/ExponentConstants", () =>
+  jest.requireActual("../testing/app_root").buildConstants(),
 );
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -16,7 +16,7 @@ jest.mock("expo-localization", () => ({
   ...jest.requireActual("expo-localization"),
   getLocales: () => [{ languageTag: "de-DE", languageCode: "de" }],
 }));
-jest.mock("./backend/firebase/firebase_config", () => ({
+jest.mock("../backend/firebase/firebase_config", () => ({
   initFirebase: () => Promise.reject(new Error("no connection")),
 }));
 

@@ -1,7 +1,7 @@
 // The pages whose code comes after the first script, and what start-up needs to know of them
 // before the route table is in: start-up reads this much of the navigation and no more.
-import { lazyModule } from "../lazy_component";
-import routes from "../../app/routes.json";
+import { lazyModule } from "../zarvo/lazy_component";
+import routes from "./routes.json";
 import { loadLaterPages } from "./load_later_pages";
 
 const laterPagePaths = routes

@@ -4,11 +4,11 @@ import { Asset } from "expo-asset";
 import { startTransition, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { AppStateNotifier } from "../../app_state";
-import { PictureElement } from "../../custom_code/widgets/picture_element";
-import { HomePageWidget } from "../../pages/home_page/home_page_widget";
+import { AppStateNotifier } from "../app_state";
+import { PictureElement } from "../custom_code/widgets/picture_element";
+import { HomePageWidget } from "../pages/home_page/home_page_widget";
 
-const splashImage = require("../../../assets/images/fondo.jpg");
+const splashImage = require("../../assets/images/fondo.jpg");
 const splashAsset = Asset.fromModule(splashImage);
 const splashRatio =
   splashAsset.width && splashAsset.height ? splashAsset.width / splashAsset.height : 9 / 16;

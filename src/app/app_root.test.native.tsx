@@ -4,12 +4,12 @@ import type { ComponentType } from "react";
 import * as SplashScreen from "expo-splash-screen";
 import { AccessibilityInfo, Linking, Platform } from "react-native";
 
-import { storeListingUrl } from "./custom_code/actions/in_app_rating.web";
-import { fireEvent, render, screen } from "./testing/render";
-import { NativeElement, registeredRoot, settle, tap } from "./testing/app_root";
+import { storeListingUrl } from "../custom_code/actions/in_app_rating.web";
+import { fireEvent, render, screen } from "../testing/render";
+import { NativeElement, registeredRoot, settle, tap } from "../testing/app_root";
 
-jest.mock("../node_modules/expo-constants/build/ExponentConstants", () =>
-  jest.requireActual("./testing/app_root").buildConstants(),
+jest.mock("../../node_modules/expo-constants/build/ExponentConstants", () =>
+  jest.requireActual("../testing/app_root").buildConstants(),
 );
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

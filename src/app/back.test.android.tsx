@@ -4,11 +4,11 @@
 import type { ComponentType } from "react";
 import { BackHandler, DeviceEventEmitter } from "react-native";
 
-import { act, fireEvent, render, screen } from "./testing/render";
-import { NativeElement, registeredRoot } from "./testing/app_root";
+import { act, fireEvent, render, screen } from "../testing/render";
+import { NativeElement, registeredRoot } from "../testing/app_root";
 
-jest.mock("../node_modules/expo-constants/build/ExponentConstants", () =>
-  jest.requireActual("./testing/app_root").buildConstants(),
+jest.mock("../../node_modules/expo-constants/build/ExponentConstants", () =>
+  jest.requireActual("../testing/app_root").buildConstants(),
 );
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

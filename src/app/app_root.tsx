@@ -5,20 +5,15 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AppStateNotifier } from "./app_state";
-import { GestureRoot } from "./gesture_root";
-import { boardImages } from "./custom_code/widgets/bundled_images";
-import { preloadPictures } from "./custom_code/widgets/platform_pictures";
-import type { LanguageCode } from "./zarvo/i18n/internationalization";
-import { LanguageProvider, useLocalizations } from "./zarvo/i18n/localization_context";
-import { loadRemainingFonts } from "./zarvo/platform/fonts";
-import { hideSplash } from "./zarvo/platform/hide_splash";
-import { whenIdle } from "./zarvo/lazy_component";
-import { afterFirstScreen } from "./zarvo/nav/later_pages";
-import { linking, pageTitle, ZarvoStack } from "./zarvo/nav/route_table";
-import { signalAppIdle } from "./zarvo/platform/page_ready";
-import { startMetrics } from "./zarvo/platform/window_metrics";
-import { ZarvoTheme } from "./zarvo/ui/zarvo_theme";
+import { AppStateNotifier } from "../app_state";
+import { GestureRoot } from "../gesture_root";
+import type { LanguageCode } from "../zarvo/i18n/internationalization";
+import { LanguageProvider, useLocalizations } from "../zarvo/i18n/localization_context";
+import { hideSplash } from "../zarvo/platform/hide_splash";
+import { afterFirstScreen } from "./later_pages";
+import { linking, pageTitle, ZarvoStack } from "./route_table";
+import { startMetrics } from "../zarvo/platform/window_metrics";
+import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
 
 /** The column a phone shows; a wider browser window centres it. */
 const columnWidth = 480;
@@ -26,18 +21,22 @@ const columnWidth = 480;
 // Notices only come from the position screens, so their host comes with them.
 const NoticeHost = afterFirstScreen.componentOnceLoaded((m) => m.NoticeHost);
 
-export function MyApp({ initialLanguage }: { initialLanguage: LanguageCode }) {
+export interface MyAppProps {
+  initialLanguage: LanguageCode;
+  /** Runs once the splash's second is over: start-up's last steps. */
+  afterSplash: () => void;
+}
+
+export function MyApp({ initialLanguage, afterSplash }: MyAppProps) {
   const notifier = AppStateNotifier.instance;
 
   useEffect(() => {
     const timer = setTimeout(() => {
       notifier.stopShowingSplashImage();
-      // What the first screen does not draw comes once the screen after the splash is up, so
-      // that the two do not share the line or the processor.
-      whenIdle(loadTheRest);
+      afterSplash();
     }, 1000);
     return () => clearTimeout(timer);
-  }, [notifier]);
+  }, [notifier, afterSplash]);
 
   const theme = ZarvoTheme.of();
 
@@ -70,12 +69,6 @@ function Navigation({ theme }: { theme: ZarvoTheme }) {
       <ZarvoStack />
     </NavigationContainer>
   );
-}
-
-function loadTheRest() {
-  preloadPictures(boardImages());
-  void loadRemainingFonts();
-  void afterFirstScreen.preload().then(() => whenIdle(signalAppIdle));
 }
 
 function navigationTheme(theme: ZarvoTheme) {

@@ -16,14 +16,20 @@ import * as Linking from "expo-linking";
 import type { ComponentType } from "react";
 import { Animated, Platform } from "react-native";
 
-import { HomePageWidget } from "../../pages/home_page/home_page_widget";
-import type { ZarvoLocalizations } from "../i18n/internationalization";
-import type { TextKey } from "../i18n/translations";
+import { HomePageWidget } from "../pages/home_page/home_page_widget";
+import type { ZarvoLocalizations } from "../zarvo/i18n/internationalization";
+import type { TextKey } from "../zarvo/i18n/translations";
 import { InitializePage } from "./initialize_page";
-import { PageChangeShield } from "./page_change_shield";
+import routes from "./routes.json";
+import { PageChangeShield } from "../zarvo/nav/page_change_shield";
 import { afterFirstScreen } from "./later_pages";
-import { errorRouteName, pageChangeTime, type ParamList, type RouteName } from "./nav";
-import { extraMap, transitionInfo, type TransitionInfo, type TransitionKind } from "./transition";
+import { errorRouteName, pageChangeTime, type ParamList, type RouteName } from "../zarvo/nav/nav";
+import {
+  extraMap,
+  transitionInfo,
+  type TransitionInfo,
+  type TransitionKind,
+} from "../zarvo/nav/transition";
 
 export interface ZarvoRoute {
   name: RouteName;
@@ -35,41 +41,35 @@ export interface ZarvoRoute {
 
 /** A page whose code comes with the script fetched after the first screen. */
 function laterPage(
-  name: RouteName,
-  path: string,
   pick: Parameters<typeof afterFirstScreen.component>[0],
   titleKey: TextKey,
-): ZarvoRoute {
-  return { name, path, screen: afterFirstScreen.component(pick), titleKey };
+): Omit<ZarvoRoute, "name" | "path"> {
+  return { screen: afterFirstScreen.component(pick), titleKey };
 }
 
 const homeTitle: TextKey = "xm6it6sv"; /* Chess 960 generator */
 
-export const routeTable: readonly ZarvoRoute[] = [
-  { name: "_initialize", path: "/", screen: InitializePage, titleKey: homeTitle },
-  { name: "HomePage", path: "/homePage", screen: HomePageWidget, titleKey: homeTitle },
-  laterPage(
-    "RandomPage",
-    "/randomPage",
-    (m) => m.RandomPageWidget,
-    "xic0un6b" /* Random position */,
-  ),
-  laterPage(
-    "NumberPage",
-    "/numberPage",
-    (m) => m.NumberPageWidget,
-    "scu40or0" /* Position by number */,
-  ),
-  laterPage(
-    "PositionPage",
-    "/positionPage",
-    (m) => m.PositionPageWidget,
-    "pxiu21hx" /* Create position */,
-  ),
-  laterPage("HelpPage", "/helpPage", (m) => m.HelpPageWidget, "yf5p8u4m" /* Help */),
-  laterPage("AboutPage", "/aboutPage", (m) => m.AboutPageWidget, "uwd3a4pz" /* About us */),
-  laterPage("RoundsPage", "/roundsPage", (m) => m.RoundsPageWidget, "mf30rtx9" /* Rounds */),
-];
+/**
+ * What each route draws. Its location, its first frame and whether its code comes later are in
+ * routes.json, which the page, the server and the build read too; a new route is a line there, a
+ * line here and its name in the router's list.
+ */
+const screens: Record<RouteName, Omit<ZarvoRoute, "name" | "path">> = {
+  _initialize: { screen: InitializePage, titleKey: homeTitle },
+  HomePage: { screen: HomePageWidget, titleKey: homeTitle },
+  RandomPage: laterPage((m) => m.RandomPageWidget, "xic0un6b" /* Random position */),
+  NumberPage: laterPage((m) => m.NumberPageWidget, "scu40or0" /* Position by number */),
+  PositionPage: laterPage((m) => m.PositionPageWidget, "pxiu21hx" /* Create position */),
+  HelpPage: laterPage((m) => m.HelpPageWidget, "yf5p8u4m" /* Help */),
+  AboutPage: laterPage((m) => m.AboutPageWidget, "uwd3a4pz" /* About us */),
+  RoundsPage: laterPage((m) => m.RoundsPageWidget, "mf30rtx9" /* Rounds */),
+};
+
+export const routeTable: readonly ZarvoRoute[] = routes.map(({ name, path }) => ({
+  name: name as RouteName,
+  path,
+  ...screens[name as RouteName],
+}));
 
 export const appTitle = "Varnak";
 

@@ -1,9 +1,14 @@
 import { Platform } from "react-native";
 
+import { newDrawKey, routeNames } from "../zarvo/nav/nav";
+import {
+  TransitionInfo,
+  transitionInfo,
+  transitionInfoKey,
+  transitions,
+} from "../zarvo/nav/transition";
 import { opensOnLaterPage } from "./later_pages";
-import { newDrawKey } from "./nav";
 import { linking, pageOptions, routeTable } from "./route_table";
-import { TransitionInfo, transitionInfo, transitionInfoKey, transitions } from "./transition";
 
 // Under Jest there is no app manifest to take the link scheme from.
 jest.mock("expo-linking", () => ({ createURL: (path: string) => `varnak://${path}` }));
@@ -39,6 +44,11 @@ describe("transitions", () => {
 });
 
 describe("locations", () => {
+  it("the table has a screen for every route name the screens may go to, and no other", () => {
+    expect(routeTable.map((route) => route.name)).toEqual([...routeNames]);
+    for (const route of routeTable) expect(route.screen).toBeDefined();
+  });
+
   it.each([
     ["the transition", "HelpPage", { [transitionInfoKey]: transitions.forward }, "/helpPage"],
     [

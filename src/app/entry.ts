@@ -1,0 +1,9 @@
+// The app's entry: the root is registered at once so the platform finds it; it draws once
+// start-up (./startup) has finished.
+import { registerRootComponent } from "expo";
+
+import { Root } from "./root";
+import { startApp, startupFailed } from "./startup";
+
+registerRootComponent(Root);
+startApp().catch(startupFailed);

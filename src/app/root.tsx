@@ -1,0 +1,75 @@
+// What the platform registers: nothing (the native splash stays, and in a browser the page's own
+// first frame) until start-up has finished; then the app, or what went wrong.
+import { startTransition, useEffect, useState, useSyncExternalStore } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { resolveDeviceLocale } from "../zarvo/i18n/internationalization";
+import { localizationsFor } from "../zarvo/i18n/localization_context";
+import { deviceLanguageTags } from "../zarvo/platform/device_languages";
+import { hideSplash } from "../zarvo/platform/hide_splash";
+import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
+import {
+  appRoot,
+  drawnBehindSplash,
+  startTheRest,
+  startupResult,
+  subscribeStartup,
+  type StartupResult,
+} from "./startup";
+
+/** What the platform registers: nothing (the native splash stays) until start-up is done. */
+export function Root() {
+  // A page opened on a board draws it in one go, as soon as it can. Behind the page's splash the
+  // first draw has time: drawn in slices, the page keeps answering.
+  const atOnce = useSyncExternalStore(subscribeStartup, () =>
+    drawnBehindSplash() ? undefined : startupResult(),
+  );
+  const [inSlices, setInSlices] = useState<StartupResult>();
+  useEffect(() => {
+    const listener = () => {
+      const result = startupResult();
+      if (drawnBehindSplash() && result) startTransition(() => setInSlices(result));
+    };
+    listener();
+    return subscribeStartup(listener);
+  }, []);
+  const result = atOnce ?? inSlices;
+  if (result && "failure" in result) return <StartupFailure failure={result.failure} />;
+  if (!result) return null;
+  const { MyApp } = appRoot();
+  return <MyApp initialLanguage={result.language} afterSplash={startTheRest} />;
+}
+
+const startupFailureTexts = {
+  es: "Varnak no ha podido arrancar.",
+  en: "Varnak could not start.",
+  fr: "Varnak n'a pas pu démarrer.",
+  it: "Varnak non è riuscito ad avviarsi.",
+  ru: "Не удалось запустить Varnak.",
+  de: "Varnak konnte nicht gestartet werden.",
+};
+
+/** In the device's language and the system font: neither the store nor the fonts may be there. */
+function StartupFailure({ failure }: { failure: unknown }) {
+  const theme = ZarvoTheme.of();
+  const texts = localizationsFor(resolveDeviceLocale(deviceLanguageTags()));
+  const detail = failure instanceof Error ? failure.message : String(failure);
+  return (
+    <View
+      testID="startup-failure"
+      style={[styles.failure, { backgroundColor: theme.primaryBackground }]}
+      onLayout={hideSplash}
+    >
+      <Text style={[styles.failureTitle, { color: theme.primaryText }]}>
+        {texts.getVariableText(startupFailureTexts)}
+      </Text>
+      <Text style={[styles.failureDetail, { color: theme.accent4 }]}>{detail}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 12 },
+  failureTitle: { fontSize: 20, textAlign: "center" },
+  failureDetail: { fontSize: 14, textAlign: "center" },
+});
