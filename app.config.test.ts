@@ -26,7 +26,9 @@ const rgb = (colour: string) => colour.slice(0, 7).toUpperCase();
 // A developer's or CI's own settings must not change what the defaults are checked against.
 const cleanEnv = Object.fromEntries(
   Object.entries(process.env).filter(
-    ([name]) => !name.startsWith("EXPO_PUBLIC_") && name !== "VARNAK_BUILD_NUMBER",
+    ([name]) =>
+      !name.startsWith("EXPO_PUBLIC_") &&
+      !["VARNAK_BUILD_NUMBER", "APP_ENV", "EAS_BUILD_PROFILE"].includes(name),
   ),
 );
 
@@ -116,6 +118,36 @@ describe("the app config", () => {
     ["1.0.0", { VARNAK_BUILD_NUMBER: "0" }],
   ])("version %s with %p is refused rather than given a clashing number", (version, env) => {
     expect(() => publicConfig(scratch(version), env)).toThrow();
+  });
+});
+
+describe("a production build", () => {
+  const maker = {
+    EXPO_PUBLIC_MAKER_NAME: "Ajedrez Fino S.L.",
+    EXPO_PUBLIC_APP_STORE_ID: "6478123456",
+  };
+  it.each([
+    ["APP_ENV", { APP_ENV: "production" }],
+    ["eas build's production profile", { EAS_BUILD_PROFILE: "production" }],
+  ])("named by %s refuses the placeholders and says which settings", (_, production) => {
+    const run = () => publicConfig(scratch(), production);
+    expect(run).toThrow(/EXPO_PUBLIC_MAKER_NAME and EXPO_PUBLIC_APP_STORE_ID/);
+    expect(() =>
+      publicConfig(scratch(), { ...production, ...maker, EXPO_PUBLIC_APP_STORE_ID: "0000000000" }),
+    ).toThrow(/set EXPO_PUBLIC_APP_STORE_ID \(/);
+    expect(publicConfig(scratch(), { ...production, ...maker }).ios.appStoreUrl).toBe(
+      "https://apps.apple.com/app/id6478123456",
+    );
+  });
+
+  it.each<Record<string, string>>([
+    {},
+    { APP_ENV: "development" },
+    { EAS_BUILD_PROFILE: "preview" },
+  ])("is the only one that does: %p keeps the placeholders", (env) => {
+    expect(publicConfig(scratch(), env).ios.appStoreUrl).toBe(
+      `https://apps.apple.com/app/id${settings.appStoreId}`,
+    );
   });
 });
 

@@ -13,6 +13,35 @@ const appStoreId = env(process.env.EXPO_PUBLIC_APP_STORE_ID, storeIds.appStoreId
 const androidPackage = env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, storeIds.androidPackage);
 const iosBundleId = env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, androidPackage);
 
+/**
+ * A store build (APP_ENV=production, or eas build's production profile) must carry the maker's
+ * own details; the placeholders are for development builds only. Names every setting missing.
+ */
+export function missingProductionSettings(environment: NodeJS.ProcessEnv): string[] {
+  const production =
+    environment.APP_ENV === "production" || environment.EAS_BUILD_PROFILE === "production";
+  if (!production) return [];
+  const placeholders: [string, (value: string) => boolean][] = [
+    ["EXPO_PUBLIC_MAKER_NAME", (value) => /EXAMPLE MAKER/i.test(value)],
+    ["EXPO_PUBLIC_APP_STORE_ID", (value) => /^0+$/.test(value)],
+  ];
+  return placeholders
+    .filter(([name, isPlaceholder]) => {
+      const value = (environment[name] ?? "").trim();
+      return value === "" || isPlaceholder(value);
+    })
+    .map(([name]) => name);
+}
+
+const missing = missingProductionSettings(process.env);
+if (missing.length > 0) {
+  throw new Error(
+    `A production build needs the maker's own details, not the placeholders: set ${missing.join(
+      " and ",
+    )} (in the build's environment or eas.json's production profile).`,
+  );
+}
+
 const version = packageJson.version;
 
 /**

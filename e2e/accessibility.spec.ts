@@ -176,7 +176,7 @@ test.describe("what a screen reader reads", () => {
       {
         "header-home": "Home",
         "header-menu": "Menu",
-        "draw-button": "New random position",
+        "draw-button": "Generate",
         "paste-button": "Paste FEN code",
         "copy-button": "Copy FEN code",
       },
@@ -186,7 +186,7 @@ test.describe("what a screen reader reads", () => {
       {
         "header-home": "Главная",
         "header-menu": "Меню",
-        "draw-button": "Новая случайная позиция",
+        "draw-button": "Генерировать",
         "paste-button": "Вставить код FEN",
         "copy-button": "Копировать код FEN",
       },
@@ -281,9 +281,9 @@ test.describe("the paste dialog and the notices", () => {
     await page.goto("/numberPage");
     await writeClipboard(page, "519");
     await byId(page, "number-field").press("ContextMenu");
-    const dialog = page.getByRole("dialog", { name: "Paste Code" });
+    const dialog = page.getByRole("dialog", { name: "Paste code" });
     await expect(dialog).toHaveAttribute("aria-modal", "true");
-    await expect(dialog).toHaveAccessibleDescription("Do you want to paste this code 519 ?");
+    await expect(dialog).toHaveAccessibleDescription("Do you want to paste the code 519?");
     // As drawn, capitals and all.
     await expect(byId(page, "paste-dialog-cancel")).toHaveText("Cancel", { useInnerText: true });
     await expect(byId(page, "paste-dialog-paste")).toHaveText("Paste", { useInnerText: true });

@@ -287,8 +287,8 @@ test.describe("the number screen", () => {
       await field.focus();
       await page.keyboard.press(key);
       const dialog = byId(page, "paste-dialog");
-      await expect(dialog).toContainText("Do you want to paste this code 519 ?");
-      await expect(page.getByRole("dialog", { name: "Paste Code" })).toHaveAttribute(
+      await expect(dialog).toContainText("Do you want to paste the code 519?");
+      await expect(page.getByRole("dialog", { name: "Paste code" })).toHaveAttribute(
         "aria-modal",
         "true",
       );

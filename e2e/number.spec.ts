@@ -187,8 +187,8 @@ test.describe("a long press on the field", () => {
   test("offers the clipboard's first three characters; Paste puts them in", async ({ page }) => {
     await writeClipboard(page, "  519 and more\n");
     await longPress(page);
-    await expect(byId(page, "paste-dialog")).toContainText("Paste Code");
-    await expect(byId(page, "paste-dialog")).toContainText("Do you want to paste this code 519 ?");
+    await expect(byId(page, "paste-dialog")).toContainText("Paste code");
+    await expect(byId(page, "paste-dialog")).toContainText("Do you want to paste the code 519?");
     await byId(page, "paste-dialog-paste").click();
     await expect(byId(page, "paste-dialog")).toHaveCount(0);
     await expect(field(page)).toHaveValue("519");
@@ -199,7 +199,7 @@ test.describe("a long press on the field", () => {
     await writeClipboard(page, " 51\u{1F642}9");
     await longPress(page);
     await expect(byId(page, "paste-dialog")).toContainText(
-      "Do you want to paste this code 51\u{1F642} ?",
+      "Do you want to paste the code 51\u{1F642}?",
     );
     await byId(page, "paste-dialog-paste").click();
     await expect(field(page)).toHaveValue("51\u{1F642}");
@@ -207,6 +207,23 @@ test.describe("a long press on the field", () => {
     await expectNotice(page, "Enter a valid position", "failure");
     await expectNoPosition(page);
   });
+
+  for (const [language, title, question, cancel, paste] of [
+    ["ru", "Вставить код", "Вставить код 519?", "Отмена", "Вставить"],
+    ["de", "Code einfügen", "Code 519 einfügen?", "Abbrechen", "Einfügen"],
+    ["fr", "Coller le code", "Coller le code 519\u202F?", "Annuler", "Coller"],
+  ] as const) {
+    test(`speaks the language shown: ${language}`, async ({ page }) => {
+      await page.evaluate((code) => localStorage.setItem("__locale_key__", code), language);
+      await page.reload();
+      await writeClipboard(page, "519");
+      await longPress(page);
+      const dialog = page.getByRole("dialog", { name: title });
+      await expect(dialog).toHaveAccessibleDescription(question);
+      await expect(byId(page, "paste-dialog-cancel")).toHaveText(cancel);
+      await expect(byId(page, "paste-dialog-paste")).toHaveText(paste);
+    });
+  }
 
   test("Cancel leaves the field as it was", async ({ page }) => {
     await writeClipboard(page, "960");

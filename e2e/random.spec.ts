@@ -54,6 +54,24 @@ test("the draw button draws anew, a position that matches the table", async ({ p
   await expectTablePosition(page);
 });
 
+test("the word Generate is part of the draw button: a tap on it draws, and the two are one button", async ({
+  page,
+}) => {
+  const button = byId(page, "draw-button");
+  await expect(button).toContainText("Generate");
+  const row = byId(page, "random-page").getByRole("button", { name: "Generate", exact: true });
+  await expect(row).toHaveCount(1);
+  const first = await expectTablePosition(page);
+  const word = button.getByText("Generate", { exact: true });
+  await expect
+    .poll(async () => {
+      await word.click();
+      return Number(await byId(page, "position-number").textContent());
+    })
+    .not.toBe(first);
+  await expectTablePosition(page);
+});
+
 test.describe("paste", () => {
   for (const [name, text] of [...codesOf519, ...otherFormsOf519]) {
     test(`${name} shows 519 on both ranks, and label and copy give the code of 519`, async ({

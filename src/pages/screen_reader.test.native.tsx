@@ -41,13 +41,17 @@ describe(`on ${Platform.OS}`, () => {
     for (const name of [
       "Главная",
       "Меню",
-      "Новая случайная позиция",
+      "Генерировать",
       "Вставить код FEN",
       "Копировать код FEN",
     ]) {
       expect(screen.getByRole("button", { name })).toBeOnTheScreen();
     }
     expect(screen.getByRole("heading", { name: "СЛУЧАЙНАЯ ПОЗИЦИЯ" })).toBeOnTheScreen();
+    // The word beside the icon names the draw button; what it does follows as the hint.
+    expect(screen.getByRole("button", { name: "Генерировать" }).props.accessibilityHint).toBe(
+      "Новая случайная позиция",
+    );
 
     const ranks = "ладья, конь, слон, ферзь, король, слон, конь, ладья";
     expect(props("board-summary")).toMatchObject({
@@ -61,7 +65,7 @@ describe(`on ${Platform.OS}`, () => {
 
     const drawn = `Позиция 519: ${ranks}. Код FEN: ${classical}`;
     expect(said()).toEqual([drawn]);
-    await fireEvent.press(screen.getByRole("button", { name: "Новая случайная позиция" }));
+    await fireEvent.press(screen.getByRole("button", { name: "Генерировать" }));
     expect(said()).toEqual([drawn, drawn]);
   });
 
@@ -119,7 +123,7 @@ describe(`on ${Platform.OS}`, () => {
     expect(field.props.accessibilityLabel).toBe("Enter a number:");
     expect(field.props.accessibilityActions).toEqual([{ name: "paste", label: "Paste a number" }]);
     await fireEvent(field, "accessibilityAction", { nativeEvent: { actionName: "paste" } });
-    expect(await screen.findByText("Do you want to paste this code 519 ?")).toBeOnTheScreen();
+    expect(await screen.findByText("Do you want to paste the code 519?")).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole("button", { name: "Paste" }));
     await act(() => jest.runAllTimers());
     expect(said()).toEqual([expect.stringMatching(/^Position 519: rook, knight/)]);

@@ -44,10 +44,12 @@ export function RandomPageWidget() {
       positionNumber={(m) => (m.fenCode ? m.positionNumber : undefined)}
       firstRow={
         <View style={styles.drawRow}>
-          <ZText variant="headlineSmall" tx="xjciieba" /* Generate */ />
           <ZarvoIconButton
             testID="draw-button"
-            accessibilityLabel={texts.getText("l2mdjd3l") /* New random position */}
+            leading={<ZText variant="headlineSmall" tx="xjciieba" /* Generate */ />}
+            // Named by the word it shows, which speech input users say to press it.
+            accessibilityLabel={texts.getText("xjciieba") /* Generate */}
+            accessibilityHint={texts.getText("l2mdjd3l") /* New random position */}
             icon={{ glyph: iconGlyphs.refresh, size: 20, color: theme.secondary }}
             fillColor={theme.tertiary}
             borderColor={theme.primary}
@@ -79,6 +81,5 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 12,
   },
 });

@@ -135,6 +135,39 @@ const numberPage = {
     it: "Chi siamo",
     ru: "О нас",
   },
+  // The paste dialog of the number field; "{0}" is the code offered.
+  "05ew2vlc": {
+    es: "Pegar código",
+    de: "Code einfügen",
+    en: "Paste code",
+    fr: "Coller le code",
+    it: "Incolla il codice",
+    ru: "Вставить код",
+  },
+  i015coms: {
+    es: "¿Pegar el código {0}?",
+    de: "Code {0} einfügen?",
+    en: "Do you want to paste the code {0}?",
+    fr: "Coller le code {0}\u202F?",
+    it: "Incollare il codice {0}?",
+    ru: "Вставить код {0}?",
+  },
+  evg6oesw: {
+    es: "Cancelar",
+    de: "Abbrechen",
+    en: "Cancel",
+    fr: "Annuler",
+    it: "Annulla",
+    ru: "Отмена",
+  },
+  sx738le1: {
+    es: "Pegar",
+    de: "Einfügen",
+    en: "Paste",
+    fr: "Coller",
+    it: "Incolla",
+    ru: "Вставить",
+  },
 } satisfies Group;
 
 const positionPage = {

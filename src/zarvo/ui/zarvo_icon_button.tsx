@@ -1,4 +1,4 @@
-import type { Ref } from "react";
+import type { ReactNode, Ref } from "react";
 import {
   Pressable,
   StyleSheet,
@@ -71,6 +71,10 @@ export interface ZarvoIconButtonProps {
   /** Nothing to act on yet: drawn faint, and a press does nothing. */
   disabled?: boolean;
   ref?: Ref<HostInstance>;
+  /** A word drawn before the icon, part of the button: a tap on it presses it too. */
+  leading?: ReactNode;
+  /** What the press does, said after the name by a phone's screen reader. */
+  accessibilityHint?: string;
 }
 
 /** A square icon button; presses during a running action are ignored, indicator or not. */
@@ -88,11 +92,18 @@ export function ZarvoIconButton({
   expanded,
   disabled = false,
   ref,
+  leading,
+  accessibilityHint,
 }: ZarvoIconButtonProps) {
   const theme = ZarvoTheme.of();
   const { busy, press } = useBusyAction(onPressed);
   const iconColor = icon.color ?? theme.secondary;
   const showIndicator = showLoadingIndicator && busy;
+  const face = [
+    buttonSize === undefined ? styles.natural : { width: buttonSize, height: buttonSize },
+    styles.button,
+    { backgroundColor: fillColor, borderColor, borderWidth, borderRadius },
+  ];
 
   return (
     <Pressable
@@ -100,42 +111,47 @@ export function ZarvoIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ busy, disabled }}
       aria-expanded={expanded}
       disabled={disabled}
       // Never disabled while busy: a disabled button drops the keyboard focus. The busy action
       // ignores presses by itself.
       onPress={press}
-      style={[
-        buttonSize === undefined ? styles.natural : { width: buttonSize, height: buttonSize },
-        styles.button,
-        { backgroundColor: fillColor, borderColor, borderWidth, borderRadius },
-        disabled && styles.disabled,
-      ]}
+      style={leading === undefined ? [face, disabled && styles.disabled] : styles.labelled}
     >
-      {({ pressed }) => (
-        <>
-          {showIndicator ? (
-            <View style={{ width: icon.size, height: icon.size }}>
-              <BusyIndicator size={icon.size} color={iconColor} />
-            </View>
-          ) : (
-            <IconGlyph glyph={icon.glyph} size={icon.size} color={iconColor} />
-          )}
-          {pressed && (
-            <View
-              style={[
-                styles.overlay,
-                // The overlay sits inside the border line.
-                {
-                  borderRadius: Math.max(0, borderRadius - borderWidth),
-                  backgroundColor: iconColor,
-                },
-              ]}
-            />
-          )}
-        </>
-      )}
+      {({ pressed }) => {
+        const inside = (
+          <>
+            {showIndicator ? (
+              <View style={{ width: icon.size, height: icon.size }}>
+                <BusyIndicator size={icon.size} color={iconColor} />
+              </View>
+            ) : (
+              <IconGlyph glyph={icon.glyph} size={icon.size} color={iconColor} />
+            )}
+            {pressed && (
+              <View
+                style={[
+                  styles.overlay,
+                  // The overlay sits inside the border line.
+                  {
+                    borderRadius: Math.max(0, borderRadius - borderWidth),
+                    backgroundColor: iconColor,
+                  },
+                ]}
+              />
+            )}
+          </>
+        );
+        if (leading === undefined) return inside;
+        return (
+          <>
+            {leading}
+            <View style={[face, disabled && styles.disabled]}>{inside}</View>
+          </>
+        );
+      }}
     </Pressable>
   );
 }
@@ -147,6 +163,7 @@ const disabledOpacity = 0.38;
 const styles = StyleSheet.create({
   glyph: { textAlign: "center" },
   button: { alignItems: "center", justifyContent: "center" },
+  labelled: { flexDirection: "row", alignItems: "center", gap: 12 },
   // Room around the icon as a toolkit icon button leaves it.
   natural: { padding: 8, minWidth: 40, minHeight: 40 },
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: "none", opacity: overlayOpacity },
