@@ -11,11 +11,21 @@ async function expectPath(page: Page, path: string) {
   await expect.poll(() => new URL(page.url()).pathname).toBe(path);
 }
 
+/** The screen each tap of a walk leads to. */
+const leadsTo: Record<string, string> = {
+  "home-generate": "random-page",
+  "nav-random": "random-page",
+  "nav-number": "number-page",
+  "nav-position": "position-page",
+};
+
 async function walk(page: Page, taps: readonly string[]) {
   await page.goto("/homePage");
+  await settledOn(page, "home-page");
   for (const id of taps) {
     await byId(page, id).click();
-    await settledOn(page);
+    // Until the new screen is in, the one it covers is the only one shown: wait for the new one.
+    await settledOn(page, leadsTo[id]);
   }
 }
 

@@ -6,7 +6,7 @@ import { chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
 
 export const budgets = {
-  performance: 90,
+  performance: 95,
   accessibility: 100,
   "best-practices": 100,
   seo: 100,
