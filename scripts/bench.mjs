@@ -70,8 +70,8 @@ async function openReady(browser, base, cpuRate, path) {
 }
 
 /**
- * Taps on the draw button, the piece choices and paste, each until its board is painted; taps on
- * the tabs, each until the new screen and its board are.
+ * Taps on the draw buttons (random, rounds), the piece choices and paste, each until its board is
+ * painted; taps on the tabs, each until the new screen and its board are.
  */
 async function measureTaps(browser, base, cpuRate) {
   const results = {};
@@ -84,6 +84,14 @@ async function measureTaps(browser, base, cpuRate) {
     keep("draw", await random.page.evaluate(timeTap, { testId: "draw-button" }), i >= warmUpTaps);
   }
   await random.context.close();
+
+  // An event's rounds: each tap draws the next round from what remains and keeps the event.
+  const rounds = await openReady(browser, base, cpuRate, "/roundsPage");
+  for (let i = 0; (results["rounds draw"]?.length ?? 0) < taps; i++) {
+    const time = await rounds.page.evaluate(timeTap, { testId: "rounds-draw" });
+    keep("rounds draw", time, i >= warmUpTaps);
+  }
+  await rounds.context.close();
 
   // Walks along one back rank; the undo taps between walks are not timed.
   const build = await openReady(browser, base, cpuRate, "/positionPage");
@@ -223,7 +231,7 @@ function report(taps, ready, script, besideMet) {
   console.log(
     `\nTap to new board painted (${taps[1].draw.length} taps each, ${viewport.width} px wide):`,
   );
-  for (const name of ["draw", "piece choice", "paste", "tab switch"]) {
+  for (const name of ["draw", "rounds draw", "piece choice", "paste", "tab switch"]) {
     const byRate = Object.fromEntries(
       cpuRates.map((rate) => [rate, taps[rate][name].map((t) => t.drawn)]),
     );

@@ -4,8 +4,8 @@
 import type { ComponentType } from "react";
 import { Platform } from "react-native";
 
-import { act, fireEvent, render, screen, within } from "../../testing/render";
-import { NativeElement, registeredRoot } from "../../testing/app_root";
+import { fireEvent, screen, within } from "../../testing/render";
+import { loadApp, settle, startApp, tap } from "../../testing/whole_app";
 
 jest.mock("../../../node_modules/expo-constants/build/ExponentConstants", () =>
   jest.requireActual("../../testing/app_root").buildConstants(),
@@ -17,26 +17,11 @@ jest.mock("expo-splash-screen", () => ({
 // The random screen draws BBQNNRKR, whose short castling moves the rook alone.
 jest.mock("../../zarvo/chess/random_data_util", () => ({ randomInteger: jest.fn(() => 1) }));
 
-const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 852 } } };
-
 let App: ComponentType;
 
 beforeAll(() => {
-  (globalThis as { Element?: unknown }).Element = NativeElement;
-  jest.useFakeTimers();
-  App = registeredRoot();
+  App = loadApp();
 });
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle(1000);
-}
 
 type HostNode = ReturnType<typeof screen.getByTestId>;
 
@@ -68,10 +53,7 @@ async function openAndGoBack(page: string, short: string[], long: string[]) {
 
 describe(`the castling sheet on ${Platform.OS}`, () => {
   it("opens from each position screen and the back button closes it", async () => {
-    await render(<App />);
-    await settle();
-    await fireEvent(screen.getByTestId("app-root"), "layout", layout);
-    await settle(1000);
+    await startApp(App);
 
     await tap("home-generate");
     await openAndGoBack("random-page", ["The king stays on g1"], ["King g1 → c1"]);
@@ -90,10 +72,7 @@ describe(`the castling sheet on ${Platform.OS}`, () => {
   });
 
   it("names the button and reads each row as one", async () => {
-    await render(<App />);
-    await settle();
-    await fireEvent(screen.getByTestId("app-root"), "layout", layout);
-    await settle(1000);
+    await startApp(App);
     await tap("home-generate");
     expect(screen.getByRole("button", { name: "Castling in this position" })).toBeOnTheScreen();
     await tap("castling-button");

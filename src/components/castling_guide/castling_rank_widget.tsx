@@ -3,10 +3,10 @@
 // picture only: the row it stands in says the same in words.
 import { StyleSheet, View, type DimensionValue } from "react-native";
 
-import { CustomImage } from "../../custom_code/widgets/custom_image";
 import type { Castling } from "../../zarvo/chess/castling";
 import { getPieceImagePath } from "../../zarvo/chess/custom_functions";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { PieceImage } from "../board/piece_image";
 
 export interface CastlingRankProps {
   backRank: string;
@@ -43,14 +43,7 @@ export function CastlingRankWidget({ backRank, castling }: CastlingRankProps) {
             ]}
           >
             <View style={[styles.fill, inTheWay.has(index) && styles.leaving]}>
-              <CustomImage
-                imagePath={getPieceImagePath(backRank, index + 1, true)}
-                backgroundColor={theme.transparent}
-                borderRadius={0}
-                borderWidth={0}
-                isCircle={false}
-                fit="contain"
-              />
+              <PieceImage path={getPieceImagePath(backRank, index + 1, true)} />
             </View>
           </View>
         ))}

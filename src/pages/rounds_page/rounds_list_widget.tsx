@@ -96,7 +96,7 @@ const RoundRow = memo(function RoundRow(props: {
           variant="labelMedium"
           text={`SP ${standardNumber(positionNumber)}`}
         />
-        <ZText style={styles.time} variant="bodySmall" text={time} />
+        <ZText style={styles.time} variant="labelSmall" text={time} />
       </Pressable>
     </View>
   );

@@ -126,7 +126,8 @@ export class RoundsPageModel extends FramedScreenModel {
     this.notify();
     const kept = await roundsKeeper.keep(event);
     if (kept.event !== this.event) return;
-    const refusedNow = this.stored && !kept.stored;
+    if (kept.stored === this.stored) return;
+    const refusedNow = this.stored;
     this.stored = kept.stored;
     this.notify();
     if (refusedNow) showNotice(roundsNotices.notKept, "failure");

@@ -96,7 +96,12 @@ function RulesPanel({ model }: { model: RoundsPageModel }) {
   const remaining = useWatch(model, (m) => m.remainingCount);
   const keeping = useWatch(model, (m) => m.keeping);
   const keepingLine = keeping === "kept" ? undefined : texts.getWording(keepingWording(keeping));
-  const switchColours = { trackColor: { true: theme.secondaryTextDeep, false: theme.accent1 } };
+  const switchColours = {
+    trackColor: { true: theme.secondaryTextDeep, false: theme.accent1 },
+    thumbColor: theme.secondary,
+    // The web build takes the thumb's colour when on by this name.
+    activeThumbColor: theme.secondary,
+  };
   return (
     <View style={styles.rules}>
       <View style={styles.rule}>
@@ -127,7 +132,7 @@ function RulesPanel({ model }: { model: RoundsPageModel }) {
       </View>
       {ready && !open && (
         <ZText
-          variant="bodySmall"
+          variant="labelSmall"
           tx="8pfiqu8o" /* The rules are fixed from the first round on. */
         />
       )}
@@ -152,7 +157,7 @@ function RulesPanel({ model }: { model: RoundsPageModel }) {
         >
           <ZText
             testID="rounds-keeping"
-            variant="bodySmall"
+            variant="labelSmall"
             text={keepingLine ?? texts.getText("9sbpwsox") /* Kept on this device. */}
           />
         </View>
