@@ -17,5 +17,15 @@ export const afterFirstScreen = lazyModule(loadLaterPages);
  */
 export function opensOnLaterPage(url: string | null): boolean {
   if (url === null) return false;
-  return laterPagePaths.includes(new URL(url, "http://localhost").pathname);
+  return laterPagePaths.includes(pathOfLink(url));
+}
+
+/**
+ * The page a link names. The app's own scheme names it as the host when written with two slashes
+ * (varnak://randomPage) and in the path with three (varnak:///randomPage): the two are one page.
+ */
+function pathOfLink(url: string): string {
+  const parsed = new URL(url, "http://localhost");
+  if (/^https?:$/.test(parsed.protocol) || parsed.host === "") return parsed.pathname;
+  return `/${parsed.host}${parsed.pathname === "/" ? "" : parsed.pathname}`;
 }

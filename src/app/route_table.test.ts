@@ -82,8 +82,20 @@ describe("locations", () => {
       "http://localhost/",
       "http://localhost/nowhere",
       "http://localhost/homePage",
+      "varnak://homePage",
+      "varnak:///",
+      "varnak://",
     ]) {
       expect(opensOnLaterPage(url)).toBe(false);
     }
+  });
+
+  it.each([
+    "varnak:///randomPage",
+    "varnak://randomPage",
+    "varnak://randomPage?sp=518",
+    "varnak://numberPage/",
+  ])("reads the app's own link %s as the page it names", (url) => {
+    expect(opensOnLaterPage(url)).toBe(true);
   });
 });

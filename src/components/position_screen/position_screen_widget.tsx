@@ -7,16 +7,22 @@ import { useFocusEffect } from "@react-navigation/native";
 import { announce } from "../../actions/announcements";
 import { clearFailureNotice } from "../../actions/notices";
 import { useValue, ValueNotifier } from "../../zarvo/change_notifier";
+import { positionNumberOfStandard, standardNumber } from "../../zarvo/chess/standard_number";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { useZarvoRouter } from "../../zarvo/nav/nav";
+import { usePositionAddress, useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
 import { BoxedLabelText } from "../boxed_label/boxed_label_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
+import {
+  StandardNumberWidget,
+  standardNumberLine,
+  standardNumberTuck,
+} from "../number_row/standard_number_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
 import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
 import {
@@ -28,7 +34,7 @@ import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widg
 import type { PositionScreenModel } from "./position_screen_model";
 
 /** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 160 + positionActionsHeight;
+const panelMinHeight = 160 + standardNumberLine - standardNumberTuck + positionActionsHeight;
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
@@ -100,13 +106,17 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
           <View style={styles.panel}>
             {props.firstRow}
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
-            {props.numberRow}
+            <View>
+              {props.numberRow}
+              <ShownStandardNumber model={model} positionNumber={props.positionNumber} />
+            </View>
             <ShownCodeRow model={model} />
             <ShownActions model={model} positionNumber={props.positionNumber} path={props.path} />
           </View>
         </View>
       </View>
       <PositionAnnouncer model={model} positionNumber={props.positionNumber} />
+      <PositionAddress model={model} positionNumber={props.positionNumber} />
     </ScreenFrameWidget>
   );
 }
@@ -121,6 +131,14 @@ function ShownBoard<M extends PositionScreenModel>(props: {
   const positionNumber = useWatch(props.model, props.positionNumber);
   const size = useValue(props.room);
   return <BoardWidget text={text} size={size} positionNumber={positionNumber} />;
+}
+
+function ShownStandardNumber<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+}) {
+  const positionNumber = useWatch(props.model, props.positionNumber);
+  return <StandardNumberWidget positionNumber={positionNumber} />;
 }
 
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {
@@ -211,6 +229,38 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
     announce(positionAnnouncement(texts, positionNumber, model.fenCode));
   });
   useEffect(() => model.subscribe(announceShown), [model]);
+  return null;
+}
+
+/**
+ * Keeps the address and the position shown in step. An address that names a position shows it,
+ * on opening (before the screen's own opening work, which runs after its children's) and when a
+ * link reaches a screen already open; an address that names none is as if it were absent. Every
+ * position shown afterwards is written back, replacing the history entry rather than adding one.
+ */
+function PositionAddress<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+}) {
+  const { addressed, linked, setAddressed } = usePositionAddress();
+  const shown = useWatch(props.model, props.positionNumber);
+  const showAddressed = useEffectEvent(() => {
+    // Only an address from outside shows its position: one this screen wrote may lag behind
+    // (a kept position written just before the opening draw replaced it).
+    if (!linked) return;
+    const number = positionNumberOfStandard(typeof addressed === "string" ? addressed : undefined);
+    if (number !== undefined && number !== props.positionNumber(props.model)) {
+      props.model.showLinked(number);
+    }
+  });
+  const writeShown = useEffectEvent(() => {
+    // Read from the model, not this render: a link shown just above is already there.
+    const current = props.positionNumber(props.model);
+    const value = current === undefined ? undefined : String(standardNumber(current));
+    if (value !== addressed || linked) setAddressed(value);
+  });
+  useEffect(() => showAddressed(), [addressed, linked]);
+  useEffect(() => writeShown(), [shown, addressed, linked]);
   return null;
 }
 

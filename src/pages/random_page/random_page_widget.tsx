@@ -24,7 +24,9 @@ export function RandomPageWidget() {
   const page = useRoute();
   const askedDraw = asksNewDraw(page.params);
 
-  // In a browser the first draw is the one the page itself has already painted.
+  // In a browser the first draw is the one the page itself has already painted. A position the
+  // address names is shown by the shared body before this opening runs (a child's effects run
+  // first), so no draw replaces it.
   useOpeningFrame("Random", () => model.open(page.key, askedDraw, takePageDraw()));
 
   return (
