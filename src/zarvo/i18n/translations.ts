@@ -437,6 +437,15 @@ const castlingGuide = {
 } satisfies Group;
 
 const aboutPage = {
+  // The app's version, as the app config gives it to the stores.
+  "4sahv5oq": {
+    es: "Versión {0}",
+    de: "Version {0}",
+    en: "Version {0}",
+    fr: "Version {0}",
+    it: "Versione {0}",
+    ru: "Версия {0}",
+  },
   wqtpcwq0: {
     es: "SOBRE NOSOTROS",
     de: "ÜBER UNS",
