@@ -1,6 +1,6 @@
 // The body the random, number and build screens share: the frame with the home button, the board,
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
-import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 import { useFocusEffect } from "@react-navigation/native";
 
@@ -16,6 +16,7 @@ import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
+import { BoxedLabelText } from "../boxed_label/boxed_label_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
 import {
   StandardNumberWidget,
@@ -27,6 +28,7 @@ import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
 import {
   PositionActionsWidget,
   positionActionsHeight,
+  type ShownPosition,
 } from "../position_actions/position_actions_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
 import type { PositionScreenModel } from "./position_screen_model";
@@ -140,20 +142,41 @@ function ShownStandardNumber<M extends PositionScreenModel>(props: {
 }
 
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {
-  const fenCode = useWatch(model, (m) => m.fenCode);
   return (
-    <CodeRowWidget fenCode={fenCode} onPaste={() => model.paste()} onCopy={() => model.copyFen()} />
+    <CodeRowWidget
+      code={<ShownCode model={model} />}
+      onPaste={() => model.paste()}
+      onCopy={() => model.copyFen()}
+    />
   );
 }
 
-/** The code of a whole position shown, or nothing while the screen shows none. */
-function useShownFen<M extends PositionScreenModel>(
+/** The code alone redraws with a new position, not its row. */
+function ShownCode({ model }: { model: PositionScreenModel }) {
+  const fenCode = useWatch(model, (m) => m.fenCode);
+  return <BoxedLabelText text={fenCode} />;
+}
+
+/** The whole position shown now, or nothing while the screen shows none. */
+function shownPosition<M extends PositionScreenModel>(
   model: M,
   positionNumber: (model: M) => number | undefined,
-): { positionNumber: number; fenCode: string } | undefined {
-  const number = useWatch(model, positionNumber);
-  const fenCode = useWatch(model, (m) => m.fenCode);
-  return number !== undefined && fenCode ? { positionNumber: number, fenCode } : undefined;
+): ShownPosition | undefined {
+  const number = positionNumber(model);
+  return number !== undefined && model.fenCode
+    ? { positionNumber: number, fenCode: model.fenCode }
+    : undefined;
+}
+
+/**
+ * The share row and the analysis entry redraw only when a whole position comes or goes: they
+ * look the same for every position, and read the one shown when pressed.
+ */
+function useShowsPosition<M extends PositionScreenModel>(
+  model: M,
+  positionNumber: (model: M) => number | undefined,
+): boolean {
+  return useWatch(model, (m) => shownPosition(m, positionNumber) !== undefined);
 }
 
 function ShownActions<M extends PositionScreenModel>(props: {
@@ -161,8 +184,14 @@ function ShownActions<M extends PositionScreenModel>(props: {
   positionNumber: (model: M) => number | undefined;
   path: PositionPath;
 }) {
-  const position = useShownFen(props.model, props.positionNumber);
-  return <PositionActionsWidget position={position} path={props.path} />;
+  const { model, positionNumber } = props;
+  return (
+    <PositionActionsWidget
+      enabled={useShowsPosition(model, positionNumber)}
+      position={() => shownPosition(model, positionNumber)}
+      path={props.path}
+    />
+  );
 }
 
 function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
@@ -170,28 +199,36 @@ function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
   positionNumber: (model: M) => number | undefined;
   variant: TextVariant;
 }) {
-  const position = useShownFen(props.model, props.positionNumber);
-  return <AnalysisMenuEntry fenCode={position?.fenCode} variant={props.variant} />;
+  const { model, positionNumber } = props;
+  return (
+    <AnalysisMenuEntry
+      enabled={useShowsPosition(model, positionNumber)}
+      fenCode={() => shownPosition(model, positionNumber)?.fenCode}
+      variant={props.variant}
+    />
+  );
 }
 
-/** Says each position shown once; a change of language alone says nothing. */
+/**
+ * Says each position shown once; a change of language alone says nothing, nor does a screen shown
+ * again with the position it kept. It listens to the model rather than redrawing with it, so the
+ * message goes out with the change it reports and the screen redraws once for both.
+ */
 function PositionAnnouncer<M extends PositionScreenModel>(props: {
   model: M;
   positionNumber: (model: M) => number | undefined;
 }) {
+  const { model } = props;
   const texts = useLocalizations();
-  const fenCode = useWatch(props.model, (m) => m.fenCode);
-  const positionsShown = useWatch(props.model, (m) => m.positionsShown);
-  const positionNumber = useWatch(props.model, props.positionNumber);
+  const said = useRef(model.positionsShown);
   const announceShown = useEffectEvent(() => {
-    if (positionNumber === undefined || !fenCode) return;
-    announce(positionAnnouncement(texts, positionNumber, fenCode));
+    if (model.positionsShown === said.current) return;
+    said.current = model.positionsShown;
+    const positionNumber = props.positionNumber(model);
+    if (positionNumber === undefined || !model.fenCode) return;
+    announce(positionAnnouncement(texts, positionNumber, model.fenCode));
   });
-  // A screen shown again with the position it kept says nothing until a new one is shown.
-  const [shownBefore] = useState(positionsShown);
-  useEffect(() => {
-    if (positionsShown > shownBefore) announceShown();
-  }, [positionsShown, shownBefore]);
+  useEffect(() => model.subscribe(announceShown), [model]);
   return null;
 }
 
