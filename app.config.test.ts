@@ -14,6 +14,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 
 import { settings } from "./src/settings";
+import { positionPaths } from "./src/zarvo/chess/position_link";
 import { ZarvoLocalizations } from "./src/zarvo/i18n/internationalization";
 import { ZarvoTheme } from "./src/zarvo/ui/zarvo_theme";
 
@@ -56,13 +57,25 @@ function expoIn(dir: string, args: string[], env: Record<string, string> = {}): 
 }
 
 interface PublicConfig {
+  scheme: string;
   ios: {
     bundleIdentifier: string;
     buildNumber: string;
     appStoreUrl: string;
+    associatedDomains?: string[];
     infoPlist?: Record<string, unknown>;
   };
-  android: { package: string; versionCode: number; playStoreUrl: string };
+  android: {
+    package: string;
+    versionCode: number;
+    playStoreUrl: string;
+    intentFilters?: {
+      action: string;
+      autoVerify?: boolean;
+      data: { scheme: string; host: string; pathPrefix: string }[];
+      category: string[];
+    }[];
+  };
 }
 
 function publicConfig(dir: string, env?: Record<string, string>): PublicConfig {
@@ -110,6 +123,35 @@ describe("the app config", () => {
     expect(config.android.playStoreUrl).toBe(
       "https://play.google.com/store/apps/details?id=es.maker.varnak",
     );
+  });
+
+  it("opens links of the app's scheme, and declares no web domain without a site", () => {
+    const config = publicConfig(scratch());
+    expect(config.scheme).toBe("varnak");
+    expect(config.ios.associatedDomains).toBeUndefined();
+    expect(config.android.intentFilters).toBeUndefined();
+  });
+
+  it.each([
+    ["https://varnak.example", "varnak.example"],
+    ["https://play.varnak.example:8443/", "play.varnak.example"],
+  ])("with the site %s, opens its position links in the app on both phones", (site, host) => {
+    const config = publicConfig(scratch(), { EXPO_PUBLIC_SITE_URL: site });
+    expect(config.ios.associatedDomains).toEqual([`applinks:${host}`]);
+    expect(config.android.intentFilters).toEqual([
+      {
+        action: "VIEW",
+        autoVerify: true,
+        data: positionPaths.map((pathPrefix) => ({ scheme: "https", host, pathPrefix })),
+        category: ["BROWSABLE", "DEFAULT"],
+      },
+    ]);
+  });
+
+  it("declares no domain for a site that is not https, which no phone would verify", () => {
+    const config = publicConfig(scratch(), { EXPO_PUBLIC_SITE_URL: "http://127.0.0.1:8080" });
+    expect(config.ios.associatedDomains).toBeUndefined();
+    expect(config.android.intentFilters).toBeUndefined();
   });
 
   it.each([

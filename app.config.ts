@@ -44,6 +44,22 @@ if (missing.length > 0) {
 
 const version = packageJson.version;
 
+/** The screens whose addresses name a position; their links open in the app where it is installed. */
+const linkedPaths = ["/randomPage", "/numberPage", "/positionPage"];
+
+/**
+ * The web app's host (EXPO_PUBLIC_SITE_URL, as src/settings.ts reads it), whose links a phone
+ * opens in the app. Only an https site can prove it belongs to the app, so any other declares none.
+ */
+function siteHost(): string | undefined {
+  const site = process.env.EXPO_PUBLIC_SITE_URL;
+  if (site === undefined || site === "") return undefined;
+  const url = new URL(site);
+  return url.protocol === "https:" ? url.hostname : undefined;
+}
+
+const host = siteHost();
+
 /**
  * Each store upload needs a larger build number than the last. A CI's counter
  * (VARNAK_BUILD_NUMBER) wins; otherwise it follows the version: 1.2.3 → 10203.
@@ -92,6 +108,7 @@ const config: ExpoConfig = {
     config: { usesNonExemptEncryption: false },
     // Light text on the dark launch screen, before the app sets the bar itself.
     infoPlist: { UIStatusBarStyle: "UIStatusBarStyleLightContent" },
+    ...(host !== undefined && { associatedDomains: [`applinks:${host}`] }),
   },
   android: {
     package: androidPackage,
@@ -102,6 +119,16 @@ const config: ExpoConfig = {
       monochromeImage: "./assets/images/android-icon-monochrome.png",
       backgroundColor: iconBackground,
     },
+    ...(host !== undefined && {
+      intentFilters: [
+        {
+          action: "VIEW",
+          autoVerify: true,
+          data: linkedPaths.map((pathPrefix) => ({ scheme: "https", host, pathPrefix })),
+          category: ["BROWSABLE", "DEFAULT"],
+        },
+      ],
+    }),
     // Asked for by libraries, used by nothing in the app: the file-path image only reads files
     // the app may already read, and there is no overlay and no vibration.
     blockedPermissions: [

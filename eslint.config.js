@@ -5,14 +5,8 @@ const globals = require("globals");
 
 const textKeyWording = require("./scripts/lint/text_key_wording");
 
-// The chess core and the text tables stay free of any UI framework.
+// The text tables stay free of any UI framework; the chess room (below) of anything outside it.
 const pureModules = [
-  "src/zarvo/chess/castling.ts",
-  "src/zarvo/chess/custom_functions.ts",
-  "src/zarvo/chess/random_data_util.ts",
-  "src/zarvo/chess/standard_number.ts",
-  "src/zarvo/chess/analysis_link.ts",
-  "src/zarvo/chess/possible_positions.ts",
   "src/zarvo/i18n/translations.ts",
   "src/zarvo/i18n/internationalization.ts",
   "src/zarvo/i18n/languages.ts",
@@ -39,6 +33,23 @@ module.exports = defineConfig([
     ignores: ["src/zarvo/i18n/translations.ts", "src/**/*.test.*"],
     plugins: { local: { rules: { "text-key-wording": textKeyWording } } },
     rules: { "local/text-key-wording": "error" },
+  },
+  {
+    files: ["src/zarvo/chess/**"],
+    ignores: ["src/zarvo/chess/**/*.test.*"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(?!\\./)",
+              message: "The chess room imports only its own files (no React, no app state).",
+            },
+          ],
+        },
+      ],
+    },
   },
   { files: ["scripts/**", "e2e/**", "*.config.*"], languageOptions: { globals: globals.node } },
   {

@@ -298,7 +298,7 @@ test.describe("the paste dialog and the notices", () => {
     expect(notice.y + notice.height).toBeLessThanOrEqual(bar.y);
     await byId(page, "nav-random").click();
     await expect(byId(page, "random-page")).toBeVisible();
-    await expect(page).toHaveURL("/randomPage");
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/randomPage");
   });
 });
 

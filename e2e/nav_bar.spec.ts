@@ -36,7 +36,8 @@ test("switching shows the new screen at once, in place, at its address", async (
     const shown = byId(page, screen);
     await expect(shown).toBeVisible();
     expect((await shown.boundingBox())?.x).toBe(0);
-    await expect(page).toHaveURL(path);
+    // The screen's own path; a position shown there adds its number as the query.
+    await expect.poll(() => new URL(page.url()).pathname).toBe(path);
     await expect.poll(() => selectedItems(page)).toEqual([item]);
   }
 });

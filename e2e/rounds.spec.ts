@@ -179,7 +179,8 @@ test.describe("back returns to the screen the rounds were opened from", () => {
       await expect(byId(page, "nav-bar").locator('[aria-selected="true"]')).toHaveCount(0);
       await byId(page, "rounds-back").click();
       await expect(byId(page, screen)).toBeVisible();
-      await expect(page).toHaveURL(path);
+      // The screen's own path; a position shown there adds its number as the query.
+      await expect.poll(() => new URL(page.url()).pathname).toBe(path);
       if (number) {
         await expect(byId(page, screen).getByTestId("position-number")).toHaveText(number);
       }

@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
 import type { Page } from "@playwright/test";
 
 import { byId, expect, openWithLanguage, test } from "./fixtures";
@@ -131,6 +134,14 @@ test.describe("the browser tab's title names the screen and the app", () => {
     await byId(page, "language-option-ru").click();
     await expect(page).toHaveTitle("Шахматный генератор 960 · Varnak");
   });
+});
+
+test("about shows the app's version, as the app config gives it, in the language shown", async ({
+  page,
+}) => {
+  const { version } = JSON.parse(readFileSync(join(__dirname, "..", "package.json"), "utf8"));
+  await openWithLanguage(page, "/aboutPage", "ru");
+  await expect(byId(page, "about-version")).toHaveText(`Версия ${version}`);
 });
 
 test.describe("menu and the screens it opens", () => {

@@ -165,6 +165,10 @@ test.describe("offline", () => {
     for (const letter of "RNB") await byId(page, `choice-${letter}`).click();
     await expect(byId(page, "board").getByTestId("piece-c1-bw")).toBeVisible();
     await expect(byId(page, "board").getByTestId("piece-a8-rb")).toBeVisible();
+
+    // A position's address is a location of the app as well, query and all.
+    await page.goto(`${base}/positionPage?sp=959`);
+    await expectBoard(page, table[960] ?? "");
   });
 
   test("a new build takes over at the next start, in the background", async ({ page }) => {

@@ -27,8 +27,11 @@ export function themeColours(source = readFileSync(themeFile, "utf8")) {
 const bar = 55;
 const textBar = 56;
 const actionsRow = 44;
+// The standard number's line under the number row, tucked 8 under it.
+const standardLine = 18;
+const standardTuck = 8;
 const boardMinSide = 144;
-const panelMinHeight = 160 + actionsRow;
+const panelMinHeight = 160 + standardLine - standardTuck + actionsRow;
 const codeFieldStart = 12 + 44 + 6 + 44 + 6;
 
 /** The rules of every first frame; the page's own style sheet already centres its column. */
@@ -91,11 +94,19 @@ export function firstFrameStyle(colours = themeColours()) {
         height: 1px;
         background: ${colours.accent4};
       }
+      .ff-numbers {
+        display: flex;
+        flex-direction: column;
+      }
       .ff-number {
         height: 55px;
       }
+      .ff-standard {
+        height: ${standardLine}px;
+        margin-top: -${standardTuck}px;
+      }
       .ff-spaced > .ff-row,
-      .ff-spaced > .ff-number {
+      .ff-spaced .ff-number {
         margin: 2px 0;
       }
       .ff-code {
@@ -157,7 +168,8 @@ export function firstFrameMarkup(route, { board, pieces }) {
     `<div class="ff-board" data-page="board"${drawn}><img alt="" src="${board}" fetchpriority="high" /></div>` +
     `<div class="ff-panel${spacedPanels.has(route.name) ? " ff-spaced" : ""}"><div class="ff-row"></div>` +
     '<div class="ff-line" data-page="line"></div>' +
-    '<div class="ff-number"></div><div class="ff-code"><div data-page="code"></div></div>' +
+    '<div class="ff-numbers"><div class="ff-number"></div><div class="ff-standard"></div></div>' +
+    '<div class="ff-code"><div data-page="code"></div></div>' +
     '<div class="ff-actions"></div></div>' +
     `</div></div>${nav}</div>`
   );

@@ -1,6 +1,6 @@
 import * as Clipboard from "expo-clipboard";
 
-import { createLocale, ZarvoLocalizations } from "../zarvo/i18n/internationalization";
+import { ZarvoLocalizations } from "../zarvo/i18n/internationalization";
 import { copyToClipboard } from "./actions";
 import { showNotice } from "./notices";
 
@@ -10,7 +10,7 @@ jest.mock("expo-clipboard", () => ({
 }));
 jest.mock("./notices", () => ({ showNotice: jest.fn() }));
 
-const english = new ZarvoLocalizations(createLocale("en"));
+const english = new ZarvoLocalizations("en");
 /** The notices shown, as [English text, kind]. */
 const shown = () =>
   jest.mocked(showNotice).mock.calls.map(([wording, kind]) => [english.getWording(wording), kind]);

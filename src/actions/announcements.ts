@@ -1,9 +1,10 @@
 // What the screen reader is told without moving its focus: a newly shown position, a notice. One
 // message at a time; the live region host says it (a browser) or hands it to the platform (a
-// phone).
-import { useMemo, useState } from "react";
+// phone). The host hears of a message as it is given, outside React's drawing: saying it costs
+// the screen that gave it no redraw.
+import { useEffect, useEffectEvent, useState } from "react";
 
-import { useValue, ValueNotifier } from "../zarvo/change_notifier";
+import { ValueNotifier } from "../zarvo/change_notifier";
 import type { Wording } from "../zarvo/i18n/internationalization";
 import { useLocalizations } from "../zarvo/i18n/localization_context";
 
@@ -17,6 +18,11 @@ export interface Announcement {
   urgency: Urgency;
 }
 
+/** A message in words, as the host says it. */
+export interface SaidAnnouncement extends Announcement {
+  text: string;
+}
+
 const current = new ValueNotifier<Announcement | null>(null);
 let nextId = 1;
 
@@ -25,27 +31,23 @@ export function announce(text: string | Wording, urgency: Urgency = "polite"): v
   current.set({ id: nextId++, text, urgency });
 }
 
-/** A message in words, as the host says it. */
-export interface SaidAnnouncement extends Announcement {
-  text: string;
-}
-
 /**
- * The host reads only messages that come after it was made, never an old one again, each in the
- * language shown when it came.
+ * Hands `say` each message that comes after the host was made, never an old one again, in the
+ * language shown when it comes.
  */
-export function useNewAnnouncement(): SaidAnnouncement | null {
-  const [before] = useState(current.get);
-  const announcement = useValue(current);
+export function useAnnouncements(say: (announcement: SaidAnnouncement) => void): void {
   const texts = useLocalizations();
-  return useMemo(
-    () => {
-      if (announcement === null || announcement === before) return null;
-      const { text } = announcement;
-      return { ...announcement, text: typeof text === "string" ? text : texts.getWording(text) };
-    },
-    // A change of language alone says nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [announcement, before],
-  );
+  // What was said before the host was made; a message given while the first frame's effects run
+  // (a screen's opening draw) comes before the host listens, and is said once it does.
+  const [before] = useState(current.get);
+  const heard = useEffectEvent(() => {
+    const announcement = current.value;
+    if (announcement === null || announcement === before) return;
+    const { text } = announcement;
+    say({ ...announcement, text: typeof text === "string" ? text : texts.getWording(text) });
+  });
+  useEffect(() => {
+    heard();
+    return current.subscribe(heard);
+  }, []);
 }

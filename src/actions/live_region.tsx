@@ -1,21 +1,16 @@
 // On a phone the platform says each message itself: nothing to draw.
-import { useEffect } from "react";
 import { AccessibilityInfo, Platform } from "react-native";
 
-import { useNewAnnouncement } from "./announcements";
+import { useAnnouncements } from "./announcements";
 
 export function LiveRegionHost() {
-  const announcement = useNewAnnouncement();
-  useEffect(() => {
-    if (announcement === null) return;
+  useAnnouncements(({ text, urgency }) => {
     if (Platform.OS === "ios") {
       // An error breaks in; anything else waits until VoiceOver has finished.
-      AccessibilityInfo.announceForAccessibilityWithOptions(announcement.text, {
-        queue: announcement.urgency === "polite",
-      });
+      AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: urgency === "polite" });
     } else {
-      AccessibilityInfo.announceForAccessibility(announcement.text);
+      AccessibilityInfo.announceForAccessibility(text);
     }
-  }, [announcement]);
+  });
   return null;
 }

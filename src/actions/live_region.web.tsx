@@ -1,33 +1,44 @@
 // In a browser: two regions that are always in the page, out of sight, whose text changes with
 // each message: a status for positions and good news, an alert for errors. A region that appears
-// together with its text is not read by every screen reader, hence always present.
-import { useEffect, useState } from "react";
+// together with its text is not read by every screen reader, hence always present. Their text is
+// written into the page directly, so a message redraws nothing of the app.
+import { useEffect, useRef } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
-import { useNewAnnouncement, type Urgency } from "./announcements";
+import { useAnnouncements, type Urgency } from "./announcements";
 
 /** The region is emptied first, so the same text twice is heard twice. */
 export const refillDelay = 100;
 
+type Region = HTMLElement | null;
+
 export function LiveRegionHost() {
-  const announcement = useNewAnnouncement();
-  const [shown, setShown] = useState<{ id: number; text: string; urgency: Urgency }>();
-  useEffect(() => {
-    if (announcement === null) return;
-    const timer = setTimeout(() => setShown(announcement), refillDelay);
-    return () => clearTimeout(timer);
-  }, [announcement]);
-  const ready = shown !== undefined && shown.id === announcement?.id;
-  const textOf = (urgency: Urgency) => (ready && shown.urgency === urgency ? shown.text : "");
+  const polite = useRef<Region>(null);
+  const assertive = useRef<Region>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const write = (urgency: Urgency | undefined, text: string) => {
+    for (const [name, region] of [
+      ["polite", polite.current],
+      ["assertive", assertive.current],
+    ] as const) {
+      if (region !== null) region.textContent = name === urgency ? text : "";
+    }
+  };
+  useAnnouncements(({ text, urgency }) => {
+    clearTimeout(timer.current);
+    write(undefined, "");
+    timer.current = setTimeout(() => write(urgency, text), refillDelay);
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
   const color = { color: ZarvoTheme.of().secondary };
   return (
     <>
       <View testID="live-status" role="status" aria-live="polite" style={styles.hidden}>
-        <Text style={color}>{textOf("polite")}</Text>
+        <Text ref={(node) => void (polite.current = node as unknown as Region)} style={color} />
       </View>
       <View testID="live-alert" role="alert" aria-live="assertive" style={styles.hidden}>
-        <Text style={color}>{textOf("assertive")}</Text>
+        <Text ref={(node) => void (assertive.current = node as unknown as Region)} style={color} />
       </View>
     </>
   );

@@ -1,5 +1,6 @@
 // What the platform registers: nothing (the native splash stays, and in a browser the page's own
 // first frame) until start-up has finished; then the app, or what went wrong.
+import { StatusBar } from "expo-status-bar";
 import { startTransition, useEffect, useState, useSyncExternalStore } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
@@ -64,6 +65,8 @@ function StartupFailure({ failure }: { failure: unknown }) {
         {texts.getVariableText(startupFailureTexts)}
       </Text>
       <Text style={[styles.failureDetail, { color: theme.accent4 }]}>{detail}</Text>
+      {/* The dark screen keeps the launch screen's light status bar text. */}
+      <StatusBar style="light" />
     </View>
   );
 }

@@ -17,6 +17,7 @@ import type { ComponentType } from "react";
 import { Animated, Platform } from "react-native";
 
 import { HomePageWidget } from "../pages/home_page/home_page_widget";
+import { settings } from "../settings";
 import type { ZarvoLocalizations } from "../zarvo/i18n/internationalization";
 import type { TextKey } from "../zarvo/i18n/translations";
 import { InitializePage } from "./initialize_page";
@@ -177,7 +178,9 @@ function withoutHiddenParams(state: AnyState): AnyState {
 }
 
 export const linking: LinkingOptions<ParamList> = {
-  prefixes: [Linking.createURL("/")],
+  // The app's own scheme, and on a phone the web app's links where the site is set (app.config.ts
+  // declares its domain); a browser reads its own location whatever the origin.
+  prefixes: [Linking.createURL("/"), ...(settings.siteUrl !== "" ? [settings.siteUrl] : [])],
   config: {
     screens: {
       ...Object.fromEntries(routeTable.map(({ name, path }) => [name, path.slice(1)])),

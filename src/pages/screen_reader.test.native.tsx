@@ -3,8 +3,7 @@
 import { getStringAsync } from "expo-clipboard";
 import { AccessibilityInfo, Platform } from "react-native";
 
-import { act, fireEvent, screen } from "../testing/render";
-import { renderScreen } from "../testing/render_screen";
+import { act, fireEvent, renderScreen, screen } from "../testing/render";
 import { HomePageWidget } from "./home_page/home_page_widget";
 import { NumberPageWidget } from "./number_page/number_page_widget";
 import { PositionPageWidget } from "./position_page/position_page_widget";

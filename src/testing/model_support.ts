@@ -3,9 +3,9 @@ import * as Clipboard from "expo-clipboard";
 
 import { showNotice } from "../actions/notices";
 import { ZarvoAppState } from "../app_state";
-import { createLocale, ZarvoLocalizations } from "../zarvo/i18n/internationalization";
+import { ZarvoLocalizations } from "../zarvo/i18n/internationalization";
 
-const english = new ZarvoLocalizations(createLocale("en"));
+const english = new ZarvoLocalizations("en");
 
 export const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
 

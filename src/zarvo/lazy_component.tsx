@@ -1,6 +1,8 @@
 // Parts of the app whose code the browser fetches in a script of its own after the first one, so
 // that the first script holds only what the first screen draws. A phone's bundle holds them all.
-import { useEffect, useSyncExternalStore, type ComponentType } from "react";
+import { useEffect, type ComponentType } from "react";
+
+import { useValue, ValueNotifier } from "./change_notifier";
 
 export interface LazyModule<M> {
   /** A component of the module: nothing until the module is in (shown, it asks for it). */
@@ -12,27 +14,21 @@ export interface LazyModule<M> {
 }
 
 export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
-  let loaded: M | undefined;
+  const loaded = new ValueNotifier<M | undefined>(undefined);
   let loading: Promise<M> | undefined;
-  const listeners = new Set<() => void>();
   const preload = () => {
     loading ??= load().then((module) => {
-      loaded = module;
-      for (const listener of listeners) listener();
+      loaded.set(module);
       return module;
     });
     return loading;
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
   };
 
   // No suspense boundary: React holds back the reveal of a suspended tree for a while, and the
   // part is to show the moment its code is in.
   const partOf = <P extends object>(pick: (module: M) => ComponentType<P>, ask: boolean) =>
     function LazyPart(props: P) {
-      const shown = useSyncExternalStore(subscribe, () => loaded);
+      const shown = useValue(loaded);
       useEffect(() => {
         if (ask && shown === undefined) void preload();
       }, [shown]);

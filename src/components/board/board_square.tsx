@@ -1,11 +1,28 @@
+// The board's grid of squares: eight rows of eight, rank 8 at the top.
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { PieceImage } from "./piece_image";
-import { imageName, type SquareProps } from "./square_props";
+import { piecePictures } from "../../custom_code/widgets/bundled_images";
+import { PictureElement } from "../../custom_code/widgets/picture_element";
+import type { SquareProps } from "./square_props";
+
+/** The 64 squares, rank 8 first, each rank from file a. */
+export function BoardGrid({ squares }: { squares: readonly SquareProps[] }) {
+  return (
+    <View style={styles.grid}>
+      {[0, 1, 2, 3, 4, 5, 6, 7].map((row) => (
+        <View key={row} style={styles.row}>
+          {squares.slice(row * 8, row * 8 + 8).map((square) => (
+            <BoardSquare key={square.square} {...square} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** Redrawn only when its own piece (or the language of its name) changes, not on every code. */
-export const BoardSquare = memo(function BoardSquare({ square, path, label }: SquareProps) {
+export const BoardSquare = memo(function BoardSquare({ square, piece, label }: SquareProps) {
   return (
     <View
       testID={`square-${square}`}
@@ -14,11 +31,18 @@ export const BoardSquare = memo(function BoardSquare({ square, path, label }: Sq
       aria-label={label}
       style={styles.square}
     >
-      {path !== "" && <PieceImage testID={`piece-${square}-${imageName(path)}`} path={path} />}
+      {piece !== undefined && (
+        <View testID={`piece-${square}-${piece}`} style={styles.piece}>
+          <PictureElement source={piecePictures[piece]} resizeMode="contain" />
+        </View>
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  grid: StyleSheet.absoluteFill,
+  row: { flex: 1, flexDirection: "row" },
   square: { flex: 1 },
+  piece: { width: "100%", height: "100%", overflow: "hidden" },
 });

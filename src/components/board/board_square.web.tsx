@@ -1,44 +1,86 @@
+// The board's grid of squares: eight rows of eight, rank 8 at the top.
 import { memo, type CSSProperties } from "react";
 
-import { bundledImages } from "../../custom_code/widgets/bundled_images";
-import { PictureElement } from "../../custom_code/widgets/picture_element";
-import { imageName, type SquareProps } from "./square_props";
+import { piecePictures } from "../../custom_code/widgets/bundled_images";
+import { pictureAttributes } from "../../custom_code/widgets/picture_element.web";
+import type { SquareProps } from "./square_props";
 
 /**
  * Plain elements in a browser: the 64 squares are most of what a position screen draws, and the
- * web renderer's views cost several times as much to make as an element. The same names, roles
- * and test ids; redrawn only when its own piece (or the language of its name) changes.
+ * web renderer's views cost several times as much to make as an element. A new position redraws
+ * the rows whose pieces changed, the two back ranks at most; in them, only the squares whose
+ * piece (or the language of its name) changed are touched in the page.
  */
-export const BoardSquare = memo(function BoardSquare({ square, path, label }: SquareProps) {
-  const source = path === "" ? undefined : bundledImages.get(path);
+export function BoardGrid({ squares }: { squares: readonly SquareProps[] }) {
   return (
-    <div data-testid={`square-${square}`} role="img" aria-label={label} style={squareStyle}>
-      {source !== undefined && (
-        <div data-testid={`piece-${square}-${imageName(path)}`} style={pieceStyle}>
-          <PictureElement source={source} resizeMode="contain" />
+    <div style={gridStyle}>
+      {[0, 1, 2, 3, 4, 5, 6, 7].map((row) => (
+        <BoardRow key={row} squares={squares.slice(row * 8, row * 8 + 8)} />
+      ))}
+    </div>
+  );
+}
+
+const BoardRow = memo(
+  function BoardRow({ squares }: { squares: readonly SquareProps[] }) {
+    return <div style={rowStyle}>{squares.map(squareElement)}</div>;
+  },
+  (before, after) =>
+    before.squares.every((square, index) => {
+      const next = after.squares[index];
+      return (
+        next !== undefined &&
+        square.square === next.square &&
+        square.piece === next.piece &&
+        square.label === next.label
+      );
+    }),
+);
+
+/** The same names, roles and test ids as on a phone. */
+function squareElement({ square, piece, label }: SquareProps) {
+  return (
+    <div
+      key={square}
+      data-testid={`square-${square}`}
+      role="img"
+      aria-label={label}
+      style={squareStyle}
+    >
+      {piece !== undefined && (
+        <div data-testid={`piece-${square}-${piece}`} style={pieceStyle}>
+          <img {...pictureAttributes({ source: piecePictures[piece], resizeMode: "contain" })} />
         </div>
       )}
     </div>
   );
-});
+}
 
-// As the web renderer lays out a view of flex 1, and the picture's frame filling it.
-const squareStyle: CSSProperties = {
+// As the web renderer lays out views: the grid fills the board, a row and a square have flex 1,
+// and the picture's frame fills its square.
+const view: CSSProperties = {
   display: "flex",
-  flexDirection: "column",
-  flex: "1 1 0%",
   minWidth: 0,
   minHeight: 0,
   position: "relative",
   boxSizing: "border-box",
 };
 
+const gridStyle: CSSProperties = {
+  ...view,
+  flexDirection: "column",
+  position: "absolute",
+  inset: 0,
+};
+
+const rowStyle: CSSProperties = { ...view, flexDirection: "row", flex: "1 1 0%" };
+
+const squareStyle: CSSProperties = { ...view, flexDirection: "column", flex: "1 1 0%" };
+
 const pieceStyle: CSSProperties = {
-  display: "flex",
+  ...view,
   flexDirection: "column",
   width: "100%",
   height: "100%",
   overflow: "hidden",
-  position: "relative",
-  boxSizing: "border-box",
 };

@@ -3,15 +3,15 @@
 // screen reader hears the board at once (its number and both ranks) and then each square by name;
 // the pictures are decoration inside the named squares.
 import { memo } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { CustomImage } from "../../custom_code/widgets/custom_image";
-import { getPieceImagePath } from "../../zarvo/chess/custom_functions";
+import { pieceName, rankPieces } from "../../zarvo/chess/custom_functions";
 import type { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { boardSummary, rankPieces, squareLabel } from "../../zarvo/i18n/screen_reader_texts";
+import { boardSummary, squareLabel } from "../../zarvo/i18n/screen_reader_texts";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
-import { BoardSquare } from "./board_square";
+import { BoardGrid } from "./board_square";
 import type { SquareProps } from "./square_props";
 import { SummarizedBoard } from "./summarized_board";
 
@@ -29,36 +29,37 @@ export interface BoardProps {
 }
 
 export const BoardWidget = memo(function BoardWidget({ text, size, positionNumber }: BoardProps) {
-  const theme = ZarvoTheme.of();
   const texts = useLocalizations();
   const pieces = rankPieces(text);
+  const squares = ranks.flatMap((rank) =>
+    [1, 2, 3, 4, 5, 6, 7, 8].map((file) => squareOf(pieces, texts, file, rank)),
+  );
   return (
     <SummarizedBoard
       testID="board"
       summary={boardSummary(texts, text, positionNumber)}
       style={[styles.board, size !== undefined && { width: size }]}
     >
-      <CustomImage
-        imagePath={boardImage}
-        backgroundColor={theme.transparent}
-        borderWidth={0}
-        isCircle={false}
-      />
-      <View style={styles.grid}>
-        {ranks.map((rank) => (
-          <View key={rank} style={styles.row}>
-            {[1, 2, 3, 4, 5, 6, 7, 8].map((file) => (
-              <BoardSquare key={file} {...squareOf(text, pieces, texts, file, rank)} />
-            ))}
-          </View>
-        ))}
-      </View>
+      <BoardPicture />
+      <BoardGrid squares={squares} />
     </SummarizedBoard>
   );
 });
 
+/** The empty board, the same for every position: a new one leaves it as it is. */
+const BoardPicture = memo(function BoardPicture() {
+  const theme = ZarvoTheme.of();
+  return (
+    <CustomImage
+      imagePath={boardImage}
+      backgroundColor={theme.transparent}
+      borderWidth={0}
+      isCircle={false}
+    />
+  );
+});
+
 function squareOf(
-  text: string | undefined,
   pieces: ReturnType<typeof rankPieces>,
   texts: ZarvoLocalizations,
   file: number,
@@ -68,15 +69,14 @@ function squareOf(
   // Only the back ranks hold pieces; the grid places no pawns.
   const backRank = rank === 8 || rank === 1;
   const letter = backRank ? pieces[file - 1] : undefined;
+  const white = rank === 1;
   return {
     square,
-    path: backRank ? getPieceImagePath(text, file, rank === 1) : "",
-    label: squareLabel(texts, square, letter && { letter, white: rank === 1 }),
+    piece: letter && pieceName(letter, white),
+    label: squareLabel(texts, square, letter && { letter, white }),
   };
 }
 
 const styles = StyleSheet.create({
   board: { width: "100%", aspectRatio: 1, alignSelf: "center" },
-  grid: StyleSheet.absoluteFill,
-  row: { flex: 1, flexDirection: "row" },
 });

@@ -8,8 +8,10 @@ import { PositionActionButton } from "../position_actions/position_action_button
 import { CastlingGuideWidget } from "./castling_guide_widget";
 
 export interface CastlingButtonProps {
-  /** Absent while the screen shows no whole position. */
-  position: { positionNumber: number; fenCode: string } | undefined;
+  /** Whether the screen shows a whole position, which always castles. */
+  enabled: boolean;
+  /** The position shown, read when the button is pressed. */
+  position: () => { positionNumber: number; fenCode: string } | undefined;
 }
 
 /** White's rank of a code: the field before the side to move. */
@@ -17,25 +19,33 @@ export function whiteRankOf(fenCode: string): string {
   return fenCode.split(" ")[0]?.split("/")[7] ?? "";
 }
 
-export function CastlingButton({ position }: CastlingButtonProps) {
+export function CastlingButton({ enabled, position }: CastlingButtonProps) {
   const texts = useLocalizations();
   const [open, setOpen] = useState(false);
-  const backRank = position && whiteRankOf(position.fenCode);
-  const castles = backRank !== undefined && castlingsOf(backRank) !== undefined;
+  // The position the sheet shows, taken when it opens.
+  const [shown, setShown] = useState<{ backRank: string; positionNumber: number }>();
   return (
     <>
       <PositionActionButton
         testID="castling-button"
         glyph={iconGlyphs.castling}
         label={texts.getText("cq2887pn") /* Castling in this position */}
-        disabled={!castles}
-        onPressed={() => setOpen(true)}
+        disabled={!enabled}
+        onPressed={() => {
+          const now = position();
+          const backRank = now && whiteRankOf(now.fenCode);
+          if (now === undefined || backRank === undefined || castlingsOf(backRank) === undefined) {
+            return;
+          }
+          setShown({ backRank, positionNumber: now.positionNumber });
+          setOpen(true);
+        }}
       />
-      {position && backRank !== undefined && castles && (
+      {shown && (
         <CastlingGuideWidget
           visible={open}
-          backRank={backRank}
-          positionNumber={position.positionNumber}
+          backRank={shown.backRank}
+          positionNumber={shown.positionNumber}
           onClose={() => setOpen(false)}
         />
       )}

@@ -1,4 +1,5 @@
 // Paste, copy and the FEN label: the last row of every position screen.
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
@@ -6,15 +7,16 @@ import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import type { ButtonAction } from "../../zarvo/ui/use_busy_action";
 import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
-import { BoxedLabelWidget } from "../boxed_label/boxed_label_widget";
+import { LabelBox } from "../boxed_label/boxed_label_widget";
 
 export interface CodeRowProps {
-  fenCode: string | undefined;
+  /** The code in its box: a BoxedLabelText, or a part that watches the code and draws one. */
+  code: ReactNode;
   onPaste: ButtonAction;
   onCopy: ButtonAction;
 }
 
-export function CodeRowWidget({ fenCode, onPaste, onCopy }: CodeRowProps) {
+export function CodeRowWidget({ code, onPaste, onCopy }: CodeRowProps) {
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
   const button = (testID: string, glyph: number, onPressed: ButtonAction, label: string) => (
@@ -43,7 +45,7 @@ export function CodeRowWidget({ fenCode, onPaste, onCopy }: CodeRowProps) {
         onCopy,
         texts.getText("qirlgfya") /* Copy FEN code */,
       )}
-      <BoxedLabelWidget text={fenCode} />
+      <LabelBox>{code}</LabelBox>
     </View>
   );
 }

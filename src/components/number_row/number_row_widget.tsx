@@ -14,22 +14,28 @@ export interface NumberRowProps {
 }
 
 export function NumberRowWidget({ labelKey, children }: NumberRowProps) {
-  const theme = ZarvoTheme.of();
   return (
     <View style={styles.row}>
       <ZText variant="headlineLarge" tx={labelKey} numberOfLines={1} />
-      {typeof children === "string" ? (
-        <ZText
-          testID="position-number"
-          variant="headlineLarge"
-          text={children}
-          numberOfLines={1}
-          style={{ color: theme.secondaryText }}
-        />
-      ) : (
-        children
-      )}
+      {typeof children === "string" ? <PositionNumberText text={children} /> : children}
     </View>
+  );
+}
+
+/**
+ * The number itself. A screen whose number changes gives the row a part that watches the number
+ * and draws this, so a new number redraws the number alone, not its row.
+ */
+export function PositionNumberText({ text }: { text: string }) {
+  const theme = ZarvoTheme.of();
+  return (
+    <ZText
+      testID="position-number"
+      variant="headlineLarge"
+      text={text}
+      numberOfLines={1}
+      style={{ color: theme.secondaryText }}
+    />
   );
 }
 

@@ -6,21 +6,24 @@ import type { TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { MenuEntryWidget } from "../menu_panel/menu_panel_widget";
 
 export interface AnalysisMenuEntryProps {
-  /** Absent while no position is shown: the entry is then disabled. */
-  fenCode: string | undefined;
+  /** Whether a position is shown; while none is, the entry is disabled. */
+  enabled: boolean;
+  /** The code shown, read when the entry is pressed, so a new position redraws nothing here. */
+  fenCode: () => string | undefined;
   variant: TextVariant;
 }
 
-export function AnalysisMenuEntry({ fenCode, variant }: AnalysisMenuEntryProps) {
+export function AnalysisMenuEntry({ enabled, fenCode, variant }: AnalysisMenuEntryProps) {
   return (
     <MenuEntryWidget
       testID="menu-lichess"
       tx="8yp1zz9t" /* Analyse on lichess */
       variant={variant}
-      disabled={fenCode === undefined}
+      disabled={!enabled}
       onPress={() => {
+        const code = fenCode();
         // A browser that refuses to open it leaves the app as it was.
-        if (fenCode !== undefined) launchURL(analysisBoardUrl(fenCode)).catch(() => undefined);
+        if (code !== undefined) launchURL(analysisBoardUrl(code)).catch(() => undefined);
       }}
     />
   );

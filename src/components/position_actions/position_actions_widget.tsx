@@ -23,39 +23,56 @@ export interface ShownPosition {
 }
 
 export interface PositionActionsProps {
-  /** Absent while the screen shows no whole position. */
-  position: ShownPosition | undefined;
+  /** Whether the screen shows a whole position: the buttons are enabled. */
+  enabled: boolean;
+  /**
+   * The position shown, read when a button is pressed: a new position redraws nothing of the
+   * row, which looks the same for every one.
+   */
+  position: () => ShownPosition | undefined;
   /** The screen's own path, which the position's link opens. */
   path: PositionPath;
 }
 
-export function PositionActionsWidget({ position, path }: PositionActionsProps) {
+export function PositionActionsWidget({ enabled, position, path }: PositionActionsProps) {
   const texts = useLocalizations();
+  // The position the dialog shows, taken when it opens; the dialog stays until it is closed.
+  const [qrPosition, setQrPosition] = useState<ShownPosition>();
   const [qrShown, setQrShown] = useState(false);
-  const link = position && positionLinkOf(path, position);
+  const qrLink = qrPosition && positionLinkOf(path, qrPosition);
   return (
     <View style={styles.row}>
       <PositionActionButton
         testID="share-button"
         glyph={iconGlyphs.share}
         label={texts.getText("l1aoih5z") /* Share this position */}
-        disabled={position === undefined}
-        onPressed={() => position && shareText(positionShareText(texts, { ...position, link }))}
+        disabled={!enabled}
+        onPressed={() => {
+          const shown = position();
+          if (shown === undefined) return;
+          const link = positionLinkOf(path, shown);
+          return shareText(positionShareText(texts, { ...shown, link }));
+        }}
       />
       <PositionActionButton
         testID="qr-button"
         glyph={iconGlyphs.qrCode}
         label={texts.getText("vplwsx6e") /* Show the QR code */}
-        disabled={position === undefined}
-        onPressed={() => setQrShown(true)}
+        disabled={!enabled}
+        onPressed={() => {
+          const shown = position();
+          if (shown === undefined) return;
+          setQrPosition(shown);
+          setQrShown(true);
+        }}
       />
-      <CastlingButton position={position} />
-      {position && (
+      <CastlingButton enabled={enabled} position={position} />
+      {qrPosition && (
         <QrDialogWidget
           visible={qrShown}
-          positionNumber={position.positionNumber}
+          positionNumber={qrPosition.positionNumber}
           // Without an address of its own the code holds the FEN code, which the app pastes.
-          content={link ?? position.fenCode}
+          content={qrLink ?? qrPosition.fenCode}
           onClose={() => setQrShown(false)}
         />
       )}

@@ -69,7 +69,15 @@ export abstract class PositionScreenModel extends FramedScreenModel {
     this.notify();
   }
 
-  /** Shows the pasted position as the screen shows one of its own; the caller notifies. */
+  /** Shows the position a link names by its app number (1..960), as a paste of its code would. */
+  showLinked(positionNumber: number): void {
+    const backRank = positionNumber > 0 ? this.table()[positionNumber] : undefined;
+    if (backRank === undefined) return;
+    this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) });
+    this.notify();
+  }
+
+  /** Shows a pasted or linked position as the screen shows one of its own; the caller notifies. */
   protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
     this.positionNumber = positionNumber;
     this.backRank = backRank;

@@ -1,32 +1,40 @@
 // The body the random, number and build screens share: the frame with the home button, the board,
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
-import { useEffect, useEffectEvent, useState, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 import { useFocusEffect } from "@react-navigation/native";
 
 import { announce } from "../../actions/announcements";
 import { clearFailureNotice } from "../../actions/notices";
 import { useValue, ValueNotifier } from "../../zarvo/change_notifier";
+import { positionNumberOfStandard, standardNumber } from "../../zarvo/chess/standard_number";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { useZarvoRouter } from "../../zarvo/nav/nav";
+import { usePositionAddress, useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
+import { BoxedLabelText } from "../boxed_label/boxed_label_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
+import {
+  StandardNumberWidget,
+  standardNumberLine,
+  standardNumberTuck,
+} from "../number_row/standard_number_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
 import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
 import {
   PositionActionsWidget,
   positionActionsHeight,
+  type ShownPosition,
 } from "../position_actions/position_actions_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
 import type { PositionScreenModel } from "./position_screen_model";
 
 /** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 160 + positionActionsHeight;
+const panelMinHeight = 160 + standardNumberLine - standardNumberTuck + positionActionsHeight;
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
@@ -98,13 +106,17 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
           <View style={styles.panel}>
             {props.firstRow}
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
-            {props.numberRow}
+            <View>
+              {props.numberRow}
+              <ShownStandardNumber model={model} positionNumber={props.positionNumber} />
+            </View>
             <ShownCodeRow model={model} />
             <ShownActions model={model} positionNumber={props.positionNumber} path={props.path} />
           </View>
         </View>
       </View>
       <PositionAnnouncer model={model} positionNumber={props.positionNumber} />
+      <PositionAddress model={model} positionNumber={props.positionNumber} />
     </ScreenFrameWidget>
   );
 }
@@ -121,21 +133,50 @@ function ShownBoard<M extends PositionScreenModel>(props: {
   return <BoardWidget text={text} size={size} positionNumber={positionNumber} />;
 }
 
+function ShownStandardNumber<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+}) {
+  const positionNumber = useWatch(props.model, props.positionNumber);
+  return <StandardNumberWidget positionNumber={positionNumber} />;
+}
+
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {
-  const fenCode = useWatch(model, (m) => m.fenCode);
   return (
-    <CodeRowWidget fenCode={fenCode} onPaste={() => model.paste()} onCopy={() => model.copyFen()} />
+    <CodeRowWidget
+      code={<ShownCode model={model} />}
+      onPaste={() => model.paste()}
+      onCopy={() => model.copyFen()}
+    />
   );
 }
 
-/** The code of a whole position shown, or nothing while the screen shows none. */
-function useShownFen<M extends PositionScreenModel>(
+/** The code alone redraws with a new position, not its row. */
+function ShownCode({ model }: { model: PositionScreenModel }) {
+  const fenCode = useWatch(model, (m) => m.fenCode);
+  return <BoxedLabelText text={fenCode} />;
+}
+
+/** The whole position shown now, or nothing while the screen shows none. */
+function shownPosition<M extends PositionScreenModel>(
   model: M,
   positionNumber: (model: M) => number | undefined,
-): { positionNumber: number; fenCode: string } | undefined {
-  const number = useWatch(model, positionNumber);
-  const fenCode = useWatch(model, (m) => m.fenCode);
-  return number !== undefined && fenCode ? { positionNumber: number, fenCode } : undefined;
+): ShownPosition | undefined {
+  const number = positionNumber(model);
+  return number !== undefined && model.fenCode
+    ? { positionNumber: number, fenCode: model.fenCode }
+    : undefined;
+}
+
+/**
+ * The share row and the analysis entry redraw only when a whole position comes or goes: they
+ * look the same for every position, and read the one shown when pressed.
+ */
+function useShowsPosition<M extends PositionScreenModel>(
+  model: M,
+  positionNumber: (model: M) => number | undefined,
+): boolean {
+  return useWatch(model, (m) => shownPosition(m, positionNumber) !== undefined);
 }
 
 function ShownActions<M extends PositionScreenModel>(props: {
@@ -143,8 +184,14 @@ function ShownActions<M extends PositionScreenModel>(props: {
   positionNumber: (model: M) => number | undefined;
   path: PositionPath;
 }) {
-  const position = useShownFen(props.model, props.positionNumber);
-  return <PositionActionsWidget position={position} path={props.path} />;
+  const { model, positionNumber } = props;
+  return (
+    <PositionActionsWidget
+      enabled={useShowsPosition(model, positionNumber)}
+      position={() => shownPosition(model, positionNumber)}
+      path={props.path}
+    />
+  );
 }
 
 function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
@@ -152,28 +199,68 @@ function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
   positionNumber: (model: M) => number | undefined;
   variant: TextVariant;
 }) {
-  const position = useShownFen(props.model, props.positionNumber);
-  return <AnalysisMenuEntry fenCode={position?.fenCode} variant={props.variant} />;
+  const { model, positionNumber } = props;
+  return (
+    <AnalysisMenuEntry
+      enabled={useShowsPosition(model, positionNumber)}
+      fenCode={() => shownPosition(model, positionNumber)?.fenCode}
+      variant={props.variant}
+    />
+  );
 }
 
-/** Says each position shown once; a change of language alone says nothing. */
+/**
+ * Says each position shown once; a change of language alone says nothing, nor does a screen shown
+ * again with the position it kept. It listens to the model rather than redrawing with it, so the
+ * message goes out with the change it reports and the screen redraws once for both.
+ */
 function PositionAnnouncer<M extends PositionScreenModel>(props: {
   model: M;
   positionNumber: (model: M) => number | undefined;
 }) {
+  const { model } = props;
   const texts = useLocalizations();
-  const fenCode = useWatch(props.model, (m) => m.fenCode);
-  const positionsShown = useWatch(props.model, (m) => m.positionsShown);
-  const positionNumber = useWatch(props.model, props.positionNumber);
+  const said = useRef(model.positionsShown);
   const announceShown = useEffectEvent(() => {
-    if (positionNumber === undefined || !fenCode) return;
-    announce(positionAnnouncement(texts, positionNumber, fenCode));
+    if (model.positionsShown === said.current) return;
+    said.current = model.positionsShown;
+    const positionNumber = props.positionNumber(model);
+    if (positionNumber === undefined || !model.fenCode) return;
+    announce(positionAnnouncement(texts, positionNumber, model.fenCode));
   });
-  // A screen shown again with the position it kept says nothing until a new one is shown.
-  const [shownBefore] = useState(positionsShown);
-  useEffect(() => {
-    if (positionsShown > shownBefore) announceShown();
-  }, [positionsShown, shownBefore]);
+  useEffect(() => model.subscribe(announceShown), [model]);
+  return null;
+}
+
+/**
+ * Keeps the address and the position shown in step. An address that names a position shows it,
+ * on opening (before the screen's own opening work, which runs after its children's) and when a
+ * link reaches a screen already open; an address that names none is as if it were absent. Every
+ * position shown afterwards is written back, replacing the history entry rather than adding one.
+ */
+function PositionAddress<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+}) {
+  const { addressed, linked, setAddressed } = usePositionAddress();
+  const shown = useWatch(props.model, props.positionNumber);
+  const showAddressed = useEffectEvent(() => {
+    // Only an address from outside shows its position: one this screen wrote may lag behind
+    // (a kept position written just before the opening draw replaced it).
+    if (!linked) return;
+    const number = positionNumberOfStandard(typeof addressed === "string" ? addressed : undefined);
+    if (number !== undefined && number !== props.positionNumber(props.model)) {
+      props.model.showLinked(number);
+    }
+  });
+  const writeShown = useEffectEvent(() => {
+    // Read from the model, not this render: a link shown just above is already there.
+    const current = props.positionNumber(props.model);
+    const value = current === undefined ? undefined : String(standardNumber(current));
+    if (value !== addressed || linked) setAddressed(value);
+  });
+  useEffect(() => showAddressed(), [addressed, linked]);
+  useEffect(() => writeShown(), [shown, addressed, linked]);
   return null;
 }
 

@@ -14,7 +14,9 @@ describe("the store listing a browser opens", () => {
   it("opens in a new tab and leaves the app where it is", async () => {
     const open = jest.spyOn(window, "open").mockReturnValue(null);
     await openStoreListing();
-    expect(open.mock.calls).toEqual([[storeListingUrl(navigator.userAgent), "_blank", "noopener"]]);
+    expect(open.mock.calls).toEqual([
+      [storeListingUrl(navigator.userAgent), "_blank", "noopener,noreferrer"],
+    ]);
     expect(open.mock.calls[0]?.[0]).toContain(settings.androidPackage);
   });
 });

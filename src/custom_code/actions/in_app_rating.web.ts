@@ -1,4 +1,5 @@
 import { settings } from "../../settings";
+import { launchURL } from "../../zarvo/zarvo_util";
 
 /** The store listing for the visitor's kind of device, in a new tab. */
 export function storeListingUrl(userAgent: string): string {
@@ -8,6 +9,6 @@ export function storeListingUrl(userAgent: string): string {
     : `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.androidPackage)}`;
 }
 
-export async function openStoreListing(): Promise<void> {
-  window.open(storeListingUrl(navigator.userAgent), "_blank", "noopener");
+export function openStoreListing(): Promise<void> {
+  return launchURL(storeListingUrl(navigator.userAgent));
 }

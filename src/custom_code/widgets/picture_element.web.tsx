@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ImgHTMLAttributes } from "react";
 import type {
   DimensionValue,
   ImageResizeMode,
@@ -28,25 +28,28 @@ function cssLength(value: DimensionValue): number | string | undefined {
  * element, watches each element's layout and redraws twice once it has loaded; the browser does
  * all of that itself for an <img>, and draws an already decoded picture in the first frame.
  */
-export function PictureElement({
+export function PictureElement(props: PictureElementProps) {
+  return <img {...pictureAttributes(props)} />;
+}
+
+/** The image element's attributes, for a part that draws one itself. */
+export function pictureAttributes({
   source,
   size = fillSize,
   resizeMode,
   onError,
-}: PictureElementProps) {
-  return (
-    <img
-      src={uriOf(source)}
-      alt=""
-      draggable={false}
-      decoding="sync"
-      onError={onError}
-      style={{
-        display: "block",
-        width: cssLength(size.width),
-        height: cssLength(size.height),
-        objectFit: fits[resizeMode] ?? "contain",
-      }}
-    />
-  );
+}: PictureElementProps): ImgHTMLAttributes<HTMLImageElement> {
+  return {
+    src: uriOf(source),
+    alt: "",
+    draggable: false,
+    decoding: "sync",
+    onError,
+    style: {
+      display: "block",
+      width: cssLength(size.width),
+      height: cssLength(size.height),
+      objectFit: fits[resizeMode] ?? "contain",
+    },
+  };
 }

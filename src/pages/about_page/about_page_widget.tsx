@@ -10,8 +10,13 @@ import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { launchURL } from "../../zarvo/zarvo_util";
 import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/ui/zarvo_widgets";
 import { ZText } from "../../zarvo/ui/z_text";
+import { fillText } from "../../zarvo/i18n/screen_reader_texts";
+import packageJson from "../../../package.json";
 
 const logo = require("../../../assets/images/logo-blanco-grande.png");
+
+// The version the app config gives the stores: the package's.
+const appVersion = packageJson.version;
 
 /** On the web the new tab opens at once; staying busy a moment makes a double click open one. */
 const openWebsite =
@@ -35,6 +40,12 @@ export function AboutPageWidget() {
       <View style={styles.logoRow}>
         <Image testID="about-logo" source={logo} resizeMode="contain" style={styles.logo} />
       </View>
+      <ZText
+        testID="about-version"
+        variant="bodyMedium"
+        style={styles.centred}
+        text={fillText(texts.getText("4sahv5oq") /* Version {0} */, appVersion)}
+      />
       <ZText
         testID="about-company"
         variant="labelLarge"

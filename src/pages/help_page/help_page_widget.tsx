@@ -8,6 +8,7 @@ import { ZText } from "../../zarvo/ui/z_text";
 const items: readonly [TextKey, TextVariant][] = [
   // What the app is for; castling is the one peculiarity.
   ["kxicmzke" /* This application is used to generate … */, "bodyLarge"],
+  ["tw0nmb3r" /* Every start position has two numbers. … */, "labelLarge"],
   ["a2yxqsyv", "titleLarge"], // Castling Rules:
   // Castling happens once, but can look unusual; where king and rook stand after it.
   ["7f9fl6ai" /* In Chess 960, each player can castle … */, "labelLarge"],

@@ -1,8 +1,8 @@
 import { StyleSheet } from "react-native";
 
 import { layOutOverWindow, phone, sendKeyboardEvent } from "../../testing/keyboard";
-import { screen } from "../../testing/render";
-import { renderScreen } from "../../testing/screen";
+import { renderScreen, screen } from "../../testing/render";
+
 import { NumberPageWidget } from "./number_page_widget";
 
 const bottomPadding = () =>
@@ -10,7 +10,7 @@ const bottomPadding = () =>
 
 describe("the number screen on Android", () => {
   it("gives up the part the keyboard covers of an edge-to-edge window, and takes it back", async () => {
-    await renderScreen("NumberPage", NumberPageWidget, "en");
+    await renderScreen(NumberPageWidget, "en");
     await layOutOverWindow("keyboard-avoiding");
     await sendKeyboardEvent("keyboardDidShow");
     expect(bottomPadding()).toBe(phone.height - phone.keyboardTop);
@@ -23,7 +23,7 @@ describe("the number screen on Android", () => {
   });
 
   it("leaves a window that did shrink for the keyboard as it is", async () => {
-    await renderScreen("NumberPage", NumberPageWidget, "en");
+    await renderScreen(NumberPageWidget, "en");
     await layOutOverWindow("keyboard-avoiding", phone.keyboardTop);
     await sendKeyboardEvent("keyboardDidShow");
     expect(bottomPadding()).toBe(0);

@@ -1,12 +1,12 @@
 import { Keyboard, StyleSheet } from "react-native";
 
 import { layOutOverWindow, phone, sendKeyboardEvent } from "../../testing/keyboard";
-import { fireEvent, screen } from "../../testing/render";
-import { renderScreen } from "../../testing/screen";
+import { fireEvent, renderScreen, screen } from "../../testing/render";
+
 import { NumberPageWidget } from "./number_page_widget";
 
 async function renderNumberScreen() {
-  await renderScreen("NumberPage", NumberPageWidget, "de");
+  await renderScreen(NumberPageWidget, "de");
   await layOutOverWindow("keyboard-avoiding");
 }
 

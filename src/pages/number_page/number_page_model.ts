@@ -112,6 +112,11 @@ export class NumberPageModel extends PositionScreenModel {
     this.notify();
   }
 
+  /** A linked number is the field's text and its position at once, with no lookup to wait for. */
+  showLinked(positionNumber: number): void {
+    this.openNumber(positionNumber);
+  }
+
   acceptOfferedCode(): void {
     const code = this.offeredCode;
     this.offeredCode = undefined;

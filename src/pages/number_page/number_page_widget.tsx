@@ -1,14 +1,11 @@
 // The start position of a number typed into three cells, or of a pasted code.
-import { useRoute } from "@react-navigation/native";
 import { useId } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useOpeningFrame } from "../../app_state_context";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
-import { positionNumberOfStandard } from "../../zarvo/chess/standard_number";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import type { RouteParams } from "../../zarvo/nav/nav";
 import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZText } from "../../zarvo/ui/z_text";
 import { KeyboardAvoidingScreen } from "./keyboard_avoiding_screen";
@@ -22,12 +19,8 @@ export function NumberPageWidget() {
   const offeredCode = useWatch(model, (m) => m.offeredCode);
   const promptId = useId();
 
-  // Opened on a standard number (a round of an event): that position.
-  const sp = (useRoute().params as RouteParams)?.sp;
-  useOpeningFrame("Number", () => {
-    const positionNumber = positionNumberOfStandard(sp);
-    if (positionNumber !== undefined) model.openNumber(positionNumber);
-  });
+  // Opened on a standard number (a link, a round of an event), the shared body shows it.
+  useOpeningFrame("Number");
 
   return (
     <KeyboardAvoidingScreen>

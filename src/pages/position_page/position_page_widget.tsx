@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-nativ
 
 import { useOpeningFrame } from "../../app_state_context";
 import { ImageWithBadgeWidget } from "../../components/image_with_badge/image_with_badge_widget";
-import { NumberRowWidget } from "../../components/number_row/number_row_widget";
+import { NumberRowWidget, PositionNumberText } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
 import { pieceLetters, type PieceLetter } from "../../zarvo/chess/custom_functions";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
@@ -70,7 +70,9 @@ export function PositionPageWidget() {
       }
       numberRow={
         <View style={styles.numberRow}>
-          <BuiltNumber model={model} />
+          <NumberRowWidget labelKey="y2arlrij" /* POSITION */>
+            <BuiltNumber model={model} />
+          </NumberRowWidget>
         </View>
       }
     />
@@ -80,11 +82,7 @@ export function PositionPageWidget() {
 function BuiltNumber({ model }: { model: PositionPageModel }) {
   const positionNumber = useWatch(model, (m) => m.positionNumber);
   const known = positionNumber >= 1 && positionNumber <= 960;
-  return (
-    <NumberRowWidget labelKey="y2arlrij" /* POSITION */>
-      {known ? formatNumber(positionNumber) : "?"}
-    </NumberRowWidget>
-  );
+  return <PositionNumberText text={known ? formatNumber(positionNumber) : "?"} />;
 }
 
 /** One piece on offer, with its count for the next square; a tap places it when it may go. */

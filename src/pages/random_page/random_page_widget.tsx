@@ -4,7 +4,7 @@ import { useRoute } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
 import { useOpeningFrame } from "../../app_state_context";
-import { NumberRowWidget } from "../../components/number_row/number_row_widget";
+import { NumberRowWidget, PositionNumberText } from "../../components/number_row/number_row_widget";
 import { PositionScreenWidget } from "../../components/position_screen/position_screen_widget";
 import { asksNewDraw } from "../../zarvo/nav/nav";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
@@ -24,7 +24,9 @@ export function RandomPageWidget() {
   const page = useRoute();
   const askedDraw = asksNewDraw(page.params);
 
-  // In a browser the first draw is the one the page itself has already painted.
+  // In a browser the first draw is the one the page itself has already painted. A position the
+  // address names is shown by the shared body before this opening runs (a child's effects run
+  // first), so no draw replaces it.
   useOpeningFrame("Random", () => model.open(page.key, askedDraw, takePageDraw()));
 
   return (
@@ -61,18 +63,18 @@ export function RandomPageWidget() {
           />
         </View>
       }
-      numberRow={<DrawnNumber model={model} />}
+      numberRow={
+        <NumberRowWidget labelKey="afs83qaj" /* POSITION */>
+          <DrawnNumber model={model} />
+        </NumberRowWidget>
+      }
     />
   );
 }
 
 function DrawnNumber({ model }: { model: RandomPageModel }) {
   const positionNumber = useWatch(model, (m) => m.positionNumber);
-  return (
-    <NumberRowWidget labelKey="afs83qaj" /* POSITION */>
-      {formatNumber(positionNumber)}
-    </NumberRowWidget>
-  );
+  return <PositionNumberText text={formatNumber(positionNumber)} />;
 }
 
 const styles = StyleSheet.create({

@@ -50,7 +50,7 @@ export function RoundsListWidget({ model, onOpen }: RoundsListProps) {
 
 /** The time of day a round was drawn, as the shown language writes it ("20:15", "8:15 PM"). */
 export function timeDrawn(texts: ZarvoLocalizations, round: Round): string {
-  return new Date(round.drawnAt).toLocaleTimeString(texts.languageCode, {
+  return new Date(round.drawnAt).toLocaleTimeString(texts.language, {
     hour: "2-digit",
     minute: "2-digit",
   });

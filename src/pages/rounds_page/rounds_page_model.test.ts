@@ -3,7 +3,7 @@ import * as Clipboard from "expo-clipboard";
 
 import { showNotice } from "../../actions/notices";
 import { shownNotices } from "../../testing/model_support";
-import { createLocale, ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
+import { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { classicalPositionNumber, drawFromPool } from "../../zarvo/chess/round_pool";
 import { randomIndex } from "../../zarvo/chess/random_data_util";
 import { eventOfStored, storedForm } from "./rounds_event";
@@ -12,7 +12,7 @@ import { RoundsPageModel } from "./rounds_page_model";
 import { roundsListText } from "./rounds_text";
 import { openShareSheet } from "../../custom_code/actions/share_sheet";
 
-const english = new ZarvoLocalizations(createLocale("en"));
+const english = new ZarvoLocalizations("en");
 
 jest.mock("expo-clipboard", () => ({
   ...jest.requireActual("expo-clipboard"),

@@ -1,6 +1,6 @@
 import { validateFen } from "chess.js";
 
-import { possiblePositions as table } from "../../custom_code/actions/init_possible_positions";
+import { possiblePositions as table } from "./possible_positions";
 import {
   checkValidFen,
   getFenCode,
@@ -8,6 +8,8 @@ import {
   getPieceImagePath,
   getPosiblePieces,
   pieceLetters,
+  pieceName,
+  rankPieces,
 } from "./custom_functions";
 
 const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
@@ -187,4 +189,28 @@ describe("getPosiblePieces", () => {
     }
     expect(faults).toEqual([]);
   });
+});
+
+describe("rankPieces", () => {
+  it.each([
+    ["RNB", ["R", "N", "B"]],
+    [classical, ["R", "N", "B", "Q", "K", "B", "N", "R"]],
+    ["rKrNnQbB", ["R", "K", "R", "N", "N", "Q", "B", "B"]],
+    ["RXN", ["R", undefined, "N"]],
+    ["", []],
+    [undefined, []],
+  ] as const)("reads %p as %p", (text, pieces) => {
+    expect(rankPieces(text)).toEqual(pieces);
+  });
+});
+
+describe("pieceName", () => {
+  it.each(pieceLetters.flatMap((letter) => [true, false].map((white) => [letter, white] as const)))(
+    "names %p (white: %p) as its picture's file does",
+    (letter, white) => {
+      expect(`assets/images/${pieceName(letter, white)}.png`).toBe(
+        getPieceImagePath(letter, 1, white),
+      );
+    },
+  );
 });

@@ -6,6 +6,26 @@ import { isStartCodeShape } from "./start_code";
 export const pieceLetters = ["K", "R", "Q", "N", "B"] as const;
 export type PieceLetter = (typeof pieceLetters)[number];
 
+/** A piece as the board draws it, letter and side: "rw" is the white rook, "nb" a black knight. */
+export type PieceName = `${Lowercase<PieceLetter>}${"w" | "b"}`;
+
+export function pieceName(letter: PieceLetter, white: boolean): PieceName {
+  return `${letter.toLowerCase() as Lowercase<PieceLetter>}${white ? "w" : "b"}`;
+}
+
+export function isPieceLetter(letter: string): letter is PieceLetter {
+  return (pieceLetters as readonly string[]).includes(letter);
+}
+
+/**
+ * The pieces a board text (a back rank or a FEN code, whose first field is the same letters in
+ * any case) puts on the files it reaches, file a first; a letter that names no piece is none.
+ */
+export function rankPieces(text: string | undefined): (PieceLetter | undefined)[] {
+  const rank = (text ?? "").split("/")[0]?.slice(0, 8) ?? "";
+  return [...rank.toUpperCase()].map((letter) => (isPieceLetter(letter) ? letter : undefined));
+}
+
 /** Black's pawns, four empty ranks and white's pawns, with the separators on both sides. */
 export const fenMiddle = "/pppppppp/8/8/8/8/PPPPPPPP/";
 

@@ -1,8 +1,8 @@
 import { castlingOf, type CastlingSide } from "../chess/castling";
 import { castlingRowTexts } from "./castling_texts";
-import { createLocale, ZarvoLocalizations, type LanguageCode } from "./internationalization";
+import { ZarvoLocalizations, type LanguageCode } from "./internationalization";
 
-const texts = (language: LanguageCode) => new ZarvoLocalizations(createLocale(language));
+const texts = (language: LanguageCode) => new ZarvoLocalizations(language);
 
 function row(language: LanguageCode, rank: string, side: CastlingSide) {
   const castling = castlingOf(rank, side);

@@ -1,15 +1,15 @@
 import {
   createLocale,
-  localeText,
   resolveDeviceLocale,
   ZarvoLocalizations,
   ZarvoLocalizationsDelegate,
+  type LanguageCode,
   type PreferencesStore,
   type ZarvoLocale,
 } from "./internationalization";
 import type { TextKey } from "./translations";
 
-const forLocale = (text: string) => new ZarvoLocalizations(createLocale(text));
+const forLocale = (language: LanguageCode) => new ZarvoLocalizations(language);
 
 /** An already opened store, as start-up hands it over. */
 function memoryStore(initial: Record<string, string> = {}): PreferencesStore {
@@ -31,10 +31,7 @@ describe("ZarvoLocalizations lookup", () => {
     ["de", "to2g0vg3", "Zufällig"],
     ["en", "nokey000", ""],
     ["en", "__proto__", ""],
-    ["en_US", "uxi7ts0a", ""],
-    ["pt", "uxi7ts0a", ""],
-    ["constructor", "uxi7ts0a", ""],
-  ])("getText in %p of %p is %p", (locale, key, text) => {
+  ] as const)("getText in %p of %p is %p", (locale, key, text) => {
     expect(forLocale(locale).getText(key as TextKey)).toBe(text);
   });
 
@@ -48,9 +45,7 @@ describe("ZarvoLocalizations lookup", () => {
     ["es", "ES", 0],
     ["ru", "RU", 4],
     ["fr", "FR", 2],
-    ["pt", "ES", 0],
-    ["en_US", "ES", 0],
-  ])("in %p getVariableText gives %p (language index %p)", (locale, text, index) => {
+  ] as const)("in %p getVariableText gives %p (language index %p)", (locale, text, index) => {
     expect(forLocale(locale).getVariableText(variableTexts)).toBe(text);
     expect(forLocale(locale).languageIndex).toBe(index);
   });
@@ -59,7 +54,7 @@ describe("ZarvoLocalizations lookup", () => {
     ["de", variableTexts, "DE"],
     ["ru", { key: "uxi7ts0a" } as const, "ШАХМАТНЫЙ ГЕНЕРАТОР 960"],
     ["en", { key: "uxi7ts0a" } as const, "CHESS 960 GENERATOR"],
-  ])("in %p a wording of %p is %p", (locale, wording, text) => {
+  ] as const)("in %p a wording of %p is %p", (locale, wording, text) => {
     expect(forLocale(locale).getWording(wording)).toBe(text);
   });
 
@@ -72,15 +67,13 @@ describe("ZarvoLocalizations lookup", () => {
 });
 
 describe("createLocale", () => {
-  it.each<[string, ZarvoLocale, string]>([
-    ["zh_Hant", { languageCode: "zh", scriptCode: "Hant" }, "zh_Hant"],
-    ["en", { languageCode: "en" }, "en"],
-    ["a_b_c", { languageCode: "a", scriptCode: "c" }, "a_c"],
-    ["en_", { languageCode: "en", scriptCode: "" }, "en_"],
-  ])("reads %p as %p with text form %p", (text, locale, form) => {
+  it.each<[string, ZarvoLocale]>([
+    ["zh_Hant", { languageCode: "zh", scriptCode: "Hant" }],
+    ["en", { languageCode: "en" }],
+    ["a_b_c", { languageCode: "a", scriptCode: "c" }],
+    ["en_", { languageCode: "en", scriptCode: "" }],
+  ])("reads %p as %p", (text, locale) => {
     expect(createLocale(text)).toEqual(locale);
-    expect(localeText(createLocale(text))).toBe(form);
-    expect(forLocale(text).languageCode).toBe(form);
   });
 });
 
@@ -97,14 +90,6 @@ describe("ZarvoLocalizationsDelegate", () => {
     [{ languageCode: "" }, false],
   ])("isSupported(%p) is %p", (locale, supported) => {
     expect(delegate.isSupported(locale)).toBe(supported);
-  });
-
-  it("loads a new lookup for the locale and never asks to reload", () => {
-    const locale = createLocale("fr");
-    const first = delegate.load(locale);
-    expect(first.locale).toBe(locale);
-    expect(delegate.load(locale)).not.toBe(first);
-    expect(delegate.shouldReload(new ZarvoLocalizationsDelegate())).toBe(false);
   });
 });
 
@@ -133,6 +118,20 @@ describe("stored language", () => {
   ])("reads a stored %p as %p", (stored, locale) => {
     ZarvoLocalizations.initialize(memoryStore({ __locale_key__: stored }));
     expect(ZarvoLocalizations.getStoredLocale()).toEqual(locale);
+  });
+});
+
+describe("getStoredLanguage", () => {
+  it.each([
+    ["fr", "fr"],
+    ["en_", "en"],
+    ["en_US", undefined],
+    ["zh_Hant", undefined],
+    ["pt", undefined],
+    ["", undefined],
+  ])("takes a stored %p as %p", (stored, language) => {
+    ZarvoLocalizations.initialize(memoryStore({ __locale_key__: stored }));
+    expect(ZarvoLocalizations.getStoredLanguage()).toBe(language);
   });
 });
 

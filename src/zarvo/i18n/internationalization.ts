@@ -11,13 +11,6 @@ export interface ZarvoLocale {
   readonly countryCode?: string;
 }
 
-/** The parts that are present, joined by "_" ("en", "zh_Hant"). */
-export function localeText(locale: ZarvoLocale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode]
-    .filter((part): part is string => part !== undefined)
-    .join("_");
-}
-
 /** Reads a stored language: "zh_Hant" is language and script, never a country. */
 export function createLocale(text: string): ZarvoLocale {
   if (!text.includes("_")) return { languageCode: text };
@@ -41,10 +34,11 @@ export type VariableTexts = Readonly<Record<LanguageCode, string>>;
  */
 export type Wording = VariableTexts | { readonly key: TextKey };
 
+/** The texts of one of the app's languages; the language stays one of the six throughout. */
 export class ZarvoLocalizations {
   private static _prefs: PreferencesStore | undefined;
 
-  constructor(readonly locale: ZarvoLocale) {}
+  constructor(readonly language: LanguageCode) {}
 
   static initialize(store: PreferencesStore): void {
     ZarvoLocalizations._prefs = store;
@@ -76,7 +70,7 @@ export class ZarvoLocalizations {
   }
 
   // Not async: a call before initialize throws at the caller, which does not await the write.
-  static storeLocale(language: string): Promise<void> {
+  static storeLocale(language: LanguageCode): Promise<void> {
     return ZarvoLocalizations.prefs().setString(localeStorageKey, language);
   }
 
@@ -84,24 +78,16 @@ export class ZarvoLocalizations {
     return [...languages];
   }
 
-  get languageCode(): string {
-    return localeText(this.locale);
-  }
-
   get languageIndex(): number {
-    return Math.max(0, (languages as readonly string[]).indexOf(this.languageCode));
+    return languages.indexOf(this.language);
   }
 
-  /** The whole text form must match, so "en_US" finds nothing and gives "". */
   getText(key: TextKey): string {
-    const code = this.languageCode;
-    if (!isLanguageCode(code)) return "";
-    return kTranslationsMap().get(key)?.[code] ?? "";
+    return kTranslationsMap().get(key)?.[this.language] ?? "";
   }
 
-  /** Unlike getText, a locale outside the six falls back to the Spanish text. */
   getVariableText(texts: VariableTexts): string {
-    return texts[languages[this.languageIndex] ?? "es"] ?? "";
+    return texts[this.language];
   }
 
   /** A wording in this language. */
@@ -110,19 +96,13 @@ export class ZarvoLocalizations {
   }
 }
 
+/** Which stored locales the app speaks. */
 export class ZarvoLocalizationsDelegate {
-  /** Yes exactly for the six codes, allowing one trailing "_" left by an empty part. */
+  /** Yes exactly for the six codes, allowing one empty script or country part ("en_"). */
   isSupported(locale: ZarvoLocale): boolean {
-    const text = localeText(locale);
-    return isLanguageCode(text.endsWith("_") ? text.slice(0, -1) : text);
-  }
-
-  load(locale: ZarvoLocale): ZarvoLocalizations {
-    return new ZarvoLocalizations(locale);
-  }
-
-  shouldReload(_old?: ZarvoLocalizationsDelegate): boolean {
-    return false;
+    const { languageCode, scriptCode, countryCode } = locale;
+    const parts = [scriptCode, countryCode].filter((part) => part !== undefined);
+    return isLanguageCode(languageCode) && parts.length <= 1 && parts.every((part) => part === "");
   }
 }
 

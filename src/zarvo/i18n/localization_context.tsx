@@ -11,7 +11,7 @@ import {
 } from "react";
 import { Platform } from "react-native";
 
-import { createLocale, ZarvoLocalizations, type LanguageCode } from "./internationalization";
+import { ZarvoLocalizations, type LanguageCode } from "./internationalization";
 
 export interface LanguageState {
   language: LanguageCode;
@@ -60,5 +60,5 @@ export function useLocalizations(): ZarvoLocalizations {
 }
 
 export function localizationsFor(language: LanguageCode): ZarvoLocalizations {
-  return new ZarvoLocalizations(createLocale(language));
+  return new ZarvoLocalizations(language);
 }

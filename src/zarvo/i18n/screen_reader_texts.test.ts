@@ -1,14 +1,13 @@
-import { createLocale, ZarvoLocalizations, type LanguageCode } from "./internationalization";
+import { ZarvoLocalizations, type LanguageCode } from "./internationalization";
 import {
   boardSummary,
   choiceLabel,
   fillText,
   positionAnnouncement,
-  rankPieces,
   squareLabel,
 } from "./screen_reader_texts";
 
-const texts = (language: LanguageCode) => new ZarvoLocalizations(createLocale(language));
+const texts = (language: LanguageCode) => new ZarvoLocalizations(language);
 const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
 
 describe("fillText", () => {
@@ -20,19 +19,6 @@ describe("fillText", () => {
     ["no slot", ["x"], "no slot"],
   ] as const)("%p with %p is %p", (template, values, text) => {
     expect(fillText(template, ...values)).toBe(text);
-  });
-});
-
-describe("rankPieces", () => {
-  it.each([
-    ["RNB", ["R", "N", "B"]],
-    [classical, ["R", "N", "B", "Q", "K", "B", "N", "R"]],
-    ["rKrNnQbB", ["R", "K", "R", "N", "N", "Q", "B", "B"]],
-    ["RXN", ["R", undefined, "N"]],
-    ["", []],
-    [undefined, []],
-  ] as const)("reads %p as %p", (text, pieces) => {
-    expect(rankPieces(text)).toEqual(pieces);
   });
 });
 

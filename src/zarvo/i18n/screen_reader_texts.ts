@@ -1,7 +1,7 @@
 // What a screen reader says for what the screens show as pictures: the squares and pieces of the
 // board, the board as a whole, the piece choices and a newly shown position. Pure, so the
 // sentences are tested without rendering.
-import type { PieceLetter } from "../chess/custom_functions";
+import { rankPieces, type PieceLetter } from "../chess/custom_functions";
 import type { ZarvoLocalizations } from "./internationalization";
 import type { TextKey } from "./translations";
 
@@ -40,19 +40,6 @@ const blackNames: Record<PieceLetter, TextKey> = {
 /** "rook", "Turm": a piece by itself, as a list of pieces names it. */
 export function pieceName(texts: ZarvoLocalizations, letter: PieceLetter): string {
   return texts.getText(bareNames[letter]);
-}
-
-function isPieceLetter(letter: string): letter is PieceLetter {
-  return letter in bareNames;
-}
-
-/**
- * The pieces a board text (a back rank or a FEN code, whose first field is the same letters in
- * any case) puts on the files it reaches, file a first; a letter that names no piece is none.
- */
-export function rankPieces(text: string | undefined): (PieceLetter | undefined)[] {
-  const rank = (text ?? "").split("/")[0]?.slice(0, 8) ?? "";
-  return [...rank.toUpperCase()].map((letter) => (isPieceLetter(letter) ? letter : undefined));
 }
 
 /** "a1, white rook", "e4, empty". */

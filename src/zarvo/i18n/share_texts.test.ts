@@ -1,7 +1,7 @@
-import { createLocale, ZarvoLocalizations, type LanguageCode } from "./internationalization";
+import { ZarvoLocalizations, type LanguageCode } from "./internationalization";
 import { positionShareText, qrCaption } from "./share_texts";
 
-const texts = (language: LanguageCode) => new ZarvoLocalizations(createLocale(language));
+const texts = (language: LanguageCode) => new ZarvoLocalizations(language);
 const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
 const link = "https://varnak.example/numberPage?sp=518";
 

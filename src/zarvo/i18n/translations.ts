@@ -223,6 +223,15 @@ const helpPage = {
     it: "Questa applicazione serve per generare una delle 960 posizioni iniziali possibili della variante Scacchi 960 (Scacchi casuali di Fischer). Le regole sono esattamente le stesse degli scacchi standard, anche se c'è una particolarità: l'arrocco.",
     ru: "Это приложение используется для генерации одной из 960 возможных начальных позиций в варианте «Шахматы 960» (случайные шахматы Фишера). Правила такие же, как в стандартных шахматах, хотя есть особенность: рокировка.",
   },
+  // The app's number and the standard one that other tools and the links use.
+  tw0nmb3r: {
+    es: "Cada posición inicial tiene dos números. Esta aplicación las cuenta del 1 al 960; el número estándar (SP), del 0 al 959, es el que usan otras webs y programas de ajedrez, y siempre es uno menos: la posición clásica es aquí la 519 y en otros sitios la SP 518. Los enlaces a una posición llevan su número estándar.",
+    de: "Jede Startstellung hat zwei Nummern. Diese App zählt sie von 1 bis 960; die Standardnummer (SP) von 0 bis 959 verwenden andere Schachseiten und -programme, und sie ist immer um eins kleiner: Die klassische Aufstellung ist hier Position 519, anderswo SP 518. Links zu einer Stellung enthalten ihre Standardnummer.",
+    en: "Every start position has two numbers. This app counts them from 1 to 960; the standard number (SP), from 0 to 959, is the one other chess sites and programs use, and it is always one less: the classical set-up is position 519 here and SP 518 elsewhere. Links to a position carry its standard number.",
+    fr: "Chaque position de départ a deux numéros. Cette application les compte de 1 à 960\u00A0; le numéro standard (SP), de 0 à 959, est celui qu'utilisent les autres sites et logiciels d'échecs, et il vaut toujours un de moins\u00A0: la position classique est ici la 519 et ailleurs la SP 518. Les liens vers une position portent son numéro standard.",
+    it: "Ogni posizione iniziale ha due numeri. Questa applicazione le conta da 1 a 960; il numero standard (SP), da 0 a 959, è quello usato dagli altri siti e programmi di scacchi ed è sempre inferiore di uno: la disposizione classica qui è la 519, altrove la SP 518. I link a una posizione riportano il suo numero standard.",
+    ru: "У каждой начальной позиции два номера. Это приложение нумерует их от 1 до 960; стандартный номер (SP), от 0 до 959, используют другие шахматные сайты и программы, и он всегда на единицу меньше: классическая расстановка здесь — позиция 519, а в других местах — SP 518. Ссылки на позицию содержат её стандартный номер.",
+  },
   a2yxqsyv: {
     es: "Reglas del enroque:",
     de: "Rochaderegeln:",
@@ -428,6 +437,15 @@ const castlingGuide = {
 } satisfies Group;
 
 const aboutPage = {
+  // The app's version, as the app config gives it to the stores.
+  "4sahv5oq": {
+    es: "Versión {0}",
+    de: "Version {0}",
+    en: "Version {0}",
+    fr: "Version {0}",
+    it: "Versione {0}",
+    ru: "Версия {0}",
+  },
   wqtpcwq0: {
     es: "SOBRE NOSOTROS",
     de: "ÜBER UNS",
@@ -628,6 +646,16 @@ const accessibility = {
     ru: "чёрный конь",
   },
   w2i31wmv: { es: "vacía", de: "leer", en: "empty", fr: "vide", it: "vuota", ru: "пусто" },
+  // The standard number beside the app's, as shown and as said.
+  c3sp8n0k: sameInAll("SP {0}"),
+  s8tdp4xq: {
+    es: "posición estándar {0}",
+    de: "Standardposition {0}",
+    en: "standard position {0}",
+    fr: "position standard {0}",
+    it: "posizione standard {0}",
+    ru: "стандартная позиция {0}",
+  },
   // The board as a whole.
   v82v2ilk: {
     es: "Posición {0}.",

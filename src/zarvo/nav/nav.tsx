@@ -5,12 +5,13 @@
 // The history a phone user expects: home is the start and always the page at the bottom; the
 // three position screens are places one step above it (a tab replaces one with another, Back and
 // the home button lead home); help and about lie over the screen that opened them.
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useMemo } from "react";
 
 import { ChangeNotifier } from "../change_notifier";
-import { transitionInfoKey, transitions, type TransitionInfo } from "./transition";
+import { positionQueryKey } from "../chess/position_link";
+import { extraMap, transitionInfoKey, transitions, type TransitionInfo } from "./transition";
 
 export const routeNames = [
   "_initialize",
@@ -34,9 +35,18 @@ const homeRoutes: readonly string[] = ["_initialize", "HomePage", errorRouteName
 export const newDrawKey = "__new_draw__";
 
 export type ParamList = { [K in RouteName | typeof errorRouteName]: RouteParams };
-/** `sp`: a standard number the screen opens on, as a location's query writes it. */
 export type RouteParams =
-  { [transitionInfoKey]?: TransitionInfo; [newDrawKey]?: boolean; sp?: string } | undefined;
+  | {
+      [transitionInfoKey]?: TransitionInfo;
+      [newDrawKey]?: boolean;
+      /** The standard number of the position shown, in the address of a position screen. */
+      [positionParamKey]?: string;
+      [writtenPositionKey]?: string;
+    }
+  | undefined;
+
+/** The query parameter of a shown position ("/numberPage?sp=518"). */
+export const positionParamKey = positionQueryKey;
 
 /** Whether the page asks for a new draw. */
 export function asksNewDraw(params: unknown): boolean {
@@ -157,4 +167,30 @@ export function useZarvoRouter(): ZarvoRouter {
     };
     return router;
   }, [navigation]);
+}
+
+/** What the screen last wrote into its address; hidden, like every param named with "__". */
+const writtenPositionKey = "__sp_written__";
+
+/**
+ * The position the screen's address names, as the address holds it (a link may hold anything);
+ * whether it came from outside (a link, a reload) rather than from the screen itself; and the way
+ * to put another there. Writing changes the route's params, which the location follows without a
+ * new history entry; an undefined value leaves the address without it.
+ */
+export function usePositionAddress(): {
+  addressed: unknown;
+  linked: boolean;
+  setAddressed(value: string | undefined): void;
+} {
+  const navigation = useNavigation<StackNavigationProp<ParamList>>();
+  const params = extraMap(useRoute().params);
+  const addressed = params[positionParamKey];
+  const linked = addressed !== undefined && addressed !== params[writtenPositionKey];
+  const setAddressed = useMemo(
+    () => (value: string | undefined) =>
+      navigation.setParams({ [positionParamKey]: value, [writtenPositionKey]: value }),
+    [navigation],
+  );
+  return { addressed, linked, setAddressed };
 }

@@ -36,6 +36,10 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
   // A new text or size is measured before the frame is painted, so it is drawn in place, at its
   // size, at once. The first one waits for the layout event instead: measuring it here would
   // lay the whole page out an extra time while the app draws its first screen.
+  // A room that the text fits changes nothing, so it is kept only when it is too small: a new
+  // text that fits draws in one go, with no second pass.
+  const tooSmall = (width: number) =>
+    natural.width === undefined || natural.width > width + layoutTolerance;
   const drawn = useRef(false);
   useLayoutEffect(() => {
     if (!drawn.current) {
@@ -43,7 +47,8 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
       return;
     }
     const width = boxWidth(box.current);
-    if (width !== undefined) setRoom(measuredRoom(stepKey, width));
+    if (width !== undefined && tooSmall(width)) setRoom(measuredRoom(stepKey, width));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds the text and size
   }, [stepKey]);
 
   // Set while rendering, so the next size renders straight away.
@@ -58,7 +63,8 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
       ref={box}
       style={styles.box}
       onLayout={(event) => {
-        setRoom(measuredRoom(stepKey, event.nativeEvent.layout.width));
+        const { width } = event.nativeEvent.layout;
+        if (tooSmall(width)) setRoom(measuredRoom(stepKey, width));
         onLayout?.(event);
       }}
     >

@@ -1,7 +1,6 @@
 import { StyleSheet } from "react-native";
 
 import { render, screen, waitFor } from "../../testing/render";
-import { LanguageProvider } from "../i18n/localization_context";
 import type { LanguageCode } from "../i18n/internationalization";
 import { ZText } from "./z_text";
 
@@ -14,11 +13,7 @@ describe("text in the language shown", () => {
     ["en", "Orbitron_500Medium"],
     ["de", "Orbitron_500Medium"],
   ])("in %s every style is set in %s", async (language, face) => {
-    await render(
-      <LanguageProvider initial={language}>
-        <ZText testID="title" variant="titleLarge" tx="oj8q6z6j" />
-      </LanguageProvider>,
-    );
+    await render(<ZText testID="title" variant="titleLarge" tx="oj8q6z6j" />, { language });
     await waitFor(() => expect(familyOf()).toBe(face));
   });
 });

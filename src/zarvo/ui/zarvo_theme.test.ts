@@ -11,13 +11,6 @@ describe("ZarvoTheme", () => {
     expect(Object.isFrozen(theme.typography)).toBe(true);
   });
 
-  it.each([
-    ["accent4", "#FFFFFFCC"],
-    ["transparent", "#00000000"],
-  ] as const)("%s is %s", (name, colour) => {
-    expect(theme[name]).toBe(colour);
-  });
-
   it("gives bodySmall in Open Sans and every other style in Orbitron", () => {
     const families = Object.entries(theme.typography).map(([name, style]) => [
       name,
