@@ -1,4 +1,5 @@
 // Who made the app: logo, company name, postal address and telephone, and the website.
+import { useState } from "react";
 import { Image, Platform, StyleSheet, View } from "react-native";
 
 import { InfoFrameWidget } from "../../components/info_frame/info_frame_widget";
@@ -6,12 +7,17 @@ import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { doubleTapWindow, lastingAtLeast } from "../../zarvo/ui/use_busy_action";
 import { useTypography } from "../../zarvo/ui/typography";
-import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { override, ZarvoTheme, type Typography } from "../../zarvo/ui/zarvo_theme";
 import { launchURL } from "../../zarvo/zarvo_util";
-import { mainButtonOptions, ZarvoButtonWidget } from "../../zarvo/ui/zarvo_widgets";
+import {
+  mainButtonOptions,
+  ZarvoButtonWidget,
+  type ZarvoButtonOptions,
+} from "../../zarvo/ui/zarvo_widgets";
 import { ZText } from "../../zarvo/ui/z_text";
 import { fillText } from "../../zarvo/i18n/screen_reader_texts";
 import packageJson from "../../../package.json";
+import { LicencesSheetWidget } from "./licences_sheet";
 
 const logo = require("../../../assets/images/logo-blanco-grande.png");
 
@@ -27,6 +33,7 @@ export function AboutPageWidget() {
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
   const typography = useTypography();
+  const [licencesShown, setLicencesShown] = useState(false);
   const divider = <View style={[styles.divider, { backgroundColor: theme.accent4 }]} />;
   return (
     <InfoFrameWidget
@@ -63,8 +70,28 @@ export function AboutPageWidget() {
         onPressed={openWebsite}
         options={mainButtonOptions(theme, typography)}
       />
+      <ZarvoButtonWidget
+        testID="about-licences"
+        text={texts.getText("82poq6z9") /* Licences */}
+        showLoadingIndicator={false}
+        onPressed={() => setLicencesShown(true)}
+        options={quietButtonOptions(theme, typography)}
+      />
+      <LicencesSheetWidget visible={licencesShown} onClose={() => setLicencesShown(false)} />
     </InfoFrameWidget>
   );
+}
+
+/** Beside the website button, and less loud than it. */
+function quietButtonOptions(theme: ZarvoTheme, typography: Typography): ZarvoButtonOptions {
+  return {
+    textStyle: override(typography.labelLarge, { color: theme.secondaryText }),
+    elevation: 0,
+    contentInsets: { start: 12, top: 12, end: 12, bottom: 12 },
+    color: theme.transparent,
+    borderRadius: 8,
+    borderSide: { color: theme.secondaryText, width: 1 },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,80 @@
+// The licences sheet and assets/LICENSES.md say the same: every bundled file is covered, each
+// set's author and licence are the ones recorded, and every licence text is word for word the same.
+import { readFileSync } from "fs";
+import { join } from "path";
+
+import { licencedAssets } from "./licences";
+
+const record = readFileSync(join(__dirname, "../../../assets/LICENSES.md"), "utf8");
+const squeeze = (text: string) => text.replace(/\s+/g, " ").trim();
+
+/** The rows of the first table: the files of the first cell, and the author and licence cells. */
+function assetRows() {
+  const table = record.slice(0, record.indexOf("## Glyphs"));
+  return table
+    .split("\n")
+    .filter((line) => line.startsWith("| `"))
+    .map((line) => {
+      const cells = line.split(" | ").map((cell) => cell.replace(/^\| |\s*\|$/g, "").trim());
+      return {
+        files: [...cells[0].matchAll(/`((?:images|fonts)\/[^`]+)`/g)].map((match) => match[1]),
+        author: cells[2],
+        licence: cells[3],
+      };
+    });
+}
+
+/** The licence texts the record carries in full: its sections after the tables, bar the last. */
+function recordedTexts(): string[] {
+  const sections = record.split(/^## /m).slice(1);
+  return sections
+    .filter((section) => !section.startsWith("Glyphs") && !section.startsWith("Apache"))
+    .map((section) => squeeze(section.slice(section.indexOf("\n"))));
+}
+
+describe("the licences sheet against assets/LICENSES.md", () => {
+  const rows = assetRows();
+
+  it("covers every bundled file the record lists, each once", () => {
+    const listed = licencedAssets.flatMap((assets) => assets.files);
+    expect([...listed].sort()).toEqual(rows.flatMap((row) => row.files).sort());
+    expect(new Set(listed).size).toBe(listed.length);
+  });
+
+  it.each(licencedAssets.map((assets) => [assets.id, assets] as const))(
+    "names the recorded author and licence of %s",
+    (_id, assets) => {
+      for (const file of assets.files) {
+        const row = rows.find((candidate) => candidate.files.includes(file));
+        expect(row).toBeDefined();
+        if (assets.author === undefined) {
+          expect(row!.author.toLowerCase()).toContain("made for this project");
+        } else {
+          expect(row!.author).toContain(assets.author);
+          expect(row!.licence).toContain(assets.licence);
+        }
+      }
+    },
+  );
+
+  it("carries each licence text of the record word for word, and no other", () => {
+    const shown = licencedAssets
+      .map((assets) => squeeze(assets.notice.join(" ")))
+      .filter((text) => text !== "");
+    const apache = licencedAssets.find((assets) => assets.licence === "Apache License 2.0")!;
+    const texts = shown.filter((text) => text !== squeeze(apache.notice.join(" ")));
+    expect(texts.sort()).toEqual(recordedTexts().sort());
+    expect(squeeze(record)).toContain(squeeze(apache.notice.join(" ")));
+  });
+
+  it.each([
+    ["pieces", "BSD licence", "Copyright (c) Colin M.L. Burnett"],
+    ["flags", "MIT", "Copyright (c) 2013 Panayiotis Lipiridis"],
+    ["fonts", "SIL Open Font License 1.1", "Copyright 2013 The Exo 2 Project Authors"],
+    ["icons", "Apache License 2.0", "https://www.apache.org/licenses/LICENSE-2.0"],
+  ])("gives %s under the %s with its notice", (id, licence, notice) => {
+    const assets = licencedAssets.find((candidate) => candidate.id === id)!;
+    expect(assets.licence).toBe(licence);
+    expect(assets.notice.join(" ")).toContain(notice);
+  });
+});
