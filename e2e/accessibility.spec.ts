@@ -111,6 +111,14 @@ const states: [string, string, Act][] = [
   ],
   ["about", "/aboutPage", async () => {}],
   [
+    "about, licences open",
+    "/aboutPage",
+    async (page) => {
+      await byId(page, "about-licences").click();
+      await expect(byId(page, "licences-fonts")).toBeVisible();
+    },
+  ],
+  [
     "rounds, three drawn",
     "/roundsPage",
     async (page) => {

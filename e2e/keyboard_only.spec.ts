@@ -78,7 +78,7 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
       ],
     ],
     ["/helpPage", ["help-back"]],
-    ["/aboutPage", ["about-back", "about-website"]],
+    ["/aboutPage", ["about-back", "about-website", "about-licences"]],
     // The switch of the rules is the input inside its box; nothing drawn, nothing to undo or copy.
     ["/roundsPage", ["rounds-back", "header-menu", "input", "rounds-draw", "nav-number"]],
   ] as const) {

@@ -2,8 +2,8 @@
 // castling or the licences. A modal of the platform: in a browser it is a named dialog that holds
 // the focus (its first button first) until it closes; Escape, the Android back button and a tap
 // beside it close it, and the focus then goes back where it was.
-import { useId, type ReactNode } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useId, useState, type ReactNode } from "react";
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useEscapeKey } from "../../zarvo/platform/keyboard";
 import { TapBackdrop } from "../../zarvo/ui/tap_backdrop";
@@ -46,8 +46,15 @@ export function DialogWidget(props: DialogProps) {
   const descriptionId = useId();
   // Escape closes from the moment the dialog shows, before the focus has moved into it.
   useEscapeKey(props.visible, props.onClose);
+  const [viewHeight, setViewHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  // A body taller than its room is a stop of its own, so the keys can scroll it.
+  const overflows = contentHeight > viewHeight + 1;
   const body = props.scrolls ? (
     <ScrollView
+      {...(overflows ? keyboardScrollable : {})}
+      onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setContentHeight(height)}
       style={styles.scroll}
       contentContainerStyle={[styles.scrollContent, props.wideBody && styles.wideContent]}
     >
@@ -121,6 +128,9 @@ function DialogButton(props: DialogAction) {
     </Pressable>
   );
 }
+
+/** In a browser; a phone scrolls by touch or its screen reader's own gestures. */
+const keyboardScrollable = Platform.OS === "web" ? ({ tabIndex: 0 } as const) : {};
 
 /** Under the screen's own title. */
 const heading = { role: "heading", "aria-level": 2 } as const;

@@ -15,11 +15,13 @@ function assetRows() {
     .split("\n")
     .filter((line) => line.startsWith("| `"))
     .map((line) => {
-      const cells = line.split(" | ").map((cell) => cell.replace(/^\| |\s*\|$/g, "").trim());
+      const [first = "", , author = "", licence = ""] = line
+        .split(" | ")
+        .map((cell) => cell.replace(/^\| |\s*\|$/g, "").trim());
       return {
-        files: [...cells[0].matchAll(/`((?:images|fonts)\/[^`]+)`/g)].map((match) => match[1]),
-        author: cells[2],
-        licence: cells[3],
+        files: [...first.matchAll(/`((?:images|fonts)\/[^`]+)`/g)].map((match) => match[1]),
+        author,
+        licence,
       };
     });
 }
@@ -46,12 +48,12 @@ describe("the licences sheet against assets/LICENSES.md", () => {
     (_id, assets) => {
       for (const file of assets.files) {
         const row = rows.find((candidate) => candidate.files.includes(file));
-        expect(row).toBeDefined();
+        if (row === undefined) throw new Error(`${file} is not in the record`);
         if (assets.author === undefined) {
-          expect(row!.author.toLowerCase()).toContain("made for this project");
+          expect(row.author.toLowerCase()).toContain("made for this project");
         } else {
-          expect(row!.author).toContain(assets.author);
-          expect(row!.licence).toContain(assets.licence);
+          expect(row.author).toContain(assets.author);
+          expect(row.licence).toContain(assets.licence);
         }
       }
     },
