@@ -38,6 +38,7 @@ export function HelpPageWidget() {
       titleKey="9vz051gw" // HELP
       onBack={() => router.safePop()}
       itemAlignment="center"
+      focusableBody
     >
       {items.map(([key, variant]) => (
         <ZText
