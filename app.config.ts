@@ -139,6 +139,9 @@ const config: ExpoConfig = {
     ],
   },
   web: { name: "Varnak", shortName: "Varnak", bundler: "metro", output: "single" },
+  // The app has no file router. Its top lives in src/app, where the bundler would otherwise look
+  // for one and say so on every build: naming the folder here settles the question quietly.
+  extra: { router: { root: "src/app" } },
   plugins: [
     "expo-font",
     // The store listing and the phone's per-app language setting offer these.

@@ -21,6 +21,7 @@ import {
   ZarvoLocalizations,
   type LanguageCode,
 } from "../zarvo/i18n/internationalization";
+import { ValueNotifier } from "../zarvo/change_notifier";
 import { whenIdle } from "../zarvo/lazy_component";
 import { deviceLanguageTags } from "../zarvo/platform/device_languages";
 import {
@@ -47,27 +48,21 @@ export function appRoot(): typeof import("./app_root") {
 export type StartupResult =
   { appState: ZarvoAppState; language: LanguageCode } | { failure: unknown };
 
-let startup: StartupResult | undefined;
-const listeners = new Set<() => void>();
+/** Unset until start-up has ended, one way or the other. */
+const startup = new ValueNotifier<StartupResult | undefined>(undefined);
 let behindSplash = false;
 
 function finishStartup(result: StartupResult) {
-  startup = result;
-  for (const listener of listeners) listener();
+  startup.set(result);
 }
 
 /** How start-up ended, once it has. */
-export const startupResult = (): StartupResult | undefined => startup;
+export const startupResult = startup.get;
 
 /** Whether the first frame is drawn behind the page's splash, where it has time. */
 export const drawnBehindSplash = (): boolean => behindSplash;
 
-export function subscribeStartup(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeStartup = startup.subscribe;
 
 /** Steps 1 to 3; the root draws once they have finished. */
 export async function startApp(): Promise<void> {
