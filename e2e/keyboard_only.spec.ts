@@ -77,13 +77,8 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
         "nav-position",
       ],
     ],
-<<<<<<< HEAD
-    ["/helpPage", ["help-back"]],
-    ["/aboutPage", ["about-back", "about-website", "about-licences"]],
-=======
     ["/helpPage", ["help-back", "help-page-body"]],
-    ["/aboutPage", ["about-back", "about-website"]],
->>>>>>> main
+    ["/aboutPage", ["about-back", "about-website", "about-licences"]],
     // The switch of the rules is the input inside its box; nothing drawn, nothing to undo or copy.
     ["/roundsPage", ["rounds-back", "header-menu", "input", "rounds-draw", "nav-number"]],
   ] as const) {
