@@ -55,7 +55,10 @@ function AssetsEntry({ assets }: { assets: LicencedAssets }) {
           text={fillText(texts.getText("4fq6yfbn") /* Author: {0} */, assets.author)}
         />
       ) : (
-        <ZText variant="bodySmall" tx="z56tw1sv" /* Drawn for this app, under its own licence. */ />
+        <ZText
+          variant="bodySmall"
+          tx="z56tw1sv" /* Drawn for this app, under the app's own licence. */
+        />
       )}
       {assets.licence !== undefined && (
         <ZText
