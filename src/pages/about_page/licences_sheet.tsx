@@ -51,28 +51,28 @@ function AssetsEntry({ assets }: { assets: LicencedAssets }) {
       {assets.work !== undefined && <ZText variant="bodyMedium" text={assets.work} />}
       {assets.author !== undefined ? (
         <ZText
-          variant="bodySmall"
+          variant="labelMedium"
           text={fillText(texts.getText("4fq6yfbn") /* Author: {0} */, assets.author)}
         />
       ) : (
         <ZText
-          variant="bodySmall"
+          variant="labelMedium"
           tx="z56tw1sv" /* Drawn for this app, under the app's own licence. */
         />
       )}
       {assets.licence !== undefined && (
         <ZText
           testID={`licences-${assets.id}-licence`}
-          variant="bodySmall"
+          variant="labelMedium"
           text={fillText(texts.getText("2xhnknkh") /* Licence: {0} */, assets.licence)}
         />
       )}
       {assets.notice.map((paragraph, index) => (
-        // Licences are in English whatever the app shows.
+        // Licences are in English whatever the app shows: a face for Latin text reads best.
         <Text
           key={index}
           {...inEnglish}
-          style={[typography.labelSmall, styles.notice, { color: theme.accent4 }]}
+          style={[typography.bodySmall, styles.notice, { color: theme.accent4 }]}
         >
           {paragraph}
         </Text>
