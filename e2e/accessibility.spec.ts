@@ -268,9 +268,12 @@ test.describe("what a screen reader reads", () => {
     });
   }
 
-  test("help's castling heading is a heading under the title", async ({ page }) => {
+  test("help's two headings are headings under the title", async ({ page }) => {
     await openWithLanguage(page, "/helpPage", "es");
-    await expect(page.getByRole("heading", { level: 2 })).toHaveText("Reglas del enroque:");
+    await expect(page.getByRole("heading", { level: 2 })).toHaveText([
+      "Cómo se usa",
+      "Reglas del enroque:",
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { byId, expect, test } from "./fixtures";
+import { byId, expect, openWithLanguage, test } from "./fixtures";
 import {
   classical,
   codesOf519,
@@ -155,4 +155,68 @@ test("copying before the position is complete gives the copy-error notice", asyn
   await place(page, "RN");
   await byId(page, "copy-button").click();
   await expectNotice(page, "Error copying FEN code", "failure");
+});
+
+/** The squares whose name says the next piece goes there, and each square's ring. */
+async function marksShown(page: Page) {
+  const squares = byId(page, "board").locator('[data-testid^="square-"]');
+  return squares.evaluateAll((elements) =>
+    elements
+      .filter((element) => getComputedStyle(element).boxShadow !== "none")
+      .map(
+        (element) =>
+          `${element.getAttribute("data-testid")}: ${element.getAttribute("aria-label")}`,
+      ),
+  );
+}
+
+test.describe("the square the next piece goes on", () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const cases: [string, string, string[]][] = [
+    ["en", "", ["square-a1: a1, empty, next"]],
+    ["en", "R", ["square-b1: b1, empty, next"]],
+    ["en", "RNBQKBN", ["square-h1: h1, empty, next"]],
+    ["en", "RNBQKBNR", []],
+    ["ru", "RN", ["square-c1: c1, пусто, следующее"]],
+    ["de", "", ["square-a1: a1, leer, als Nächstes"]],
+  ];
+  for (const [language, rank, marks] of cases) {
+    test(`in ${language} after "${rank}" rings and names ${marks.join(" ") || "none"}`, async ({
+      page,
+    }) => {
+      await openWithLanguage(page, "/positionPage", language);
+      await expect(byId(page, "position-page")).toBeVisible();
+      await place(page, rank);
+      await expectBoard(page, rank);
+      await expect.poll(() => marksShown(page)).toEqual(marks);
+      // Only the ringed square is named as next.
+      const word = { en: "next", ru: "следующее", de: "als Nächstes" }[language] ?? "";
+      const named = byId(page, "board").locator(`[data-testid^="square-"][aria-label$="${word}"]`);
+      await expect(named).toHaveCount(marks.length);
+    });
+  }
+});
+
+test("the ring moves nothing, comes back on undo and is only on the build screen", async ({
+  page,
+}) => {
+  const boxes = () =>
+    byId(page, "board")
+      .locator('[data-testid^="square-"]')
+      .evaluateAll((elements) =>
+        elements.map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return [x, y, width, height];
+        }),
+      );
+  const before = await boxes();
+  await place(page, "RNBQKBNR");
+  await expect.poll(() => marksShown(page)).toEqual([]);
+  expect(await boxes()).toEqual(before);
+  await byId(page, "undo-button").click();
+  await expect.poll(() => marksShown(page)).toEqual(["square-h1: h1, empty, next"]);
+  await byId(page, "nav-random").click();
+  await expect(byId(page, "random-page")).toBeVisible();
+  await expect.poll(() => marksShown(page)).toEqual([]);
 });

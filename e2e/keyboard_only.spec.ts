@@ -77,7 +77,7 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
         "nav-position",
       ],
     ],
-    ["/helpPage", ["help-back"]],
+    ["/helpPage", ["help-back", "help-page-body"]],
     ["/aboutPage", ["about-back", "about-website"]],
     // The switch of the rules is the input inside its box; nothing drawn, nothing to undo or copy.
     ["/roundsPage", ["rounds-back", "header-menu", "input", "rounds-draw", "nav-number"]],

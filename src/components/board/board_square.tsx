@@ -6,14 +6,20 @@ import { piecePictures } from "../../custom_code/widgets/bundled_images";
 import { PictureElement } from "../../custom_code/widgets/picture_element";
 import type { SquareProps } from "./square_props";
 
-/** The 64 squares, rank 8 first, each rank from file a. */
-export function BoardGrid({ squares }: { squares: readonly SquareProps[] }) {
+/** The 64 squares, rank 8 first, each rank from file a; the next square ringed in `markColor`. */
+export function BoardGrid({
+  squares,
+  markColor,
+}: {
+  squares: readonly SquareProps[];
+  markColor: string;
+}) {
   return (
     <View style={styles.grid}>
       {[0, 1, 2, 3, 4, 5, 6, 7].map((row) => (
         <View key={row} style={styles.row}>
           {squares.slice(row * 8, row * 8 + 8).map((square) => (
-            <BoardSquare key={square.square} {...square} />
+            <BoardSquare key={square.square} {...square} markColor={markColor} />
           ))}
         </View>
       ))}
@@ -22,14 +28,21 @@ export function BoardGrid({ squares }: { squares: readonly SquareProps[] }) {
 }
 
 /** Redrawn only when its own piece (or the language of its name) changes, not on every code. */
-export const BoardSquare = memo(function BoardSquare({ square, piece, label }: SquareProps) {
+export const BoardSquare = memo(function BoardSquare({
+  square,
+  piece,
+  label,
+  next,
+  markColor,
+}: SquareProps & { markColor: string }) {
   return (
     <View
       testID={`square-${square}`}
       accessible
       role="img"
       aria-label={label}
-      style={styles.square}
+      // A border is drawn inside the square's box, so the ring moves nothing.
+      style={[styles.square, next && [styles.next, { borderColor: markColor }]]}
     >
       {piece !== undefined && (
         <View testID={`piece-${square}-${piece}`} style={styles.piece}>
@@ -40,9 +53,13 @@ export const BoardSquare = memo(function BoardSquare({ square, piece, label }: S
   );
 });
 
+/** The ring around the next square, thin enough to leave most of the square's colour showing. */
+const markWidth = 3;
+
 const styles = StyleSheet.create({
   grid: StyleSheet.absoluteFill,
   row: { flex: 1, flexDirection: "row" },
   square: { flex: 1 },
+  next: { borderWidth: markWidth },
   piece: { width: "100%", height: "100%", overflow: "hidden" },
 });

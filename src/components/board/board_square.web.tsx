@@ -11,41 +11,59 @@ import type { SquareProps } from "./square_props";
  * the rows whose pieces changed, the two back ranks at most; in them, only the squares whose
  * piece (or the language of its name) changed are touched in the page.
  */
-export function BoardGrid({ squares }: { squares: readonly SquareProps[] }) {
+export function BoardGrid({
+  squares,
+  markColor,
+}: {
+  squares: readonly SquareProps[];
+  markColor: string;
+}) {
   return (
     <div style={gridStyle}>
       {[0, 1, 2, 3, 4, 5, 6, 7].map((row) => (
-        <BoardRow key={row} squares={squares.slice(row * 8, row * 8 + 8)} />
+        <BoardRow key={row} squares={squares.slice(row * 8, row * 8 + 8)} markColor={markColor} />
       ))}
     </div>
   );
 }
 
+interface RowProps {
+  squares: readonly SquareProps[];
+  markColor: string;
+}
+
 const BoardRow = memo(
-  function BoardRow({ squares }: { squares: readonly SquareProps[] }) {
-    return <div style={rowStyle}>{squares.map(squareElement)}</div>;
+  function BoardRow({ squares, markColor }: RowProps) {
+    return <div style={rowStyle}>{squares.map((square) => squareElement(square, markColor))}</div>;
   },
   (before, after) =>
+    before.markColor === after.markColor &&
     before.squares.every((square, index) => {
       const next = after.squares[index];
       return (
         next !== undefined &&
         square.square === next.square &&
         square.piece === next.piece &&
-        square.label === next.label
+        square.label === next.label &&
+        square.next === next.next
       );
     }),
 );
 
 /** The same names, roles and test ids as on a phone. */
-function squareElement({ square, piece, label }: SquareProps) {
+function squareElement({ square, piece, label, next }: SquareProps, markColor: string) {
   return (
     <div
       key={square}
       data-testid={`square-${square}`}
       role="img"
       aria-label={label}
-      style={squareStyle}
+      // An inset shadow is drawn inside the square, so the ring moves nothing.
+      style={
+        next
+          ? { ...squareStyle, boxShadow: `inset 0 0 0 ${markWidth}px ${markColor}` }
+          : squareStyle
+      }
     >
       {piece !== undefined && (
         <div data-testid={`piece-${square}-${piece}`} style={pieceStyle}>
@@ -74,6 +92,9 @@ const gridStyle: CSSProperties = {
 };
 
 const rowStyle: CSSProperties = { ...view, flexDirection: "row", flex: "1 1 0%" };
+
+/** As thick as the ring on a phone. */
+const markWidth = 3;
 
 const squareStyle: CSSProperties = { ...view, flexDirection: "column", flex: "1 1 0%" };
 

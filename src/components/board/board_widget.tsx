@@ -26,13 +26,26 @@ export interface BoardProps {
   size?: number;
   /** The number of the position shown, once it is one of the 960. */
   positionNumber?: number;
+  /** While white's rank is being built: mark (and name) its first empty square. */
+  markNext?: boolean;
 }
 
-export const BoardWidget = memo(function BoardWidget({ text, size, positionNumber }: BoardProps) {
+export const BoardWidget = memo(function BoardWidget({
+  text,
+  size,
+  positionNumber,
+  markNext = false,
+}: BoardProps) {
   const texts = useLocalizations();
+  const theme = ZarvoTheme.of();
   const pieces = rankPieces(text);
+  // A rank is built from file a without gaps: the next piece goes just past it; a full one has
+  // no next square (file 0 is none).
+  const nextFile = markNext && pieces.length < 8 ? pieces.length + 1 : 0;
   const squares = ranks.flatMap((rank) =>
-    [1, 2, 3, 4, 5, 6, 7, 8].map((file) => squareOf(pieces, texts, file, rank)),
+    [1, 2, 3, 4, 5, 6, 7, 8].map((file) =>
+      squareOf(pieces, texts, file, rank, rank === 1 && file === nextFile),
+    ),
   );
   return (
     <SummarizedBoard
@@ -41,7 +54,7 @@ export const BoardWidget = memo(function BoardWidget({ text, size, positionNumbe
       style={[styles.board, size !== undefined && { width: size }]}
     >
       <BoardPicture />
-      <BoardGrid squares={squares} />
+      <BoardGrid squares={squares} markColor={theme.secondaryText} />
     </SummarizedBoard>
   );
 });
@@ -64,6 +77,7 @@ function squareOf(
   texts: ZarvoLocalizations,
   file: number,
   rank: number,
+  next: boolean,
 ): SquareProps {
   const square = `${files[file - 1]}${rank}`;
   // Only the back ranks hold pieces; the grid places no pawns.
@@ -73,7 +87,8 @@ function squareOf(
   return {
     square,
     piece: letter && pieceName(letter, white),
-    label: squareLabel(texts, square, letter && { letter, white }),
+    label: squareLabel(texts, square, letter && { letter, white }, next),
+    next,
   };
 }
 

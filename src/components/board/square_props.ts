@@ -6,4 +6,6 @@ export interface SquareProps {
   piece: PieceName | undefined;
   /** What a screen reader says: the square and its piece in the shown language. */
   label: string;
+  /** The square the next piece goes on, while a back rank is being built. */
+  next: boolean;
 }

@@ -20,6 +20,8 @@ export interface InfoFrameProps {
   onBack(): void;
   /** Help centres its items across the width; about stretches them. */
   itemAlignment: "center" | "stretch";
+  /** A body of text alone is a Tab stop, so that the keyboard can scroll it. */
+  focusableBody?: boolean;
   children: ReactNode;
 }
 
@@ -47,7 +49,10 @@ export function InfoFrameWidget(props: InfoFrameProps) {
         <HeaderTitleWidget titleKey={props.titleKey} centred={false} />
       </View>
       <ScrollView
+        testID={`${props.testID}-body`}
         role="main"
+        focusable={props.focusableBody ?? false}
+        aria-label={texts.getText(props.titleKey)}
         style={styles.screen}
         contentContainerStyle={[styles.body, { alignItems: props.itemAlignment }]}
       >

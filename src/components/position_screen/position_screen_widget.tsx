@@ -56,6 +56,8 @@ export interface PositionScreenProps<M extends PositionScreenModel> {
   boardText: (model: M) => string | undefined;
   /** The number of the position shown, once it is one of the 960. */
   positionNumber: (model: M) => number | undefined;
+  /** The build screen's: the board marks the square of white's rank the next piece goes on. */
+  markNext?: boolean;
   /** Above the line: the draw button, the prompt or the piece choices. */
   firstRow: ReactNode;
   /** Below the line, above the code row. */
@@ -101,6 +103,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
             model={model}
             text={props.boardText}
             positionNumber={props.positionNumber}
+            markNext={props.markNext}
             room={boardRoom}
           />
           <View style={styles.panel}>
@@ -125,12 +128,20 @@ function ShownBoard<M extends PositionScreenModel>(props: {
   model: M;
   text: (model: M) => string | undefined;
   positionNumber: (model: M) => number | undefined;
+  markNext: boolean | undefined;
   room: BoardRoom;
 }) {
   const text = useWatch(props.model, props.text);
   const positionNumber = useWatch(props.model, props.positionNumber);
   const size = useValue(props.room);
-  return <BoardWidget text={text} size={size} positionNumber={positionNumber} />;
+  return (
+    <BoardWidget
+      text={text}
+      size={size}
+      positionNumber={positionNumber}
+      markNext={props.markNext}
+    />
+  );
 }
 
 function ShownStandardNumber<M extends PositionScreenModel>(props: {

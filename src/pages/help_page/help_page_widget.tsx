@@ -1,4 +1,4 @@
-// What the app is for and the one rule of the variant that differs: castling.
+// What the app is for, how to use it, and the one rule of the variant that differs: castling.
 import { InfoFrameWidget } from "../../components/info_frame/info_frame_widget";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import type { TextKey } from "../../zarvo/i18n/translations";
@@ -9,6 +9,12 @@ const items: readonly [TextKey, TextVariant][] = [
   // What the app is for; castling is the one peculiarity.
   ["kxicmzke" /* This application is used to generate … */, "bodyLarge"],
   ["tw0nmb3r" /* Every start position has two numbers. … */, "labelLarge"],
+  ["hwt0us3h", "titleLarge"], // How to use
+  // The three tabs, the number field, the build screen's badges, the code's two buttons.
+  ["hwt0way3" /* There are three ways to get a position, … */, "labelLarge"],
+  ["hwt0num3" /* On Numeric, type a number from 1 to 960 … */, "labelLarge"],
+  ["hwt0bdg3" /* On Position, each piece carries a badge … */, "labelLarge"],
+  ["hwt0cpy3" /* Under the board, the copy button puts … */, "labelLarge"],
   ["a2yxqsyv", "titleLarge"], // Castling Rules:
   // Castling happens once, but can look unusual; where king and rook stand after it.
   ["7f9fl6ai" /* In Chess 960, each player can castle … */, "labelLarge"],
@@ -16,8 +22,11 @@ const items: readonly [TextKey, TextVariant][] = [
   ["zddttbnx" /* Under the board of each position screen, … */, "labelLarge"],
 ];
 
-/** The one heading inside the text, under the screen's title. */
-const heading: TextKey = "a2yxqsyv"; // Castling Rules:
+/** The headings inside the text, under the screen's title. */
+const headings: readonly TextKey[] = [
+  "hwt0us3h" /* How to use */,
+  "a2yxqsyv" /* Castling Rules: */,
+];
 const headingProps = { role: "heading", "aria-level": 2 } as const;
 
 export function HelpPageWidget() {
@@ -29,6 +38,7 @@ export function HelpPageWidget() {
       titleKey="9vz051gw" // HELP
       onBack={() => router.safePop()}
       itemAlignment="center"
+      focusableBody
     >
       {items.map(([key, variant]) => (
         <ZText
@@ -36,7 +46,7 @@ export function HelpPageWidget() {
           testID={`help-${key}`}
           variant={variant}
           tx={key}
-          {...(key === heading && headingProps)}
+          {...(headings.includes(key) && headingProps)}
         />
       ))}
     </InfoFrameWidget>

@@ -42,6 +42,7 @@ export function PositionPageWidget() {
       menuVariant="bodyMedium"
       model={model}
       boardText={(m) => m.backRank}
+      markNext
       positionNumber={(m) =>
         m.positionNumber >= 1 && m.positionNumber <= 960 ? m.positionNumber : undefined
       }

@@ -36,6 +36,19 @@ describe("squareLabel", () => {
   });
 });
 
+describe("squareLabel of the square the next piece goes on", () => {
+  it.each<[LanguageCode, string]>([
+    ["en", "c1, empty, next"],
+    ["es", "c1, vacía, siguiente"],
+    ["fr", "c1, vide, suivante"],
+    ["it", "c1, vuota, successiva"],
+    ["ru", "c1, пусто, следующее"],
+    ["de", "c1, leer, als Nächstes"],
+  ])("in %s is %p", (language, label) => {
+    expect(squareLabel(texts(language), "c1", undefined, true)).toBe(label);
+  });
+});
+
 describe("boardSummary", () => {
   const ranks = "rook, knight, bishop, queen, king, bishop, knight, rook";
   it.each([

@@ -42,15 +42,20 @@ export function pieceName(texts: ZarvoLocalizations, letter: PieceLetter): strin
   return texts.getText(bareNames[letter]);
 }
 
-/** "a1, white rook", "e4, empty". */
+/** "a1, white rook", "e4, empty", "c1, empty, next" (the square the next piece goes on). */
 export function squareLabel(
   texts: ZarvoLocalizations,
   square: string,
   piece: { letter: PieceLetter; white: boolean } | undefined,
+  next = false,
 ): string {
-  if (piece === undefined) return `${square}, ${texts.getText("w2i31wmv") /* empty */}`;
-  const names = piece.white ? whiteNames : blackNames;
-  return `${square}, ${texts.getText(names[piece.letter])}`;
+  const content =
+    piece === undefined
+      ? texts.getText("w2i31wmv") /* empty */
+      : texts.getText((piece.white ? whiteNames : blackNames)[piece.letter]);
+  return next
+    ? `${square}, ${content}, ${texts.getText("nxt5qr1m") /* next */}`
+    : `${square}, ${content}`;
 }
 
 function rankList(texts: ZarvoLocalizations, pieces: readonly (PieceLetter | undefined)[]): string {

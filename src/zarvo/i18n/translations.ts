@@ -232,6 +232,47 @@ const helpPage = {
     it: "Ogni posizione iniziale ha due numeri. Questa applicazione le conta da 1 a 960; il numero standard (SP), da 0 a 959, è quello usato dagli altri siti e programmi di scacchi ed è sempre inferiore di uno: la disposizione classica qui è la 519, altrove la SP 518. I link a una posizione riportano il suo numero standard.",
     ru: "У каждой начальной позиции два номера. Это приложение нумерует их от 1 до 960; стандартный номер (SP), от 0 до 959, используют другие шахматные сайты и программы, и он всегда на единицу меньше: классическая расстановка здесь — позиция 519, а в других местах — SP 518. Ссылки на позицию содержат её стандартный номер.",
   },
+  // How to use the app: its three tabs, the number field, the build screen's badges, the code.
+  hwt0us3h: {
+    es: "Cómo se usa",
+    de: "So funktioniert es",
+    en: "How to use",
+    fr: "Mode d'emploi",
+    it: "Come si usa",
+    ru: "Как пользоваться",
+  },
+  hwt0way3: {
+    es: "Hay tres maneras de obtener una posición, una por pestaña: «Aleatoria» sortea una de las 960 con cada toque, «Numérica» muestra la del número que escribas y «Posición» te deja construirla pieza a pieza, de la columna a a la h.",
+    de: "Es gibt drei Wege zu einer Stellung, einen pro Reiter: „Zufällig“ lost bei jedem Tippen eine der 960 aus, „Numerisch“ zeigt die Stellung zur eingegebenen Nummer, und unter „Position“ stellst du sie Figur für Figur auf, von Linie a bis h.",
+    en: "There are three ways to get a position, one per tab: Random draws one of the 960 at each tap, Numeric shows the one whose number you type, and Position lets you build it piece by piece, from file a to file h.",
+    fr: "Il y a trois façons d'obtenir une position, une par onglet\u00A0: «\u00A0Aléatoire\u00A0» en tire une des 960 à chaque appui, «\u00A0Numérique\u00A0» affiche celle dont vous tapez le numéro et «\u00A0Position\u00A0» vous permet de la composer pièce par pièce, de la colonne a à la colonne h.",
+    it: "Ci sono tre modi per ottenere una posizione, uno per scheda: «Casuale» ne estrae una delle 960 a ogni tocco, «Numerica» mostra quella di cui scrivi il numero e «Posizione» ti fa comporre la tua pezzo per pezzo, dalla colonna a alla h.",
+    ru: "Позицию можно получить тремя способами, по одному на вкладку: «Случайная» выбирает одну из 960 при каждом нажатии, «Числовая» показывает позицию по введённому номеру, а на вкладке «Позиция» её можно собрать фигура за фигурой, от вертикали a до h.",
+  },
+  hwt0num3: {
+    es: "En «Numérica», escribe un número del 1 al 960 en la casilla de tres cifras: con tres cifras la posición aparece al instante; un número más corto se busca al pulsar Intro. Si mantienes pulsada la casilla, puedes pegar un número que hayas copiado.",
+    de: "Unter „Numerisch“ gibst du eine Zahl von 1 bis 960 in das dreistellige Feld ein: Bei drei Ziffern erscheint die Stellung sofort, eine kürzere Zahl wird mit der Eingabetaste gesucht. Hältst du das Feld lange gedrückt, kannst du eine kopierte Nummer einfügen.",
+    en: "On Numeric, type a number from 1 to 960 in the three-digit field: three digits show the position at once, and a shorter number is looked up when you press Enter. A long press on the field lets you paste a number you have copied.",
+    fr: "Dans «\u00A0Numérique\u00A0», tapez un nombre de 1 à 960 dans le champ à trois chiffres\u00A0: avec trois chiffres, la position s'affiche aussitôt\u00A0; un nombre plus court est recherché quand vous appuyez sur Entrée. Un appui long sur le champ permet de coller un numéro copié.",
+    it: "In «Numerica», scrivi un numero da 1 a 960 nel campo a tre cifre: con tre cifre la posizione compare subito, mentre un numero più corto viene cercato quando premi Invio. Tenendo premuto il campo puoi incollare un numero che hai copiato.",
+    ru: "На вкладке «Числовая» введите число от 1 до 960 в поле из трёх цифр: при трёх цифрах позиция появляется сразу, а более короткое число ищется по нажатию Enter. Долгое нажатие на поле позволяет вставить скопированный номер.",
+  },
+  hwt0bdg3: {
+    es: "En «Posición», cada pieza lleva una marca para la siguiente casilla, que está señalada en el tablero: un número indica cuántas de esas piezas quedan por colocar; una X, que no queda ninguna; y un círculo tachado, que esa pieza no puede ir en la siguiente casilla. La flecha deshace la última pieza.",
+    de: "Unter „Position“ trägt jede Figur ein Zeichen für das nächste Feld, das auf dem Brett markiert ist: Eine Zahl sagt, wie viele dieser Figuren noch gesetzt werden können, ein X, dass keine mehr übrig ist, und ein durchgestrichener Kreis, dass die Figur nicht auf das nächste Feld darf. Der Pfeil nimmt die letzte Figur zurück.",
+    en: "On Position, each piece carries a badge for the next square, which is marked on the board: a number tells how many of that piece may still go, an X that none are left, and a crossed circle that it cannot go on the next square. The arrow takes back the last piece.",
+    fr: "Dans «\u00A0Position\u00A0», chaque pièce porte un badge pour la case suivante, marquée sur l'échiquier\u00A0: un nombre indique combien de ces pièces peuvent encore être placées, un X qu'il n'en reste aucune, et un cercle barré qu'elle ne peut pas aller sur la case suivante. La flèche annule la dernière pièce.",
+    it: "In «Posizione», ogni pezzo ha un segno per la casa successiva, evidenziata sulla scacchiera: un numero dice quanti pezzi di quel tipo puoi ancora mettere, una X che non ne resta nessuno e un cerchio barrato che quel pezzo non può andare nella casa successiva. La freccia annulla l'ultimo pezzo.",
+    ru: "На вкладке «Позиция» у каждой фигуры есть значок для следующего поля, которое отмечено на доске: число показывает, сколько таких фигур ещё можно поставить, X — что их не осталось, а перечёркнутый круг — что на следующее поле эту фигуру поставить нельзя. Стрелка отменяет последнюю фигуру.",
+  },
+  hwt0cpy3: {
+    es: "Bajo el tablero, el botón de copiar guarda el código FEN de la posición en el portapapeles, para pegarlo en otra aplicación de ajedrez; el de pegar lee un código FEN del portapapeles y muestra su posición.",
+    de: "Unter dem Brett legt die Kopier-Schaltfläche den FEN-Code der Stellung in die Zwischenablage, damit du ihn in einer anderen Schach-App einfügen kannst; die Einfüge-Schaltfläche liest einen FEN-Code aus der Zwischenablage und zeigt seine Stellung.",
+    en: "Under the board, the copy button puts the position's FEN code on the clipboard, to paste into another chess app; the paste button reads a FEN code from the clipboard and shows its position.",
+    fr: "Sous l'échiquier, le bouton copier place le code FEN de la position dans le presse-papiers, pour le coller dans une autre application d'échecs\u00A0; le bouton coller lit un code FEN dans le presse-papiers et affiche sa position.",
+    it: "Sotto la scacchiera, il pulsante copia mette negli appunti il codice FEN della posizione, da incollare in un'altra app di scacchi; il pulsante incolla legge un codice FEN dagli appunti e ne mostra la posizione.",
+    ru: "Под доской кнопка копирования помещает FEN-код позиции в буфер обмена, чтобы вставить его в другое шахматное приложение; кнопка вставки читает FEN-код из буфера обмена и показывает его позицию.",
+  },
   a2yxqsyv: {
     es: "Reglas del enroque:",
     de: "Rochaderegeln:",
@@ -646,6 +687,15 @@ const accessibility = {
     ru: "чёрный конь",
   },
   w2i31wmv: { es: "vacía", de: "leer", en: "empty", fr: "vide", it: "vuota", ru: "пусто" },
+  // Said after a square's name on the build screen: the square the next piece goes on.
+  nxt5qr1m: {
+    es: "siguiente",
+    de: "als Nächstes",
+    en: "next",
+    fr: "suivante",
+    it: "successiva",
+    ru: "следующее",
+  },
   // The standard number beside the app's, as shown and as said.
   c3sp8n0k: sameInAll("SP {0}"),
   s8tdp4xq: {

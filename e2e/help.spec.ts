@@ -1,0 +1,51 @@
+// Help explains the app before the rules of castling, in the shown language and the face for it.
+import { byId, expect, openWithLanguage, test } from "./fixtures";
+
+const sections = [
+  {
+    language: "en",
+    heading: "How to use",
+    paragraphs: [
+      ["hwt0way3", "three ways"],
+      ["hwt0num3", "long press"],
+      ["hwt0bdg3", "crossed circle"],
+      ["hwt0cpy3", "FEN code"],
+    ],
+  },
+  {
+    language: "ru",
+    heading: "Как пользоваться",
+    paragraphs: [
+      ["hwt0way3", "тремя способами"],
+      ["hwt0num3", "Долгое нажатие"],
+      ["hwt0bdg3", "перечёркнутый круг"],
+      ["hwt0cpy3", "FEN-код"],
+    ],
+  },
+] as const;
+
+for (const { language, heading, paragraphs } of sections) {
+  test(`in ${language} help shows how to use the app before castling`, async ({ page }) => {
+    await openWithLanguage(page, "/helpPage", language);
+    const help = byId(page, "help-page");
+    await expect(help).toBeVisible();
+    const headings = help.getByRole("heading", { level: 2 });
+    await expect(headings).toHaveCount(2);
+    await expect(headings.first()).toHaveText(heading);
+    for (const [key, words] of paragraphs) {
+      await expect(byId(page, `help-${key}`)).toContainText(words);
+    }
+    // In order: the numbers, how to use, its paragraphs, then castling.
+    const order = await help
+      .locator('[data-testid^="help-"]')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute("data-testid")));
+    const at = (key: string) => order.indexOf(`help-${key}`);
+    expect(at("tw0nmb3r")).toBeLessThan(at("hwt0us3h"));
+    expect(paragraphs.map(([key]) => at(key))).toEqual([1, 2, 3, 4].map((n) => at("hwt0us3h") + n));
+    expect(at("hwt0cpy3")).toBeLessThan(at("a2yxqsyv"));
+    // The new text is set in the same face as the existing text of its language.
+    const face = (key: string) =>
+      byId(page, `help-${key}`).evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(await face("hwt0way3")).toBe(await face("tw0nmb3r"));
+  });
+}
