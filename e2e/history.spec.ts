@@ -152,3 +152,18 @@ test("Back from help returns to the position screen below it, then home", async 
   await page.goBack();
   await expect(byId(page, "home-page")).toBeVisible();
 });
+
+test("a tab from the rounds screen opened over a position screen is again one step above home", async ({
+  page,
+}) => {
+  await walk(page, ["home-generate"]);
+  await byId(page, "header-menu").click();
+  await byId(page, "menu-rounds").click();
+  await settledOn(page, "rounds-page");
+  await byId(page, "nav-number").click();
+  await settledOn(page, "number-page");
+  await expectPath(page, "/numberPage");
+  await page.goBack();
+  await settledOn(page, "home-page");
+  await expectPath(page, "/homePage");
+});

@@ -3,8 +3,10 @@
 // lacks (the app's constants, the native splash) itself, since Jest hoists only its own mocks.
 import type { ComponentType } from "react";
 
-import { act, fireEvent, render, screen } from "./render";
-import { NativeElement, registeredRoot } from "./app_root";
+import { fireEvent, render, screen } from "./render";
+import { NativeElement, registeredRoot, settle } from "./app_root";
+
+export { settle, tap } from "./app_root";
 
 /** A phone's window, as the app root is laid out in it. */
 export const phoneLayout = { nativeEvent: { layout: { x: 0, y: 0, width: 393, height: 852 } } };
@@ -14,18 +16,6 @@ export function loadApp(): ComponentType {
   (globalThis as { Element?: unknown }).Element = NativeElement;
   jest.useFakeTimers();
   return registeredRoot();
-}
-
-export async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-/** A tap, then time for the screen change it starts. */
-export async function tap(testID: string) {
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle(1000);
 }
 
 /** The app rendered, laid out and past its splash, on home. */

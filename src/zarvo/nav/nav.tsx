@@ -130,8 +130,14 @@ export function useZarvoRouter(): ZarvoRouter {
         const shown = routes[index]?.name;
         if (shown === name) return;
         // At once: nothing slides, so nothing is left to wait for.
+        const bottom = routes[0];
         if (shown !== undefined && homeRoutes.includes(shown)) {
           navigation.push(name, params(transitions.navBar));
+        } else if (index >= 2 && bottom !== undefined && homeRoutes.includes(bottom.name)) {
+          // From a screen over a position screen (rounds opened from its menu): the tab is again
+          // the one place above home, so that Back still leads home.
+          navigation.pop(index - 1);
+          navigation.replace(name, params(transitions.navBar));
         } else {
           navigation.replace(name, params(transitions.navBar));
         }
