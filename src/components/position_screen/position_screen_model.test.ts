@@ -104,41 +104,27 @@ const accepted = [
   ["the placement field alone", classical.split(" ")[0] ?? ""],
 ];
 
-describe.each(screens)("pasting on the $name screen", ({ shown }) => {
+const refusals = [
+  ...rejected.map(([name, text]) => [name, text, "the no-valid-code notice", noValidCode] as const),
+  ...mismatched.map(([name, text]) => [name, text, "its own notice", ranksDiffer] as const),
+];
+
+describe.each(screens)("a refused paste on the $name screen", ({ shown }) => {
   beforeEach(() => {
     jest.useFakeTimers();
     emptyTable();
     jest.clearAllMocks();
   });
 
-  it.each(rejected)("%s gives the no-valid-code notice and changes nothing", async (_, text) => {
+  it.each(refusals)("%s gives %s and changes nothing", async (_, text, _notice, notices) => {
     const [model, seen] = await shown();
     const before = seen();
     jest.clearAllMocks();
-    clipboardHolds(text);
+    clipboardHolds(text ?? "");
     await model.paste();
     jest.runAllTimers();
     expect(seen()).toEqual(before);
-    expect(shownNotices()).toEqual(noValidCode);
-  });
-});
-
-describe.each(screens)("ranks that differ, pasted on the $name screen", ({ shown }) => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    emptyTable();
-    jest.clearAllMocks();
-  });
-
-  it.each(mismatched)("%s gives its own notice and changes nothing", async (_, text) => {
-    const [model, seen] = await shown();
-    const before = seen();
-    jest.clearAllMocks();
-    clipboardHolds(text);
-    await model.paste();
-    jest.runAllTimers();
-    expect(seen()).toEqual(before);
-    expect(shownNotices()).toEqual(ranksDiffer);
+    expect(shownNotices()).toEqual(notices);
   });
 });
 

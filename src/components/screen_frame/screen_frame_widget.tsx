@@ -137,18 +137,33 @@ function useBackClosesFirst(model: FramedScreenModel, onBack: (() => void) | und
 /** The position screens' way back to home, the page below them. */
 export function HomeButton() {
   const router = useZarvoRouter();
-  const theme = ZarvoTheme.of();
   const texts = useLocalizations();
   return (
-    <ZarvoIconButton
+    <HeaderArrowButton
       testID="header-home"
       accessibilityLabel={texts.getText("lodulisl") /* Home */}
+      onPressed={() => router.goHome()}
+    />
+  );
+}
+
+/** The arrow at the start of the title bar: home on the position screens, back on the others. */
+export function HeaderArrowButton(props: {
+  testID: string;
+  accessibilityLabel: string;
+  onPressed(): void;
+}) {
+  const theme = ZarvoTheme.of();
+  return (
+    <ZarvoIconButton
+      testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
       icon={{ glyph: iconGlyphs.home, size: 28, color: theme.secondary }}
       fillColor={theme.transparent}
       borderColor={theme.transparent}
       borderWidth={0}
       borderRadius={4}
-      onPressed={() => router.goHome()}
+      onPressed={props.onPressed}
     />
   );
 }

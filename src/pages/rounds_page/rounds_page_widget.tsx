@@ -8,15 +8,16 @@ import { BoardWidget } from "../../components/board/board_widget";
 import { BoxedLabelWidget } from "../../components/boxed_label/boxed_label_widget";
 import { DialogWidget } from "../../components/dialog/dialog_widget";
 import { NumberRowWidget } from "../../components/number_row/number_row_widget";
-import { ScreenFrameWidget } from "../../components/screen_frame/screen_frame_widget";
+import {
+  HeaderArrowButton,
+  ScreenFrameWidget,
+} from "../../components/screen_frame/screen_frame_widget";
 import { standardNumber } from "../../zarvo/chess/standard_number";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { fillText } from "../../zarvo/i18n/screen_reader_texts";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { useKeepAwake } from "../../zarvo/platform/keep_awake";
-import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import { useTypography } from "../../zarvo/ui/typography";
-import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
 import { override, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import {
   mainButtonOptions,
@@ -39,7 +40,6 @@ export function RoundsPageWidget() {
   const model = useScreenModel(() => new RoundsPageModel());
   const texts = useLocalizations();
   const router = useZarvoRouter();
-  const theme = ZarvoTheme.of();
   useEffect(() => {
     void model.open();
   }, [model]);
@@ -50,14 +50,9 @@ export function RoundsPageWidget() {
     <ScreenFrameWidget
       testID="rounds-page"
       leading={
-        <ZarvoIconButton
+        <HeaderArrowButton
           testID="rounds-back"
           accessibilityLabel={texts.getText("qi4vi3mq") /* Back */}
-          icon={{ glyph: iconGlyphs.home, size: 28, color: theme.secondary }}
-          fillColor={theme.transparent}
-          borderColor={theme.transparent}
-          borderWidth={0}
-          borderRadius={4}
           onPressed={() => router.safePop()}
         />
       }
