@@ -96,6 +96,8 @@ test.describe("the licences sheet", () => {
     await expect(byId(page, "about-licences")).toBeFocused();
     await page.keyboard.press("Space");
     await expect(byId(page, "licences-sheet")).toBeVisible();
+    // As on the first opening: Tab goes on from the body only once the body has the focus.
+    await expect(page.locator(":focus").getByTestId("licences-pieces")).toBeVisible();
     await page.keyboard.press("Tab");
     await expect(byId(page, "licences-sheet-close")).toBeFocused();
     await page.keyboard.press("Enter");
