@@ -2,7 +2,7 @@
 // still drawn when the browser keeps nothing.
 import type { Page } from "@playwright/test";
 
-import { byId, expect, storageRefusals, openWithLanguage, test } from "./fixtures";
+import { byId, expect, openWithLanguage, settledOn, storageRefusals, test } from "./fixtures";
 import { expectBoard, expectNotice, fenOf, readClipboard, table } from "./position_helpers";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -178,7 +178,8 @@ test.describe("back returns to the screen the rounds were opened from", () => {
       // The bar marks none of the three while the rounds are shown.
       await expect(byId(page, "nav-bar").locator('[aria-selected="true"]')).toHaveCount(0);
       await byId(page, "rounds-back").click();
-      await expect(byId(page, screen)).toBeVisible();
+      // Taps wait for the page change to end: the rounds must have gone before the next one.
+      await settledOn(page, screen);
       // The screen's own path; a position shown there adds its number as the query.
       await expect.poll(() => new URL(page.url()).pathname).toBe(path);
       if (number) {
