@@ -219,7 +219,10 @@ test.describe("served as the names allow", () => {
   test("the script comes compressed as the browser asks, and is cached for good", async ({
     baseURL,
   }) => {
-    const script = attribute(await pageHtml(baseURL ?? ""), /<script src="(\/_expo\/[^"]+)"/);
+    const script = attribute(
+      await pageHtml(baseURL ?? ""),
+      /<link rel="preload" href="(\/_expo\/[^"]+)" as="script"/,
+    );
     const plain = await rawRequest(`${baseURL}${script}`);
     const br = await rawRequest(`${baseURL}${script}`, {
       headers: { "Accept-Encoding": "gzip, deflate, br" },
@@ -401,6 +404,57 @@ test.describe("the page's splash, before the script", () => {
     await expect(byId(page, "position-number")).toHaveText(/^\d{3}$/);
     await expect(page.locator("#page-splash")).toHaveCount(0);
     expect(fetched.filter((path) => path.includes("fondo"))).toEqual([]);
+  });
+});
+
+test.describe("the app's script, after the page's frame", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("is fetched from the start but runs once the page's board is on screen", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = { boardShown: -1, scriptAdded: -1 };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as LargestContentfulPaint[]) {
+          if (entry.element?.closest('[data-page="board"]')) seen.boardShown = entry.startTime;
+        }
+      }).observe({ type: "largest-contentful-paint", buffered: true });
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLScriptElement && node.src.includes("/_expo/")) {
+              seen.scriptAdded = performance.now();
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto("/randomPage");
+    await expect(byId(page, "position-number")).toHaveText(/^\d{3}$/);
+    const { seen, fetchStarted } = await page.evaluate(() => ({
+      seen: (window as unknown as { __seen: { boardShown: number; scriptAdded: number } }).__seen,
+      fetchStarted: performance
+        .getEntriesByType("resource")
+        .find((entry) => new URL(entry.name).pathname.startsWith("/_expo/"))?.startTime,
+    }));
+    expect(seen.boardShown).toBeGreaterThan(0);
+    expect(seen.scriptAdded).toBeGreaterThan(seen.boardShown);
+    expect(fetchStarted).toBeLessThan(seen.boardShown);
+  });
+
+  test("starts under the page's policy on the splash page too, with no error on the console", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+    await page.goto("/");
+    await expect(byId(page, "home-page")).toBeVisible({ timeout: 5000 });
+    expect(await page.locator('script[src*="/_expo/"]').count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -300,10 +300,19 @@ async function main() {
   // `--dist <folder>` measures an export made before (with external source maps for the sizes).
   const given = process.argv.indexOf("--dist");
   const dist = given > 0 ? process.argv[given + 1] : buildForBench();
-  const referenceDir = await buildReference(join(root, ".expo", "bench-reference"));
   const server = await serve(dist, 0);
-  const referenceServer = await serve(referenceDir, 0);
   const base = `http://127.0.0.1:${server.address().port}`;
+  // `--lighthouse` gives Lighthouse's scores and nothing else.
+  if (process.argv.includes("--lighthouse")) {
+    try {
+      printLighthouse(await runLighthouse(base, ["/", "/randomPage"], executablePath));
+    } finally {
+      server.close();
+    }
+    return;
+  }
+  const referenceDir = await buildReference(join(root, ".expo", "bench-reference"));
+  const referenceServer = await serve(referenceDir, 0);
   const referenceBase = `http://127.0.0.1:${referenceServer.address().port}`;
   const browser = await chromium.launch({ executablePath });
   // `--yardstick` measures the app beside the reference page and nothing else.

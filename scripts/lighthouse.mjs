@@ -1,6 +1,8 @@
 // Lighthouse (mobile: a mid-range phone on a slow 4G link, simulated) on a served web build, in
 // the system Chromium. Part of npm run bench; prints figures, decides nothing.
+import { mkdirSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
+import { join } from "node:path";
 
 import { chromium } from "@playwright/test";
 import lighthouse from "lighthouse";
@@ -87,6 +89,12 @@ async function runOnce(port, url) {
     },
     undefined,
   );
+  // LIGHTHOUSE_REPORTS=<folder> keeps each run's whole report, for its diagnostics.
+  if (process.env.LIGHTHOUSE_REPORTS) {
+    mkdirSync(process.env.LIGHTHOUSE_REPORTS, { recursive: true });
+    const name = `${url.pathname.replace(/\W+/g, "_") || "_"}-${Date.now()}.json`;
+    writeFileSync(join(process.env.LIGHTHOUSE_REPORTS, name), JSON.stringify(lhr));
+  }
   const scores = {};
   const failing = {};
   for (const [id, category] of Object.entries(lhr.categories)) {

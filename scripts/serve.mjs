@@ -12,6 +12,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { pipeline } from "node:stream";
 import { pathToFileURL } from "node:url";
 
+import { appScriptsLoaderHash } from "./page/app_scripts.mjs";
 import { openingDrawScriptHash } from "./page/opening_draw.mjs";
 import { routePageFor } from "./page/routes.mjs";
 import { pageSplashScriptHash } from "./page_splash_script.mjs";
@@ -60,7 +61,7 @@ export const compressible = new Set([
  */
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  `script-src 'self' ${pageSplashScriptHash} ${openingDrawScriptHash}`,
+  `script-src 'self' ${pageSplashScriptHash} ${openingDrawScriptHash} ${appScriptsLoaderHash}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",

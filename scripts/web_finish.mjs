@@ -11,6 +11,7 @@ import { brotliCompress, constants, gzip } from "node:zlib";
 import sharp from "sharp";
 import { generateSW } from "workbox-build";
 
+import { withLateAppScripts } from "./page/app_scripts.mjs";
 import { firstFrameMarkup, firstFrameStyle } from "./page/first_frames.mjs";
 import { openingDrawScript } from "./page/opening_draw.mjs";
 import { routePageFile, routes } from "./page/routes.mjs";
@@ -73,6 +74,7 @@ export async function finishPage(dist, files) {
   );
   html = replaceOnce(html, "  </head>", `${preloads.join("")}  </head>`);
   html = replaceOnce(html, "</body>", `<script>${pageSplashScript}</script>\n</body>`);
+  html = withLateAppScripts(html);
   await writeFile(page, html);
   await writeRoutePages(dist, files, html);
 }

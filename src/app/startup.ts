@@ -30,7 +30,7 @@ import {
   loadLabelFont,
   loadRemainingFonts,
 } from "../zarvo/platform/fonts";
-import { yieldToPage } from "../zarvo/platform/page_ready";
+import { afterShown, yieldToPage } from "../zarvo/platform/page_ready";
 import { openPreferences } from "../zarvo/platform/preferences";
 import { afterFirstScreen, opensOnLaterPage } from "./later_pages";
 import { registerServiceWorker } from "./service_worker";
@@ -106,18 +106,22 @@ export function startupFailed(failure: unknown): void {
  * once the screen after the splash is up, so that the two do not share the line or the processor.
  */
 export function startTheRest(): void {
-  whenIdle(() => {
-    preloadPictures(boardImages());
-    void loadRemainingFonts();
-    void afterFirstScreen.preload().then(() =>
-      whenIdle(() =>
-        afterUserPause(() => {
-          preloadNoticeSnackbar();
-          registerServiceWorker();
-        }),
-      ),
-    );
-  });
+  // Fetched while that screen is still on its way to the screen, the rest would share the line
+  // with its pictures and hold it back.
+  whenIdle(() =>
+    afterShown(() => {
+      preloadPictures(boardImages());
+      void loadRemainingFonts();
+      void afterFirstScreen.preload().then(() =>
+        whenIdle(() =>
+          afterUserPause(() => {
+            preloadNoticeSnackbar();
+            registerServiceWorker();
+          }),
+        ),
+      );
+    }),
+  );
 }
 
 /** The stored choice, or else the device's language. */

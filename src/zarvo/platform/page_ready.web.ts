@@ -12,3 +12,11 @@ export function yieldToPage(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/**
+ * Runs `task` once the frame drawn now has reached the screen: the browser may still be putting
+ * it there while the next one starts, so a frame later.
+ */
+export function afterShown(task: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
+}
