@@ -1,7 +1,7 @@
 // What the platform registers: nothing (the native splash stays, and in a browser the page's own
 // first frame) until start-up has finished; then the app, or what went wrong.
 import { StatusBar } from "expo-status-bar";
-import { startTransition, useEffect, useState, useSyncExternalStore } from "react";
+import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { resolveDeviceLocale } from "../zarvo/i18n/internationalization";
@@ -11,7 +11,7 @@ import { hideSplash } from "../zarvo/platform/hide_splash";
 import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
 import {
   appRoot,
-  drawnBehindSplash,
+  drawnUnderPageFrame,
   startTheRest,
   startupResult,
   subscribeStartup,
@@ -20,16 +20,16 @@ import {
 
 /** What the platform registers: nothing (the native splash stays) until start-up is done. */
 export function Root() {
-  // A page opened on a board draws it in one go, as soon as it can. Behind the page's splash the
-  // first draw has time: drawn in slices, the page keeps answering.
+  // The first draw has time: in a browser the page's own first frame (its splash, or the board
+  // it opened on) covers it until it is on screen. Drawn in slices, the page keeps answering.
   const atOnce = useSyncExternalStore(subscribeStartup, () =>
-    drawnBehindSplash() ? undefined : startupResult(),
+    drawnUnderPageFrame() ? undefined : startupResult(),
   );
   const [inSlices, setInSlices] = useState<StartupResult>();
   useEffect(() => {
     const listener = () => {
       const result = startupResult();
-      if (drawnBehindSplash() && result) startTransition(() => setInSlices(result));
+      if (drawnUnderPageFrame() && result) startTransition(() => setInSlices(result));
     };
     listener();
     return subscribeStartup(listener);
@@ -38,7 +38,24 @@ export function Root() {
   if (result && "failure" in result) return <StartupFailure failure={result.failure} />;
   if (!result) return null;
   const { MyApp } = appRoot();
-  return <MyApp initialLanguage={result.language} afterSplash={startTheRest} />;
+  return (
+    <>
+      <MyApp initialLanguage={result.language} afterSplash={startTheRest} />
+      <OpenedBeforePaint />
+    </>
+  );
+}
+
+/**
+ * A frame drawn in slices is committed without its screens' opening work (their effects), which
+ * React would run after a paint: the screen would show unopened for a frame, then move as its
+ * position lands. An update in a layout effect makes React run those effects, and draw what they
+ * change, before that paint, as it does for a frame drawn at once.
+ */
+function OpenedBeforePaint() {
+  const [, setCommitted] = useState(false);
+  useLayoutEffect(() => setCommitted(true), []);
+  return null;
 }
 
 const startupFailureTexts = {

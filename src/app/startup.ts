@@ -50,8 +50,6 @@ export type StartupResult =
 
 /** Unset until start-up has ended, one way or the other. */
 const startup = new ValueNotifier<StartupResult | undefined>(undefined);
-let behindSplash = false;
-
 function finishStartup(result: StartupResult) {
   startup.set(result);
 }
@@ -59,8 +57,8 @@ function finishStartup(result: StartupResult) {
 /** How start-up ended, once it has. */
 export const startupResult = startup.get;
 
-/** Whether the first frame is drawn behind the page's splash, where it has time. */
-export const drawnBehindSplash = (): boolean => behindSplash;
+/** Whether the first frame is drawn under the page's own, where it has time. */
+export const drawnUnderPageFrame = (): boolean => Platform.OS === "web";
 
 export const subscribeStartup = startup.subscribe;
 
@@ -70,7 +68,6 @@ export async function startApp(): Promise<void> {
   // label's face come before it, fetched while start-up runs. Home needs none of them; they
   // come once it is on screen.
   const laterFirst = opensOnLaterPage(await Linking.getInitialURL());
-  behindSplash = Platform.OS === "web" && !laterFirst;
   if (laterFirst) preloadPictures(boardImages());
   const firstScreenParts = laterFirst
     ? Promise.all([afterFirstScreen.preload(), loadLabelFont()])
