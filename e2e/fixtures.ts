@@ -1,16 +1,18 @@
-// Every browser test gets a page that fails the test on a console error or an uncaught error.
+// Every browser test gets a page that fails the test on a console error or warning, or an
+// uncaught error: the app says nothing on the console while it works.
 import { expect, test as base, type Locator, type Page } from "@playwright/test";
 
-export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: [
+export const test = base.extend<{ consoleProblems: string[] }>({
+  consoleProblems: [
     async ({ page }, use) => {
-      const errors: string[] = [];
+      const problems: string[] = [];
       page.on("console", (message) => {
-        if (message.type() === "error") errors.push(message.text());
+        const type = message.type();
+        if (type === "error" || type === "warning") problems.push(`${type}: ${message.text()}`);
       });
-      page.on("pageerror", (error) => errors.push(String(error)));
-      await use(errors);
-      expect(errors, "console errors").toEqual([]);
+      page.on("pageerror", (error) => problems.push(String(error)));
+      await use(problems);
+      expect(problems, "console errors and warnings").toEqual([]);
     },
     { auto: true },
   ],

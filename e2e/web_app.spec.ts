@@ -295,12 +295,12 @@ test.describe("security headers", () => {
 
     test("the app runs under the policy, which stops eval and injected scripts", async ({
       page,
-      consoleErrors,
+      consoleProblems,
     }) => {
       await page.goto("/randomPage");
       await expect(byId(page, "position-number")).toHaveText(/^\d{3}$/);
       await byId(page, "draw-button").click();
-      expect(consoleErrors).toEqual([]);
+      expect(consoleProblems).toEqual([]);
 
       // A script of the site's own that calls eval, and an inline script added to the page.
       await page.route("**/csp-probe.js", (route) =>
@@ -340,7 +340,7 @@ test.describe("security headers", () => {
       });
       // The browser reports the blocked inline script on the console: that was the point, and
       // nothing else may have been reported.
-      const reported = consoleErrors.splice(0);
+      const reported = consoleProblems.splice(0);
       expect(reported.length).toBeGreaterThan(0);
       for (const text of reported) expect(text).toContain("Content Security Policy");
     });

@@ -1,48 +1,105 @@
-// The bar a notice shows in. It is the only part of its component kit the app draws, so the kit's
-// theme comes with it, and in the browser it comes in a script of its own, after the first screen.
-import { Platform, StyleSheet, Text } from "react-native";
-import { Snackbar, ThemeProvider } from "react-native-paper";
-import { MD2LightTheme } from "react-native-paper/lib/module/styles/themes/v2/LightTheme";
+// The bar a notice shows in: it fades and grows in, stays its time, then asks to go. The screen
+// reader hears the notice through the live region, so the bar itself is hidden from it and takes
+// no focus; taps go through it to what lies under.
+import { useEffect, useEffectEvent, useState } from "react";
+import { Animated, Easing, Platform, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useLocalizations } from "../zarvo/i18n/localization_context";
 import { barHeight, ZarvoTheme } from "../zarvo/ui/zarvo_theme";
 import type { Notice } from "./notice";
 
+/** How long a notice stays once it is in. */
 export const noticeDuration = 2000;
+const fadeDuration = 200;
 
-export function NoticeSnackbar({ notice, onDismiss }: { notice: Notice; onDismiss: () => void }) {
+// A browser has no native animation module: its animations run in the page's script.
+const useNativeDriver = Platform.OS !== "web";
+
+interface NoticeSnackbarProps {
+  notice: Notice;
+  onDismiss: () => void;
+}
+
+export function NoticeSnackbar(props: NoticeSnackbarProps) {
+  // A fresh bar, and so a fresh fade and timer, for every notice.
+  return <Bar key={props.notice.id} {...props} />;
+}
+
+function Bar({ notice, onDismiss }: NoticeSnackbarProps) {
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
+  const { bottom, left, right } = useSafeAreaInsets();
+  const [shown] = useState(() => new Animated.Value(0));
+  const dismiss = useEffectEvent(onDismiss);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fadeIn = Animated.timing(shown, {
+      toValue: 1,
+      duration: fadeDuration,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver,
+    });
+    fadeIn.start(({ finished }) => {
+      if (finished) timer = setTimeout(dismiss, noticeDuration);
+    });
+    return () => {
+      fadeIn.stop();
+      clearTimeout(timer);
+    };
+  }, [shown]);
+
   const background = notice.kind === "success" ? theme.secondaryTextDeep : theme.alternate;
+  const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <ThemeProvider theme={MD2LightTheme}>
-      <Snackbar
-        // A fresh key restarts the timer for every notice.
-        key={notice.id}
+    <View
+      aria-hidden
+      style={[styles.wrapper, { paddingBottom: bottom, paddingHorizontal: Math.max(left, right) }]}
+    >
+      <Animated.View
         testID="notice-bar"
-        // Paper's MD2 surface drops testID; the web build gets the bar's id as a data attribute.
-        {...barIdOnWeb}
-        visible
-        duration={noticeDuration}
-        // The live region says it.
-        accessibilityLiveRegion="none"
-        aria-hidden
-        wrapperStyle={styles.wrapper}
-        onDismiss={onDismiss}
-        style={[styles.bar, { backgroundColor: background }]}
+        style={[
+          styles.bar,
+          {
+            backgroundColor: background,
+            ...shadow(theme),
+            opacity: shown,
+            transform: [{ scale }],
+          },
+        ]}
       >
         <Text testID="notice" style={[styles.text, { color: theme.secondary }]}>
           {texts.getWording(notice.wording)}
         </Text>
-      </Snackbar>
-    </ThemeProvider>
+      </Animated.View>
+    </View>
   );
 }
 
-const barIdOnWeb = Platform.select({ web: { dataSet: { testid: "notice-bar" } }, default: {} });
+/**
+ * Black at about a quarter, a little below the bar. The browser draws the shadow only from parts
+ * given together, so they are given together.
+ */
+function shadow(theme: ZarvoTheme) {
+  return {
+    shadowColor: `${theme.primary.slice(0, 7)}3D`,
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+  };
+}
 
 const styles = StyleSheet.create({
-  wrapper: { bottom: barHeight },
-  bar: { borderRadius: 4 },
-  text: { fontSize: 14 },
+  // Just above the navigation bar, which stays usable.
+  wrapper: { position: "absolute", bottom: barHeight, width: "100%", pointerEvents: "box-none" },
+  bar: {
+    flexDirection: "row",
+    margin: 8,
+    minHeight: 48,
+    borderRadius: 4,
+    pointerEvents: "box-none",
+    elevation: 6,
+  },
+  text: { flex: 1, marginHorizontal: 16, marginVertical: 14, fontSize: 14 },
 });

@@ -1,4 +1,4 @@
-// The browser fetches the bar, and its kit, in a script of its own: start-up asks for it once the
+// The browser fetches the bar in a script of its own: start-up asks for it once the
 // user first leaves the page alone for a moment (a notice only ever follows a tap or a key, and
 // the script's start is not to land in the middle of one). A notice given before that fetches it
 // then and shows as soon as the bar is in; the screen reader hears it at once either way.
