@@ -111,6 +111,29 @@ test("Back from a help page opened over a linked position returns to it", async 
   await expectAddressed(page, "518");
 });
 
+test("Back and Forward over a page opened above keep the drawn position in the address", async ({
+  page,
+}) => {
+  await page.goto("/randomPage?sp=0");
+  await expectShown(page, 1);
+  await byId(page, "draw-button").click();
+  await expect(byId(page, "position-number")).not.toHaveText("001");
+  const drawn = addressed(page);
+  await byId(page, "header-menu").click();
+  await byId(page, "menu-help").click();
+  await expect(byId(page, "help-page")).toBeVisible();
+  await page.goBack();
+  await expect(byId(page, "random-page")).toBeVisible();
+  // The menu that opened help is still open: the stack came back as it was, not rebuilt.
+  await expect(byId(page, "menu")).toBeVisible();
+  await expectAddressed(page, drawn);
+  await page.goForward();
+  await expect(byId(page, "help-page")).toBeVisible();
+  await page.goBack();
+  await expect(byId(page, "menu")).toBeVisible();
+  await expectAddressed(page, drawn);
+});
+
 const badValues = [
   "junk",
   "-1",

@@ -72,6 +72,12 @@ describe(`links on ${Platform.OS}`, () => {
     // Another link to the screen already shown.
     await act(async () => deliverUrl?.({ url: "varnak://randomPage?sp=41" }));
     await settle(1000);
+    expect(screen.getByTestId("position-number")).toHaveTextContent("042"); // The same link again, after the screen has drawn another position, shows it again.
+    while (screen.getByTestId("position-number").props.children === "042") {
+      await fireEvent.press(screen.getByTestId("draw-button"));
+    }
+    await act(async () => deliverUrl?.({ url: "varnak://randomPage?sp=41" }));
+    await settle(1000);
     expect(screen.getByTestId("position-number")).toHaveTextContent("042");
   });
 

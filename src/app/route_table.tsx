@@ -24,7 +24,14 @@ import { InitializePage } from "./initialize_page";
 import routes from "./routes.json";
 import { PageChangeShield } from "../zarvo/nav/page_change_shield";
 import { afterFirstScreen } from "./later_pages";
-import { errorRouteName, pageChangeTime, type ParamList, type RouteName } from "../zarvo/nav/nav";
+import {
+  errorRouteName,
+  pageChangeTime,
+  positionParamKey,
+  shownAddresses,
+  type ParamList,
+  type RouteName,
+} from "../zarvo/nav/nav";
 import {
   extraMap,
   transitionInfo,
@@ -160,18 +167,27 @@ export function ZarvoStack() {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** A param named with two underscores (the transition, a new draw) is no part of the location. */
-function withoutHiddenParams(state: AnyState): AnyState {
+/**
+ * The location of a state: a param named with two underscores (the transition, a new draw) is no
+ * part of it, and an open position screen's is the position it shows.
+ */
+function locationParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
+      const shown =
+        route.key !== undefined && shownAddresses.has(route.key)
+          ? { [positionParamKey]: shownAddresses.get(route.key) }
+          : {};
       const params = Object.fromEntries(
-        Object.entries(extraMap(route.params)).filter(([key]) => !key.startsWith("__")),
+        Object.entries({ ...extraMap(route.params), ...shown }).filter(
+          ([key, value]) => !key.startsWith("__") && value !== undefined,
+        ),
       );
       return {
         ...route,
         params: Object.keys(params).length > 0 ? params : undefined,
-        state: route.state ? withoutHiddenParams(route.state) : undefined,
+        state: route.state ? locationParams(route.state) : undefined,
       };
     }),
   } as AnyState;
@@ -188,6 +204,6 @@ export const linking: LinkingOptions<ParamList> = {
     },
   },
   getPathFromState(state, options) {
-    return getPathFromState(withoutHiddenParams(state) as typeof state, options);
+    return getPathFromState(locationParams(state) as typeof state, options);
   },
 };

@@ -119,7 +119,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
         </View>
       </View>
       <PositionAnnouncer model={model} positionNumber={props.positionNumber} />
-      <PositionAddress model={model} positionNumber={props.positionNumber} />
+      <PositionAddress model={model} path={props.path} positionNumber={props.positionNumber} />
     </ScreenFrameWidget>
   );
 }
@@ -244,34 +244,39 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
 }
 
 /**
- * Keeps the address and the position shown in step. An address that names a position shows it,
+ * Keeps the address and the position shown in step. An address that asks for a position shows it,
  * on opening (before the screen's own opening work, which runs after its children's) and when a
- * link reaches a screen already open; an address that names none is as if it were absent. Every
- * position shown afterwards is written back, replacing the history entry rather than adding one.
+ * link reaches a screen already open; one that names none is as if it were absent. Every position
+ * shown is written into the address in place, outside React: a draw re-renders only what shows it.
  */
 function PositionAddress<M extends PositionScreenModel>(props: {
   model: M;
+  path: PositionPath;
   positionNumber: (model: M) => number | undefined;
 }) {
-  const { addressed, linked, setAddressed } = usePositionAddress();
-  const shown = useWatch(props.model, props.positionNumber);
-  const showAddressed = useEffectEvent(() => {
-    // Only an address from outside shows its position: one this screen wrote may lag behind
-    // (a kept position written just before the opening draw replaced it).
-    if (!linked) return;
-    const number = positionNumberOfStandard(typeof addressed === "string" ? addressed : undefined);
-    if (number !== undefined && number !== props.positionNumber(props.model)) {
-      props.model.showLinked(number);
-    }
-  });
+  const { model, path } = props;
+  const address = usePositionAddress(path);
+  const { linked } = address;
   const writeShown = useEffectEvent(() => {
-    // Read from the model, not this render: a link shown just above is already there.
-    const current = props.positionNumber(props.model);
-    const value = current === undefined ? undefined : String(standardNumber(current));
-    if (value !== addressed || linked) setAddressed(value);
+    const shown = props.positionNumber(model);
+    address.show(shown === undefined ? undefined : String(standardNumber(shown)));
   });
-  useEffect(() => showAddressed(), [addressed, linked]);
-  useEffect(() => writeShown(), [shown, addressed, linked]);
+  const showLinked = useEffectEvent(() => {
+    if (linked === undefined) return;
+    const number = positionNumberOfStandard(typeof linked === "string" ? linked : undefined);
+    if (number !== undefined && number !== props.positionNumber(model)) model.showLinked(number);
+    address.takeLinked();
+    writeShown();
+  });
+  useEffect(() => showLinked(), [linked]);
+  useEffect(() => {
+    writeShown();
+    const unsubscribe = model.subscribe(writeShown);
+    return () => {
+      unsubscribe();
+      address.close();
+    };
+  }, [model, address]);
   return null;
 }
 

@@ -11,6 +11,7 @@ import { useMemo } from "react";
 
 import { ChangeNotifier } from "../change_notifier";
 import { positionQueryKey } from "../chess/position_link";
+import { replaceSearch } from "./location";
 import { extraMap, transitionInfoKey, transitions, type TransitionInfo } from "./transition";
 
 export const routeNames = [
@@ -41,7 +42,6 @@ export type RouteParams =
       [newDrawKey]?: boolean;
       /** The standard number of the position shown, in the address of a position screen. */
       [positionParamKey]?: string;
-      [writtenPositionKey]?: string;
     }
   | undefined;
 
@@ -175,28 +175,41 @@ export function useZarvoRouter(): ZarvoRouter {
   }, [navigation]);
 }
 
-/** What the screen last wrote into its address; hidden, like every param named with "__". */
-const writtenPositionKey = "__sp_written__";
+/**
+ * The standard number each open position screen shows, by route: what its address names. The
+ * linking config reads it whenever the router writes a location, so a page that comes back, or a
+ * tab, carries the position its screen shows; a screen not yet open keeps the one its params ask.
+ */
+export const shownAddresses = new Map<string, string | undefined>();
 
 /**
- * The position the screen's address names, as the address holds it (a link may hold anything);
- * whether it came from outside (a link, a reload) rather than from the screen itself; and the way
- * to put another there. Writing changes the route's params, which the location follows without a
- * new history entry; an undefined value leaves the address without it.
+ * The position the screen's address asks for from outside (a link, a reload, a screen opened on
+ * a position), as the address holds it (a link may hold anything), with the way to take it once
+ * shown (a later link to the same position is then a new one), and the way to put the position
+ * shown into the address: in place, with no new history entry and no navigation, so that a draw
+ * re-renders nothing of the stack.
  */
-export function usePositionAddress(): {
-  addressed: unknown;
-  linked: boolean;
-  setAddressed(value: string | undefined): void;
+export function usePositionAddress(path: string): {
+  linked: unknown;
+  takeLinked(): void;
+  show(value: string | undefined): void;
+  close(): void;
 } {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
-  const params = extraMap(useRoute().params);
-  const addressed = params[positionParamKey];
-  const linked = addressed !== undefined && addressed !== params[writtenPositionKey];
-  const setAddressed = useMemo(
-    () => (value: string | undefined) =>
-      navigation.setParams({ [positionParamKey]: value, [writtenPositionKey]: value }),
-    [navigation],
+  const route = useRoute();
+  const linked = extraMap(route.params)[positionParamKey];
+  const address = useMemo(
+    () => ({
+      takeLinked: () => navigation.setParams({ [positionParamKey]: undefined }),
+      show(value: string | undefined) {
+        shownAddresses.set(route.key, value);
+        if (navigation.isFocused()) {
+          replaceSearch(path, value === undefined ? "" : `?${positionParamKey}=${value}`);
+        }
+      },
+      close: () => shownAddresses.delete(route.key),
+    }),
+    [navigation, route.key, path],
   );
-  return { addressed, linked, setAddressed };
+  return { linked, ...address };
 }
