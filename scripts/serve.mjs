@@ -13,7 +13,7 @@ import { pipeline } from "node:stream";
 import { pathToFileURL } from "node:url";
 
 import { openingDrawScriptHash } from "./page/opening_draw.mjs";
-import { routePageFor } from "./page/routes.mjs";
+import { isAppLocation, routePageFor } from "./page/routes.mjs";
 import { pageSplashScriptHash } from "./page_splash_script.mjs";
 import { isHashed } from "./web_files.mjs";
 
@@ -82,12 +82,6 @@ const securityHeaders = {
 };
 
 const immutable = "public, max-age=31536000, immutable";
-
-/** The app's locations have no extension in their last segment; files always do. */
-function isAppPath(pathname) {
-  const last = pathname.slice(pathname.lastIndexOf("/") + 1);
-  return !last.includes(".");
-}
 
 const missingCodes = ["ENOENT", "ENOTDIR", "EISDIR", "ENAMETOOLONG", "ELOOP"];
 // A FIFO put there between the look and the open must not hold the request (0 where unknown).
@@ -186,7 +180,7 @@ async function handle(folder, request, response) {
   const acceptEncoding = String(request.headers["accept-encoding"] ?? "");
   let target = file;
   let opened = type ? await openVariant(base, file, acceptEncoding, compressible.has(type)) : null;
-  if (!opened && isAppPath(pathname)) {
+  if (!opened && isAppLocation(pathname)) {
     // A route with a first frame of its own has its own page; every other location the splash's.
     const own = routePageFor(pathname);
     if (own) {

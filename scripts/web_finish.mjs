@@ -13,7 +13,7 @@ import { generateSW } from "workbox-build";
 
 import { firstFrameMarkup, firstFrameStyle } from "./page/first_frames.mjs";
 import { openingDrawScript } from "./page/opening_draw.mjs";
-import { routePageFile, routes } from "./page/routes.mjs";
+import { namesFile, routePageFile, routes } from "./page/routes.mjs";
 import { pageSplashScript } from "./page_splash_script.mjs";
 import { compressible } from "./serve.mjs";
 import { hashedFile } from "./web_files.mjs";
@@ -125,8 +125,7 @@ export async function writeServiceWorker(dist) {
     // A route's own page answers its location (as "/randomPage.html" answers "/randomPage"),
     // whatever its query says: the page is the same for every query.
     ignoreURLParametersMatching: [/.*/],
-    // A path whose last segment has an extension names a file, not a location of the app.
-    navigateFallbackDenylist: [/\/[^/?]*\.[^/?]*(?:\?.*)?$/],
+    navigateFallbackDenylist: [namesFile],
     // A new build takes over at once; the open page keeps what it has loaded, the next start
     // runs the new build. Every script loads at start, so nothing the page fetches later is gone.
     skipWaiting: true,

@@ -15,3 +15,10 @@ export function routePageFor(pathname) {
   const route = routes.find((known) => known.path === pathname);
   return route && route.firstFrame !== "splash" ? routePageFile(route) : undefined;
 }
+
+/** A path whose last segment has an extension names a file; every other is a location of the app. */
+export const namesFile = /\/[^/?]*\.[^/?]*(?:\?.*)?$/;
+
+export function isAppLocation(pathname) {
+  return !namesFile.test(pathname);
+}

@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AppStateNotifier } from "../app_state";
+import { FirstScreenProvider } from "../components/screen_root/use_screen_title";
 import { GestureRoot } from "../gesture_root";
 import type { LanguageCode } from "../zarvo/i18n/internationalization";
 import { LanguageProvider, useLocalizations } from "../zarvo/i18n/localization_context";
@@ -50,7 +51,9 @@ export function MyApp({ initialLanguage, afterSplash }: MyAppProps) {
         <LanguageProvider initial={initialLanguage}>
           <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
             <View testID="app-root" style={styles.column} onLayout={hideSplash}>
-              <Navigation theme={theme} />
+              <FirstScreenProvider>
+                <Navigation theme={theme} />
+              </FirstScreenProvider>
               <NoticeHost />
             </View>
           </View>

@@ -8,6 +8,7 @@ import type { ComponentType, ReactElement, ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { NoticeHost } from "../actions/notices";
+import { FirstScreenProvider } from "../components/screen_root/use_screen_title";
 import type { LanguageCode } from "../zarvo/i18n/internationalization";
 import { LanguageProvider } from "../zarvo/i18n/localization_context";
 import { startMetrics } from "../zarvo/platform/window_metrics";
@@ -16,7 +17,9 @@ import { forgetKeptScreens } from "../zarvo/zarvo_model";
 function RootProviders({ language, children }: { language: LanguageCode; children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
-      <LanguageProvider initial={language}>{children}</LanguageProvider>
+      <LanguageProvider initial={language}>
+        <FirstScreenProvider>{children}</FirstScreenProvider>
+      </LanguageProvider>
     </SafeAreaProvider>
   );
 }
