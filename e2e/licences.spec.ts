@@ -45,6 +45,9 @@ test.describe("the licences sheet", () => {
       "Copyright 2018 The Orbitron Project Authors",
     );
     await expect(byId(page, "licences-fonts")).toContainText("PERMISSION & CONDITIONS");
+    for (const part of ["TERMS AND CONDITIONS FOR USE", "4. Redistribution.", "END OF TERMS"]) {
+      await expect(byId(page, "licences-icons")).toContainText(part);
+    }
   });
 
   test("shows its labels in the language shown and the licences in English", async ({ page }) => {

@@ -334,6 +334,7 @@ async function main() {
       console.log(
         missed === 0 ? "Every ratio budget is met." : `${missed} ratio budget(s) not met.`,
       );
+      server.close();
       return;
     }
     const taps = {};
@@ -349,10 +350,6 @@ async function main() {
   } finally {
     await browser.close();
     referenceServer.close();
-  }
-  if (yardstickOnly) {
-    server.close();
-    return;
   }
   try {
     printLighthouse(await runLighthouse(base, ["/", "/randomPage"], executablePath));

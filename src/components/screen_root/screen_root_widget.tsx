@@ -1,11 +1,21 @@
 // The outside of every screen: its background, its safe area, and one tap area without feedback
 // that takes the taps no control inside takes: it drops the keyboard and tells the screen (which
 // closes its menu).
-import type { ReactNode } from "react";
+import { createContext, useContext, type ReactNode } from "react";
 import { Keyboard, Pressable, StyleSheet, type GestureResponderEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+
+/**
+ * Whether a keyboard that is up lies over the bottom inset (the home indicator, a navigation
+ * bar): a screen that gives way to the keyboard then ends at the keyboard's top, and keeping
+ * clear of the inset as well would leave a gap of its height above the keyboard.
+ */
+export const BottomInsetCovered = createContext(false);
+
+const allEdges = ["top", "left", "right", "bottom"] as const;
+const aboveKeyboard = ["top", "left", "right"] as const;
 
 export interface ScreenRootProps {
   testID: string;
@@ -15,10 +25,11 @@ export interface ScreenRootProps {
 
 export function ScreenRootWidget({ testID, onFreeTap, children }: ScreenRootProps) {
   const theme = ZarvoTheme.of();
+  const bottomCovered = useContext(BottomInsetCovered);
   return (
     <SafeAreaView
       testID={testID}
-      edges={["top", "left", "right", "bottom"]}
+      edges={bottomCovered ? aboveKeyboard : allEdges}
       style={[styles.screen, { backgroundColor: theme.primaryBackground }]}
     >
       <Pressable

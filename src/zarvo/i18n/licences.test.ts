@@ -26,12 +26,25 @@ function assetRows() {
     });
 }
 
-/** The licence texts the record carries in full: its sections after the tables, bar the last. */
+/** The licence texts the record carries in full: its sections after the tables. */
 function recordedTexts(): string[] {
   const sections = record.split(/^## /m).slice(1);
   return sections
-    .filter((section) => !section.startsWith("Glyphs") && !section.startsWith("Apache"))
+    .filter((section) => !section.startsWith("Glyphs"))
     .map((section) => squeeze(section.slice(section.indexOf("\n"))));
+}
+
+/**
+ * The Apache License 2.0 as its publisher words it, from a copy an installed package ships:
+ * the title and the terms, up to their end (the appendix after them only says how to apply it).
+ */
+function apacheLicence(): string {
+  const text = readFileSync(
+    join(__dirname, "../../../node_modules/playwright-core/LICENSE"),
+    "utf8",
+  );
+  const end = "END OF TERMS AND CONDITIONS";
+  return squeeze(text.slice(0, text.indexOf(end) + end.length));
 }
 
 describe("the licences sheet against assets/LICENSES.md", () => {
@@ -63,10 +76,14 @@ describe("the licences sheet against assets/LICENSES.md", () => {
     const shown = licencedAssets
       .map((assets) => squeeze(assets.notice.join(" ")))
       .filter((text) => text !== "");
-    const apache = licencedAssets.find((assets) => assets.licence === "Apache License 2.0")!;
-    const texts = shown.filter((text) => text !== squeeze(apache.notice.join(" ")));
-    expect(texts.sort()).toEqual(recordedTexts().sort());
-    expect(squeeze(record)).toContain(squeeze(apache.notice.join(" ")));
+    expect(shown.sort()).toEqual(recordedTexts().sort());
+  });
+
+  it("gives the icons' licence in full, word for word, after saying what was changed", () => {
+    const icons = licencedAssets.find((assets) => assets.id === "icons")!;
+    const [changes, ...licence] = icons.notice;
+    expect(changes).toContain("rescaled, with no other change");
+    expect(squeeze(licence.join(" "))).toBe(apacheLicence());
   });
 
   it.each([
