@@ -498,8 +498,18 @@ function handOverFrames(page: Page): Promise<HandOverFrame[]> {
 }
 
 test.describe("a page as it opens", () => {
-  for (const [path, screen] of [["/", "home-page"], ...positionScreens]) {
-    test(`${path} moves nothing once it is drawn`, async ({ page }) => {
+  // Slowed down, the app's first frame, drawn in slices, takes frames enough for a paint to fall
+  // between it and its screen's opening work.
+  const rates = [
+    [1, ""],
+    [4, ", on a processor four times slower"],
+  ] as const;
+  for (const [[path, screen], [rate, slower]] of [["/", "home-page"], ...positionScreens].flatMap(
+    (target) => rates.map((speed) => [target, speed] as const),
+  )) {
+    test(`${path} moves nothing once it is drawn${slower}`, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
       await page.addInitScript(() => {
         const shifts: number[] = [];
         (window as unknown as { shifts: number[] }).shifts = shifts;
@@ -509,7 +519,7 @@ test.describe("a page as it opens", () => {
         }).observe({ type: "layout-shift", buffered: true });
       });
       await page.goto(path);
-      await expect(byId(page, screen)).toBeVisible({ timeout: 5000 });
+      await expect(byId(page, screen)).toBeVisible({ timeout: 5000 * rate });
       // The faces and pictures that come after the first frame have landed by then.
       await page.waitForTimeout(1500);
       expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(

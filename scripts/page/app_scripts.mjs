@@ -1,7 +1,7 @@
 // The app's scripts are fetched at once but run only once the page has painted its own first
-// frame, pictures included: the script's first long task then comes after that paint instead
-// of before it, so the frame is on screen as soon as its bytes are, on a slow phone as on a fast
-// one. The loader is the same in every build, so the server's policy allows it by its hash.
+// frame (its board, where it has one): the script's first long task then comes after that paint
+// instead of before it, so the frame is on screen as soon as its bytes are, on a slow phone as on
+// a fast one. The loader is the same in every build, so the server's policy allows it by its hash.
 import { createHash } from "node:crypto";
 
 /* eslint-disable no-var */
@@ -9,7 +9,7 @@ import { createHash } from "node:crypto";
 /** Runs in the page, after its other inline scripts have set the frame's pictures. */
 function runAppScripts() {
   var links = document.querySelectorAll("link[data-app-script]");
-  var pictures = document.querySelectorAll("#page-splash img:not(#page-splash-image)");
+  var board = document.querySelector("#page-splash img:not(#page-splash-image)");
   var started = false;
   var run = function () {
     if (started) return;
@@ -27,10 +27,16 @@ function runAppScripts() {
       setTimeout(run, 0);
     });
   };
-  // The frame is on screen once the browser has timed its largest paint, the board's: a frame
-  // that has only been drawn may wait for the screen while the script already runs.
-  var afterBoardShown = function () {
-    var board = pictures[0];
+  var timed =
+    typeof PerformanceObserver === "function" &&
+    PerformanceObserver.supportedEntryTypes.indexOf("largest-contentful-paint") >= 0;
+  // A hidden page paints nothing to wait for; a picture that fails lets the app start all the same.
+  if (document.visibilityState === "hidden") run();
+  else if (!board) afterFrame();
+  else if (!timed) board.decode().then(afterFrame, run);
+  else {
+    // The board is on screen once the browser has timed its paint: a frame that has only been
+    // drawn may still wait for the screen while the script would already run.
     new PerformanceObserver(function (list, observer) {
       var entries = list.getEntries();
       for (var i = 0; i < entries.length; i++) {
@@ -40,21 +46,11 @@ function runAppScripts() {
         }
       }
     }).observe({ type: "largest-contentful-paint", buffered: true });
-    // A tap before that paint ends the browser's timing of it.
-    setTimeout(run, 1000);
-  };
-  var timed =
-    typeof PerformanceObserver === "function" &&
-    PerformanceObserver.supportedEntryTypes.indexOf("largest-contentful-paint") >= 0;
-  // A picture that fails still lets the app start; a hidden page paints nothing to wait for.
-  var decoded = [];
-  for (var i = 0; i < pictures.length; i++)
-    decoded.push(pictures[i].decode().catch(function () {}));
-  Promise.all(decoded).then(function () {
-    if (document.visibilityState === "hidden") run();
-    else if (pictures.length > 0 && timed) afterBoardShown();
-    else afterFrame();
-  });
+    // After a tap the browser times no paint: the app starts a moment after the board is in.
+    board.decode().then(function () {
+      setTimeout(run, 1000);
+    }, run);
+  }
 }
 
 export const appScriptsLoader = `(${runAppScripts})()`;

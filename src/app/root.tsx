@@ -54,6 +54,7 @@ export function Root() {
  */
 function OpenedBeforePaint() {
   const [, setCommitted] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the synchronous pass is the point
   useLayoutEffect(() => setCommitted(true), []);
   return null;
 }
