@@ -34,7 +34,9 @@ async function loadOnce(open, target) {
       };
     });
     if (timed) {
-      // As a user would: the first tap once the screen has settled, then a few more.
+      // As a user would: the first tap once the screen has settled, then a few more. The page's
+      // own frame draws the board before the app's script runs; the tap needs the app's button.
+      await page.locator('[data-testid="draw-button"]:visible').first().waitFor();
       await page.waitForTimeout(300);
       const first = await page.evaluate(timeTap, { testId: "draw-button" });
       figures["first tap"] = first?.drawn;
