@@ -25,8 +25,27 @@ function routerLocation(state: EntryState): string | undefined {
   return state?.[pageLoadKey] === pageLoad && typeof written === "string" ? written : undefined;
 }
 
-/** Puts `search` into the address of the entry shown in place, while it shows `path`. */
+/**
+ * Puts `search` into the address of the entry shown in place, while it shows `path`. It is written
+ * after the next frame: writing an entry costs a draw a tenth of its time to the screen on a slow
+ * phone, and a burst of draws writes once.
+ */
 export function replaceSearch(path: string, search: string): void {
+  const pending = asked === undefined;
+  asked = { path, search, entry: entryId() };
+  if (pending) requestAnimationFrame(() => setTimeout(writeAsked));
+}
+
+let asked: { path: string; search: string; entry: unknown } | undefined;
+
+const entryId = () => (history.state as EntryState)?.id;
+
+function writeAsked() {
+  const wanted = asked;
+  asked = undefined;
+  // The router may have moved on meanwhile: its address then holds.
+  if (wanted === undefined || wanted.entry !== entryId()) return;
+  const { path, search } = wanted;
   if (location.pathname !== path || location.search === search) return;
   const state = history.state as EntryState;
   history.replaceState(
