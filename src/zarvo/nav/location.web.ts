@@ -31,20 +31,19 @@ function routerLocation(state: EntryState): string | undefined {
  * phone, and a burst of draws writes once.
  */
 export function replaceSearch(path: string, search: string): void {
-  const pending = asked === undefined;
-  asked = { path, search, entry: entryId() };
-  if (pending) requestAnimationFrame(() => setTimeout(writeAsked));
+  const pending = asked !== undefined;
+  asked = { path, search };
+  if (!pending) requestAnimationFrame(() => setTimeout(writeAsked));
 }
 
-let asked: { path: string; search: string; entry: unknown } | undefined;
-
-const entryId = () => (history.state as EntryState)?.id;
+/** The address asked for and not yet written; Back and Forward drop it (see below). */
+let asked: { path: string; search: string } | undefined;
 
 function writeAsked() {
   const wanted = asked;
   asked = undefined;
-  // The router may have moved on meanwhile: its address then holds.
-  if (wanted === undefined || wanted.entry !== entryId()) return;
+  // The router may have moved on to another screen meanwhile: its address then holds.
+  if (wanted === undefined) return;
   const { path, search } = wanted;
   if (location.pathname !== path || location.search === search) return;
   const state = history.state as EntryState;
@@ -66,6 +65,8 @@ export function keepRouterLocations(): void {
 }
 
 function putBackRouterLocation() {
+  // An address asked for on the entry left behind is not this entry's.
+  asked = undefined;
   const state = history.state as EntryState;
   const written = routerLocation(state);
   if (written === undefined || written === here()) return;
