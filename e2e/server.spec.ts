@@ -1,7 +1,17 @@
 // The server of npm start as its own process: what it answers, and that it stays up.
 import { execFileSync } from "node:child_process";
 import { createServer, type Server as NetServer } from "node:net";
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, unlinkSync, writeFileSync } from "node:fs";
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readlinkSync,
+  rmSync,
+  symlinkSync,
+  unlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
@@ -73,6 +83,33 @@ test("a file that vanishes while it is served costs that request only", async ()
   expect([...statuses.keys()].filter((status) => status !== 200 && status !== 404)).toEqual([]);
   expect(server.process.exitCode).toBeNull();
   expect((await rawRequest(`${server.base}/`)).status).toBe(200);
+});
+
+test("clients that leave before their answer leave no file open", async () => {
+  // Open files of the server's that lie in the build folder, as the system lists them.
+  const openHere = () =>
+    readdirSync(`/proc/${server.process.pid}/fd`).filter((fd) => {
+      try {
+        return readlinkSync(`/proc/${server.process.pid}/fd/${fd}`).startsWith(folder);
+      } catch {
+        return false;
+      }
+    }).length;
+  const url = new URL(`${server.base}/app.js`);
+  const leave = (after: number) =>
+    new Promise<void>((resolve) => {
+      const request = httpRequest(url, { agent: false }, (response) => response.resume());
+      request.on("error", () => resolve());
+      request.on("close", () => resolve());
+      setTimeout(() => request.destroy(), after);
+      request.end();
+    });
+  // Each leaves at another moment of its request: while the file is looked up, opened, sent.
+  for (let round = 0; round < 10; round++) {
+    await Promise.all(Array.from({ length: 40 }, (_, index) => leave(index % 8)));
+  }
+  await expect.poll(openHere).toBe(0);
+  expect((await rawRequest(`${server.base}/app.js`)).status).toBe(200);
 });
 
 test("only GET and HEAD are answered; every other method gets 405", async () => {

@@ -38,13 +38,32 @@ const screens = {
       for (const letter of "RNB") await visible(page, `choice-${letter}`).click();
     },
   ],
+  paste: [
+    "/numberPage",
+    async (page) => {
+      await page.evaluate(() => navigator.clipboard.writeText("519"));
+      await visible(page, "number-field").press("Shift+F10");
+      await visible(page, "paste-dialog").waitFor();
+    },
+  ],
   help: ["/helpPage", async () => {}],
   about: ["/aboutPage", async () => {}],
+  licences: [
+    "/aboutPage",
+    async (page) => {
+      await visible(page, "about-licences").click();
+      await visible(page, "licences-sheet").waitFor();
+    },
+  ],
 };
 
 for (const language of languages) {
   for (const width of widths) {
-    const context = await browser.newContext({ viewport: { width, height: 844 }, locale: "en-US" });
+    const context = await browser.newContext({
+      viewport: { width, height: 844 },
+      locale: "en-US",
+      permissions: ["clipboard-read", "clipboard-write"],
+    });
     await context.addInitScript((code) => localStorage.setItem("__locale_key__", code), language);
     for (const [name, [path, act]] of Object.entries(screens)) {
       const page = await context.newPage();

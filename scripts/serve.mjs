@@ -199,6 +199,12 @@ async function handle(folder, request, response) {
   }
 
   const { handle: fileHandle, stats, encoding } = opened;
+  // A client that left while the file was opened: a stream into its closed answer would never
+  // end, and would hold the file open.
+  if (response.destroyed) {
+    await fileHandle.close();
+    return;
+  }
   const targetType = extname(target).toLowerCase();
   const tag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ""}"`;
   const headers = {

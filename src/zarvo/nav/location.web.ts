@@ -25,8 +25,26 @@ function routerLocation(state: EntryState): string | undefined {
   return state?.[pageLoadKey] === pageLoad && typeof written === "string" ? written : undefined;
 }
 
-/** Puts `search` into the address of the entry shown in place, while it shows `path`. */
+/**
+ * Puts `search` into the address of the entry shown in place, while it shows `path`. It is written
+ * after the next frame: writing an entry costs a draw a tenth of its time to the screen on a slow
+ * phone, and a burst of draws writes once.
+ */
 export function replaceSearch(path: string, search: string): void {
+  const pending = asked !== undefined;
+  asked = { path, search };
+  if (!pending) requestAnimationFrame(() => setTimeout(writeAsked));
+}
+
+/** The address asked for and not yet written; Back and Forward drop it (see below). */
+let asked: { path: string; search: string } | undefined;
+
+function writeAsked() {
+  const wanted = asked;
+  asked = undefined;
+  // The router may have moved on to another screen meanwhile: its address then holds.
+  if (wanted === undefined) return;
+  const { path, search } = wanted;
   if (location.pathname !== path || location.search === search) return;
   const state = history.state as EntryState;
   history.replaceState(
@@ -47,6 +65,8 @@ export function keepRouterLocations(): void {
 }
 
 function putBackRouterLocation() {
+  // An address asked for on the entry left behind is not this entry's.
+  asked = undefined;
   const state = history.state as EntryState;
   const written = routerLocation(state);
   if (written === undefined || written === here()) return;
