@@ -23,13 +23,13 @@ export function Root() {
   // The first draw has time: in a browser the page's own first frame (its splash, or the board
   // it opened on) covers it until it is on screen. Drawn in slices, the page keeps answering.
   const atOnce = useSyncExternalStore(subscribeStartup, () =>
-    drawnUnderPageFrame() ? undefined : startupResult(),
+    drawnUnderPageFrame ? undefined : startupResult(),
   );
   const [inSlices, setInSlices] = useState<StartupResult>();
   useEffect(() => {
     const listener = () => {
       const result = startupResult();
-      if (drawnUnderPageFrame() && result) startTransition(() => setInSlices(result));
+      if (drawnUnderPageFrame && result) startTransition(() => setInSlices(result));
     };
     listener();
     return subscribeStartup(listener);

@@ -58,7 +58,7 @@ function finishStartup(result: StartupResult) {
 export const startupResult = startup.get;
 
 /** Whether the first frame is drawn under the page's own, where it has time. */
-export const drawnUnderPageFrame = (): boolean => Platform.OS === "web";
+export const drawnUnderPageFrame = Platform.OS === "web";
 
 export const subscribeStartup = startup.subscribe;
 
