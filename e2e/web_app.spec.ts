@@ -446,15 +446,12 @@ test.describe("the app's script, after the page's frame", () => {
 
   test("starts under the page's policy on the splash page too, with no error on the console", async ({
     page,
+    consoleProblems,
   }) => {
-    const errors: string[] = [];
-    page.on("console", (message) => {
-      if (message.type() === "error") errors.push(message.text());
-    });
     await page.goto("/");
     await expect(byId(page, "home-page")).toBeVisible({ timeout: 5000 });
     expect(await page.locator('script[src*="/_expo/"]').count()).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
+    expect(consoleProblems).toEqual([]);
   });
 });
 
