@@ -64,7 +64,8 @@ describe("kTranslationsMap", () => {
     ["rate entries", ["lh3pwk8a", "2jvj23v4", "p4ngsmil", "svsw0sgb"]],
     ["about entries", ["dnclzpc3", "w40xj1pd", "9p98nfuq", "nly6heoi"]],
     ["position labels", ["afs83qaj", "4c33xl4v", "y2arlrij"]],
-    ["sheets' close buttons", ["30kwvcnn", "vct8pfe6"]],
+    ["sheets' close buttons", ["30kwvcnn", "vct8pfe6", "l82y0uww"]],
+    ["licences entry and sheet", ["82poq6z9", "zmlvve5v"]],
   ])("the %s read the same in every language", (_name, [first, ...rest]) => {
     for (const key of rest) expect(entry(key)).toEqual(entry(first!));
   });
