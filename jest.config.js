@@ -19,6 +19,11 @@ const platformTests = (...platforms) =>
 
 module.exports = {
   testTimeout,
+  // A worker that ran the whole app holds a large heap and takes a while to exit when done: with
+  // no handle left open (none is, at any file's end), it still took over 150 ms here, and on a
+  // loaded machine over the default 500 ms, which Jest reports as a leak. An open handle still
+  // shows: it keeps a worker alive far longer than this.
+  workerGracefulExitTimeout: 3000,
   projects: [
     // The preset's own match: plain tests, and those for "ios" and "native".
     { ...shared, preset: "jest-expo/ios" },
