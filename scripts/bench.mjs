@@ -64,7 +64,11 @@ async function newPage(browser, base, cpuRate) {
 async function openReady(browser, base, cpuRate, path) {
   const opened = await newPage(browser, base, cpuRate);
   await opened.page.goto(path);
-  await opened.page.waitForFunction(() => window.__varnakBench.board() !== undefined);
+  // The page's own frame shows a board before the app's script runs: the app's screen must be in.
+  await opened.page.waitForFunction(
+    () =>
+      window.__varnakBench.firstScreen !== undefined && window.__varnakBench.board() !== undefined,
+  );
   await opened.page.waitForTimeout(500);
   return opened;
 }
