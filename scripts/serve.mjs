@@ -14,7 +14,7 @@ import { pathToFileURL } from "node:url";
 
 import { appScriptsLoaderHash } from "./page/app_scripts.mjs";
 import { openingDrawScriptHash } from "./page/opening_draw.mjs";
-import { isAppLocation, routePageFor } from "./page/routes.mjs";
+import { isAppLocation, routePageFor, wellKnown } from "./page/routes.mjs";
 import { pageSplashScriptHash } from "./page_splash_script.mjs";
 import { isHashed } from "./web_files.mjs";
 
@@ -177,7 +177,8 @@ async function handle(folder, request, response) {
     return;
   }
 
-  const type = extname(file).toLowerCase();
+  // Apple's file has no extension; everything a site keeps there is JSON.
+  const type = wellKnown.test(pathname) ? ".json" : extname(file).toLowerCase();
   const acceptEncoding = String(request.headers["accept-encoding"] ?? "");
   let target = file;
   let opened = type ? await openVariant(base, file, acceptEncoding, compressible.has(type)) : null;
@@ -205,7 +206,7 @@ async function handle(folder, request, response) {
     await fileHandle.close();
     return;
   }
-  const targetType = extname(target).toLowerCase();
+  const targetType = target === file ? type : extname(target).toLowerCase();
   const tag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ""}"`;
   const headers = {
     ...securityHeaders,

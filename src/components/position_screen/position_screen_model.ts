@@ -10,6 +10,7 @@ import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clip
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { possiblePositions } from "../../zarvo/chess/possible_positions";
 import { readStartCode } from "../../zarvo/chess/start_code";
+import { refusedTick, tapTick } from "../../zarvo/platform/haptics";
 import { FramedScreenModel } from "../screen_frame/framed_screen_model";
 
 /** A pasted code that names one of the 960 positions. */
@@ -57,13 +58,16 @@ export abstract class PositionScreenModel extends FramedScreenModel {
         ? ({ kind: "noCode" } as const)
         : readStartCode(this.table(), this.pastedFen);
     if (reading.kind === "ranksDiffer") {
+      refusedTick();
       showRanksDifferNotice();
       return;
     }
     if (reading.kind !== "position") {
+      refusedTick();
       showNoValidCodeNotice();
       return;
     }
+    tapTick();
     const { positionNumber, backRank } = reading;
     this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) });
     this.notify();

@@ -59,7 +59,7 @@ export function RandomPageWidget() {
             borderRadius={100}
             buttonSize={40}
             showLoadingIndicator
-            onPressed={() => model.generateRandomPosition()}
+            onPressed={() => model.draw()}
           />
         </View>
       }
