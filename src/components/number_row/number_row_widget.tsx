@@ -46,5 +46,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     gap: 12,
+    // What hangs below the number field lies over the standard number's line, and takes taps.
+    zIndex: 1,
   },
 });

@@ -2,7 +2,7 @@
 // and a long press that offers the clipboard's first characters. A keyboard asks for that offer
 // with its context-menu key or Shift+F10 (what a long press is to a touch screen), a screen
 // reader with the field's "paste" action; the field is named by the prompt above it.
-import { useRef } from "react";
+import { useId, useRef, type ReactNode } from "react";
 import {
   StyleSheet,
   Text,
@@ -27,9 +27,13 @@ export interface NumberFieldProps {
   onFinish(): void;
   /** The prompt's text and its element's id, which name the field. */
   label: string;
+  /** The numbers the field takes, in words, which a screen reader says after its name. */
+  hint: string;
   labelId: string;
   /** The name of the screen reader's action. */
   pasteActionLabel: string;
+  /** Drawn under the cells. */
+  children?: ReactNode;
 }
 
 export function NumberFieldWidget(props: NumberFieldProps) {
@@ -37,6 +41,7 @@ export function NumberFieldWidget(props: NumberFieldProps) {
   const theme = ZarvoTheme.of();
   const typography = useTypography();
   const inputRef = useBlurOnFulfill({ value, cellCount: numberCellCount });
+  const hintId = useId();
   // The field is left for the paste dialog, not done with: that blur looks nothing up.
   const leavingForDialog = useRef(false);
   const pressProps = useLongPress(() => {
@@ -79,6 +84,9 @@ export function NumberFieldWidget(props: NumberFieldProps) {
         // The cells show the text; the input under them only takes it.
         textInputStyle={{ color: theme.transparent }}
         accessibilityLabel={props.label}
+        // A phone says the hint after the name; a browser reads the description it points to.
+        accessibilityHint={props.hint}
+        aria-describedby={hintId}
         aria-labelledby={props.labelId}
         accessibilityActions={[{ name: "paste", label: props.pasteActionLabel }]}
         onAccessibilityAction={onAccessibilityAction}
@@ -106,6 +114,10 @@ export function NumberFieldWidget(props: NumberFieldProps) {
           </View>
         )}
       />
+      <Text nativeID={hintId} aria-hidden style={styles.unseen}>
+        {props.hint}
+      </Text>
+      {props.children}
     </View>
   );
 }
@@ -118,4 +130,5 @@ const styles = StyleSheet.create({
   root: { width: 100, justifyContent: "space-between" },
   cell: { width: 30, height: 40, borderBottomWidth: 2, justifyContent: "flex-end" },
   symbol: { textAlign: "center" },
+  unseen: { position: "absolute", width: 1, height: 1, opacity: 0, overflow: "hidden" },
 });

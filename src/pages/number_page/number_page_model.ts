@@ -63,6 +63,12 @@ export class NumberPageModel extends PositionScreenModel {
     return this.numberController.text;
   }
 
+  /** What one or two digits typed stand for ("007" for "7"), shown before they are looked up. */
+  get shortNumber(): string | undefined {
+    const short = shortNumberOf(this.numberText);
+    return short === undefined ? undefined : formatNumber(short);
+  }
+
   /**
    * The one way the field's text changes (typing, the paste button, the paste dialog). A change
    * to a full field looks the number up after the delay; an unchanged text sets off nothing.

@@ -10,6 +10,7 @@ import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZText } from "../../zarvo/ui/z_text";
 import { KeyboardAvoidingScreen } from "./keyboard_avoiding_screen";
 import { NumberFieldWidget } from "./number_field_widget";
+import { NumberHintWidget } from "./number_hint_widget";
 import { NumberPageModel } from "./number_page_model";
 import { NumberPadDone } from "./number_pad_done";
 import { PasteCodeDialog } from "./paste_code_dialog";
@@ -74,9 +75,12 @@ function TypedNumber({ model, promptId }: { model: NumberPageModel; promptId: st
       onLongPress={() => model.offerClipboardCode()}
       onFinish={() => model.finishNumber()}
       label={texts.getText("av1y7bl5") /* Enter a number: */}
+      hint={texts.getText("1tvg6jgr") /* From 1 to 960 */}
       labelId={promptId}
       pasteActionLabel={texts.getText("mljho34q") /* Paste a number */}
-    />
+    >
+      <NumberHintWidget model={model} />
+    </NumberFieldWidget>
   );
 }
 

@@ -168,6 +168,24 @@ const numberPage = {
     it: "Incolla",
     ru: "Вставить",
   },
+  // Under the field: the numbers it takes, and a button for one or two digits ("{0}" is "007").
+  "7wbobyxe": sameInAll("1–960"),
+  "1tvg6jgr": {
+    es: "Del 1 al 960",
+    de: "Von 1 bis 960",
+    en: "From 1 to 960",
+    fr: "De 1 à 960",
+    it: "Da 1 a 960",
+    ru: "От 1 до 960",
+  },
+  waj7fdxq: {
+    es: "Ver {0}",
+    de: "{0} zeigen",
+    en: "Show {0}",
+    fr: "Voir {0}",
+    it: "Vedi {0}",
+    ru: "Показать {0}",
+  },
 } satisfies Group;
 
 const positionPage = {

@@ -1,0 +1,65 @@
+// Under the number field: the numbers it takes, and while one or two digits stand in it, a button
+// that looks them up as the three-digit number they mean ("Show 007"), on every platform and
+// without Enter. It hangs below the field, in the line the standard number also uses, so the
+// row keeps its height whichever it shows.
+import { Pressable, StyleSheet } from "react-native";
+
+import { fillText } from "../../zarvo/i18n/screen_reader_texts";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { ZText } from "../../zarvo/ui/z_text";
+import { useWatch } from "../../zarvo/zarvo_model";
+import type { NumberPageModel } from "./number_page_model";
+
+export function NumberHintWidget({ model }: { model: NumberPageModel }) {
+  const shortNumber = useWatch(model, (m) => m.shortNumber);
+  const texts = useLocalizations();
+  const theme = ZarvoTheme.of();
+  if (shortNumber === undefined) {
+    return (
+      <ZText
+        testID="number-range"
+        variant="labelMedium"
+        tx="7wbobyxe" /* 1–960 */
+        numberOfLines={1}
+        // The field's own hint says it in words.
+        aria-hidden
+        style={[styles.line, { color: theme.secondaryText }]}
+      />
+    );
+  }
+  const label = fillText(texts.getText("waj7fdxq") /* Show {0} */, shortNumber);
+  return (
+    <Pressable
+      testID="number-show"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // Keys have Enter and leaving the field; this is for a finger.
+      focusable={false}
+      hitSlop={{ top: 6, bottom: 10, left: 8, right: 8 }}
+      onPress={() => model.finishNumber()}
+      style={styles.line}
+    >
+      <ZText
+        variant="labelMedium"
+        text={label}
+        numberOfLines={1}
+        style={[styles.show, { color: theme.tertiaryOnBackground }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    position: "absolute",
+    top: "100%",
+    left: -30,
+    right: -30,
+    height: 18,
+    lineHeight: 18,
+    textAlign: "center",
+    alignItems: "center",
+  },
+  show: { lineHeight: 18, textDecorationLine: "underline" },
+});
