@@ -15,10 +15,8 @@ import { hideSplash } from "../zarvo/platform/hide_splash";
 import { afterFirstScreen } from "./later_pages";
 import { linking, pageTitle, ZarvoStack } from "./route_table";
 import { startMetrics } from "../zarvo/platform/window_metrics";
+import { phoneColumn, useWideLayout } from "../zarvo/ui/layout";
 import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
-
-/** The column a phone shows; a wider browser window centres it. */
-const columnWidth = 480;
 
 // Before the router mounts, which listens to Back and Forward after it.
 keepRouterLocations();
@@ -44,13 +42,18 @@ export function MyApp({ initialLanguage, afterSplash }: MyAppProps) {
   }, [notifier, afterSplash]);
 
   const theme = ZarvoTheme.of();
+  const wide = useWideLayout();
 
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <LanguageProvider initial={initialLanguage}>
           <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
-            <View testID="app-root" style={styles.column} onLayout={hideSplash}>
+            <View
+              testID="app-root"
+              style={[styles.column, !wide && styles.phoneColumn]}
+              onLayout={hideSplash}
+            >
               <FirstScreenProvider>
                 <Navigation theme={theme} />
               </FirstScreenProvider>
@@ -88,5 +91,6 @@ function navigationTheme(theme: ZarvoTheme) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   outer: { flex: 1, alignItems: "center" },
-  column: { flex: 1, width: "100%", maxWidth: columnWidth, overflow: "hidden" },
+  column: { flex: 1, width: "100%", overflow: "hidden" },
+  phoneColumn: { maxWidth: phoneColumn },
 });

@@ -1,6 +1,13 @@
 // The body the random, number and build screens share: the frame with the home button, the board,
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 import { useFocusEffect } from "@react-navigation/native";
 
@@ -13,6 +20,7 @@ import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { usePositionAddress, useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
+import { useWideLayout } from "../../zarvo/ui/layout";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
@@ -42,6 +50,9 @@ const panelMinHeight = 160 + standardNumberLine - standardNumberTuck + positionA
  * field and the code row in view.
  */
 const boardMinSide = 144;
+
+/** Beside the board, the panel's rows keep this width at least. */
+const panelMinWidth = 320;
 
 export interface PositionScreenProps<M extends PositionScreenModel> {
   testID: string;
@@ -73,6 +84,8 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
   const theme = ZarvoTheme.of();
   const router = useZarvoRouter();
   const [boardRoom] = useState(() => new BoardRoom());
+  const wide = useWideLayout();
+  useLayoutEffect(() => boardRoom.setWide(wide), [boardRoom, wide]);
   // Another screen is a step that went well: a failure notice of the one before goes with it.
   useFocusEffect(clearFailureNotice);
   return (
@@ -94,11 +107,18 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       }
     >
       <View
-        style={[styles.body, { minHeight: boardMinSide + panelMinHeight }]}
+        style={[
+          styles.body,
+          {
+            minHeight: wide
+              ? Math.max(boardMinSide, panelMinHeight)
+              : boardMinSide + panelMinHeight,
+          },
+        ]}
         onLayout={boardRoom.onLayout}
       >
         {/* Laid out inside the body's room, so that a board too tall cannot stretch the screen. */}
-        <View style={styles.fill}>
+        <View style={[styles.fill, wide && styles.side]}>
           <ShownBoard
             model={model}
             text={props.boardText}
@@ -106,7 +126,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
             markNext={props.markNext}
             room={boardRoom}
           />
-          <View style={styles.panel}>
+          <View style={[styles.panel, wide && styles.sidePanel]}>
             {props.firstRow}
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
             <View>
@@ -281,11 +301,15 @@ function PositionAddress<M extends PositionScreenModel>(props: {
 }
 
 /**
- * The board spans the width; only where the height left (a short browser window, a phone with
- * the keyboard open) would crowd the panel out does it shrink. Only the board redraws when the
- * room changes, not the screen around it.
+ * Upright, the board spans the width; only where the height left (a short browser window, a phone
+ * with the keyboard open) would crowd the panel out does it shrink. Sideways it takes the height,
+ * leaving the panel its width beside it. Only the board redraws when the room changes, not the
+ * screen around it.
  */
 class BoardRoom extends ValueNotifier<number | undefined> {
+  private wide = false;
+  private layout: LayoutRectangle | undefined;
+
   constructor() {
     super(undefined);
   }
@@ -295,11 +319,28 @@ class BoardRoom extends ValueNotifier<number | undefined> {
   }: {
     nativeEvent: { layout: LayoutRectangle };
   }) => {
+    this.layout = layout;
+    this.measure();
+  };
+
+  setWide(wide: boolean): void {
+    this.wide = wide;
+    this.measure();
+  }
+
+  private measure(): void {
+    const layout = this.layout;
+    if (layout === undefined) return;
+    if (this.wide) {
+      const side = Math.min(layout.height, layout.width - panelMinWidth);
+      this.set(Math.max(boardMinSide, side));
+      return;
+    }
     const left = layout.height - panelMinHeight;
     const side =
       left < layout.width ? Math.max(Math.min(boardMinSide, layout.width), left) : undefined;
     this.set(side);
-  };
+  }
 }
 
 const styles = StyleSheet.create({
@@ -307,5 +348,8 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1 },
   fill: StyleSheet.absoluteFill,
   panel: { flex: 1, minHeight: panelMinHeight, justifyContent: "space-evenly" },
+  // Sideways: the board at the start, the panel beside it in the middle of the height.
+  side: { flexDirection: "row", alignItems: "center" },
+  sidePanel: { alignSelf: "stretch", minWidth: panelMinWidth, paddingHorizontal: 12 },
   line: { height: 1 },
 });

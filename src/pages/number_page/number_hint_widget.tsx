@@ -2,7 +2,7 @@
 // that looks them up as the three-digit number they mean ("Show 007"), on every platform and
 // without Enter. It hangs below the field, in the line the standard number also uses, so the
 // row keeps its height whichever it shows.
-import { Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { fillText } from "../../zarvo/i18n/screen_reader_texts";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
@@ -17,15 +17,16 @@ export function NumberHintWidget({ model }: { model: NumberPageModel }) {
   const theme = ZarvoTheme.of();
   if (shortNumber === undefined) {
     return (
-      <ZText
-        testID="number-range"
-        variant="labelMedium"
-        tx="7wbobyxe" /* 1–960 */
-        numberOfLines={1}
-        // The field's own hint says it in words.
-        aria-hidden
-        style={[styles.line, { color: theme.secondaryText }]}
-      />
+      // The field's own hint says it in words.
+      <View style={styles.line} aria-hidden>
+        <ZText
+          testID="number-range"
+          variant="labelMedium"
+          tx="7wbobyxe" /* 1–960 */
+          numberOfLines={1}
+          style={[styles.text, { color: theme.secondaryText }]}
+        />
+      </View>
     );
   }
   const label = fillText(texts.getText("waj7fdxq") /* Show {0} */, shortNumber);
@@ -44,7 +45,7 @@ export function NumberHintWidget({ model }: { model: NumberPageModel }) {
         variant="labelMedium"
         text={label}
         numberOfLines={1}
-        style={[styles.show, { color: theme.tertiaryOnBackground }]}
+        style={[styles.text, styles.show, { color: theme.tertiaryOnBackground }]}
       />
     </Pressable>
   );
@@ -57,9 +58,8 @@ const styles = StyleSheet.create({
     left: -30,
     right: -30,
     height: 18,
-    lineHeight: 18,
-    textAlign: "center",
     alignItems: "center",
   },
-  show: { lineHeight: 18, textDecorationLine: "underline" },
+  text: { lineHeight: 18 },
+  show: { textDecorationLine: "underline" },
 });
