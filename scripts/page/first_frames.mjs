@@ -33,6 +33,11 @@ const standardTuck = 8;
 const boardMinSide = 144;
 const panelMinHeight = 160 + standardLine - standardTuck + actionsRow;
 const codeFieldStart = 12 + 44 + 6 + 44 + 6;
+// Held sideways and this wide, the app takes the whole width and sets the board beside the panel,
+// which keeps this width and some padding (src/zarvo/ui/layout.ts, the position screen).
+const wideFrom = 600;
+const panelMinWidth = 320;
+const sidePanelPadding = 12;
 
 /** The rules of every first frame; the page's own style sheet already centres its column. */
 export function firstFrameStyle(colours = themeColours()) {
@@ -133,6 +138,24 @@ export function firstFrameStyle(colours = themeColours()) {
       }
       .ff-nav > .ff-current {
         border-top-color: ${colours.secondary};
+      }
+      @media (orientation: landscape) and (min-width: ${wideFrom}px) {
+        #page-splash > .ff-column {
+          max-width: none;
+        }
+        .ff-body {
+          flex-direction: row;
+          align-items: center;
+          height: max(100%, ${Math.max(boardMinSide, panelMinHeight)}px);
+        }
+        .ff-board {
+          width: max(${boardMinSide}px, min(100cqh, 100cqw - ${panelMinWidth}px));
+        }
+        .ff-panel {
+          align-self: stretch;
+          min-width: ${panelMinWidth}px;
+          padding: 0 ${sidePanelPadding}px;
+        }
       }`;
 }
 
