@@ -20,6 +20,7 @@ import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { usePositionAddress, useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
+import { useFontScale } from "../../zarvo/platform/font_scale";
 import { useWideLayout } from "../../zarvo/ui/layout";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
@@ -41,8 +42,13 @@ import {
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
 import type { PositionScreenModel } from "./position_screen_model";
 
-/** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 160 + standardNumberLine - standardNumberTuck + positionActionsHeight;
+/**
+ * The panel's rows and line, with a little air: below this the board gives way. The rows of text
+ * grow with the text size setting; the row of icons does not.
+ */
+function panelMinHeightAt(fontScale: number): number {
+  return (160 + standardNumberLine - standardNumberTuck) * fontScale + positionActionsHeight;
+}
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
@@ -85,7 +91,12 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
   const router = useZarvoRouter();
   const [boardRoom] = useState(() => new BoardRoom());
   const wide = useWideLayout();
-  useLayoutEffect(() => boardRoom.setWide(wide), [boardRoom, wide]);
+  const fontScale = useFontScale();
+  const panelMinHeight = panelMinHeightAt(fontScale);
+  useLayoutEffect(
+    () => boardRoom.setShape(wide, panelMinHeight),
+    [boardRoom, wide, panelMinHeight],
+  );
   // Another screen is a step that went well: a failure notice of the one before goes with it.
   useFocusEffect(clearFailureNotice);
   return (
@@ -126,7 +137,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
             markNext={props.markNext}
             room={boardRoom}
           />
-          <View style={[styles.panel, wide && styles.sidePanel]}>
+          <View style={[styles.panel, { minHeight: panelMinHeight }, wide && styles.sidePanel]}>
             {props.firstRow}
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
             <View>
@@ -308,6 +319,7 @@ function PositionAddress<M extends PositionScreenModel>(props: {
  */
 class BoardRoom extends ValueNotifier<number | undefined> {
   private wide = false;
+  private panelMinHeight = panelMinHeightAt(1);
   private layout: LayoutRectangle | undefined;
 
   constructor() {
@@ -323,8 +335,9 @@ class BoardRoom extends ValueNotifier<number | undefined> {
     this.measure();
   };
 
-  setWide(wide: boolean): void {
+  setShape(wide: boolean, panelMinHeight: number): void {
     this.wide = wide;
+    this.panelMinHeight = panelMinHeight;
     this.measure();
   }
 
@@ -336,7 +349,7 @@ class BoardRoom extends ValueNotifier<number | undefined> {
       this.set(Math.max(boardMinSide, side));
       return;
     }
-    const left = layout.height - panelMinHeight;
+    const left = layout.height - this.panelMinHeight;
     const side =
       left < layout.width ? Math.max(Math.min(boardMinSide, layout.width), left) : undefined;
     this.set(side);
@@ -347,7 +360,7 @@ const styles = StyleSheet.create({
   // Fills the frame's room; where that is too short for a readable board the frame scrolls.
   body: { flexGrow: 1 },
   fill: StyleSheet.absoluteFill,
-  panel: { flex: 1, minHeight: panelMinHeight, justifyContent: "space-evenly" },
+  panel: { flex: 1, justifyContent: "space-evenly" },
   // Sideways: the board at the start, the panel beside it in the middle of the height.
   side: { flexDirection: "row", alignItems: "center" },
   sidePanel: { alignSelf: "stretch", minWidth: panelMinWidth, paddingHorizontal: 12 },

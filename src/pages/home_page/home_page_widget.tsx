@@ -84,6 +84,8 @@ export function HomePageWidget() {
           <ZText
             variant="displayLarge"
             tx="9933cbsl" /* 960 */
+            // Already the screen's width at its size: larger text settings leave it whole.
+            maxFontSizeMultiplier={1}
             /* 960 */ style={bigNumber(600, theme.primary)}
           />
           <ZText
@@ -91,6 +93,7 @@ export function HomePageWidget() {
             tx="0ps0xeyo" /* 960 */
             // The same number again, painted over the first: read once.
             aria-hidden
+            maxFontSizeMultiplier={1}
             style={[styles.over, bigNumber(400, theme.secondary)]}
           />
         </View>

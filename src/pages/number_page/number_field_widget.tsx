@@ -13,6 +13,7 @@ import {
 } from "react-native";
 import { CodeField, Cursor, useBlurOnFulfill } from "react-native-confirmation-code-field";
 
+import { useFontScale } from "../../zarvo/platform/font_scale";
 import { useTypography } from "../../zarvo/ui/typography";
 import { override, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { numberCellCount } from "./number_page_model";
@@ -42,6 +43,9 @@ export function NumberFieldWidget(props: NumberFieldProps) {
   const typography = useTypography();
   const inputRef = useBlurOnFulfill({ value, cellCount: numberCellCount });
   const hintId = useId();
+  // The digits grow with the text size setting, and their cells with them.
+  const scale = useFontScale();
+  const boxWidth = { width: fieldWidth * scale };
   // The field is left for the paste dialog, not done with: that blur looks nothing up.
   const leavingForDialog = useRef(false);
   const pressProps = useLongPress(() => {
@@ -69,7 +73,7 @@ export function NumberFieldWidget(props: NumberFieldProps) {
     if (event.nativeEvent.actionName === "paste") onLongPress();
   };
   return (
-    <View style={styles.box}>
+    <View style={boxWidth}>
       <CodeField
         ref={inputRef}
         testID="number-field"
@@ -80,7 +84,7 @@ export function NumberFieldWidget(props: NumberFieldProps) {
         autoComplete="off"
         textContentType="none"
         contextMenuHidden
-        rootStyle={styles.root}
+        rootStyle={[styles.root, boxWidth]}
         // The cells show the text; the input under them only takes it.
         textInputStyle={{ color: theme.transparent }}
         accessibilityLabel={props.label}
@@ -99,16 +103,19 @@ export function NumberFieldWidget(props: NumberFieldProps) {
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
+            testID={`number-cell-${index}`}
             // The field itself is read with its text; the cells only draw it.
             aria-hidden
             style={[
               styles.cell,
               {
+                width: cellWidth * scale,
+                minHeight: cellHeight * scale,
                 borderBottomColor: isFocused ? theme.tertiaryOnBackground : theme.secondaryText,
               },
             ]}
           >
-            <Text allowFontScaling={false} style={[symbolStyle, styles.symbol]}>
+            <Text style={[symbolStyle, styles.symbol]}>
               {symbol || (isFocused ? <Cursor /> : null)}
             </Text>
           </View>
@@ -125,10 +132,13 @@ export function NumberFieldWidget(props: NumberFieldProps) {
 /** Tells a browser's reader which keys open the offer (no such prop on a phone). */
 const pasteShortcuts = { "aria-keyshortcuts": "Shift+F10 ContextMenu" } as const;
 
+const fieldWidth = 100;
+const cellWidth = 30;
+const cellHeight = 40;
+
 const styles = StyleSheet.create({
-  box: { width: 100 },
-  root: { width: 100, justifyContent: "space-between" },
-  cell: { width: 30, height: 40, borderBottomWidth: 2, justifyContent: "flex-end" },
+  root: { justifyContent: "space-between" },
+  cell: { borderBottomWidth: 2, justifyContent: "flex-end" },
   symbol: { textAlign: "center" },
   unseen: { position: "absolute", width: 1, height: 1, opacity: 0, overflow: "hidden" },
 });

@@ -85,5 +85,5 @@ function TypedNumber({ model, promptId }: { model: NumberPageModel; promptId: st
 }
 
 const styles = StyleSheet.create({
-  promptRow: { height: 45, alignItems: "center", justifyContent: "center" },
+  promptRow: { minHeight: 45, alignItems: "center", justifyContent: "center" },
 });

@@ -79,7 +79,7 @@ function DrawnNumber({ model }: { model: RandomPageModel }) {
 
 const styles = StyleSheet.create({
   drawRow: {
-    height: 45,
+    minHeight: 45,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
