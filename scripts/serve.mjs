@@ -131,8 +131,9 @@ function isInside(base, path) {
 /**
  * Whether what `handle` is open on lies inside `base`. A folder on the path may have been swapped
  * for a link out of the build between the look and the open, and the open followed it: so it is
- * the opened file that is checked, never its name again. Without the system's name for it, its
- * device and inode must be those of the file that was looked at.
+ * the opened file that is checked, never its name again. Where the system does not name it
+ * (macOS), its device and inode must be those of the file that was looked at: a narrower window,
+ * not a closed one, as the look itself may have followed the swapped folder.
  */
 async function openedInside(base, handle, stats, looked) {
   if (descriptorNames) return isInside(base, await readlink(`${descriptorNames}/${handle.fd}`));
