@@ -49,6 +49,10 @@ test.describe("a storage that answers with something other than text", () => {
       await pick(page, "it");
       await expect(byId(page, "header-title")).toHaveText("GENERATORE DI SCACCHI 960");
       expect(await page.evaluate(() => localStorage["varnak.language"])).toBe("it");
+      // The rounds' storage answers the same: the screen opens and draws.
+      await page.goto("/roundsPage");
+      await byId(page, "rounds-draw").click();
+      await expect(byId(page, "round-row")).toHaveCount(1);
     });
   }
 });

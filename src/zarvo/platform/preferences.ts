@@ -10,20 +10,20 @@ import {
   localeStorageKey,
   type PreferencesStore,
 } from "../i18n/internationalization";
-
-const unreadable = Symbol("unreadable");
+import { readStoredText, type StoredRead } from "./stored_texts";
 
 export async function openPreferences(): Promise<PreferencesStore> {
   const cache = new Map<string, string>();
   const [stored, former] = await Promise.all([
-    readStored(localeStorageKey),
-    readStored(formerLocaleStorageKey),
+    readStoredText(localeStorageKey),
+    readStoredText(formerLocaleStorageKey),
   ]);
-  const language = stored === null ? former : stored;
-  if (typeof language === "string") cache.set(localeStorageKey, language);
-  // Beside an unreadable value the old one stays: nothing is written over what could not be read.
-  if (typeof former === "string" && stored !== unreadable) {
-    void moveFormerLanguage(former, stored === null);
+  // A read refused (or answered with no text) finds nothing, and nothing is written over it.
+  if (!stored.refused) {
+    const language = stored.text ?? textOf(former);
+    if (language !== null) cache.set(localeStorageKey, language);
+    const old = textOf(former);
+    if (old !== null) void moveFormerLanguage(old, stored.text === null);
   }
   return {
     getString: (key) => cache.get(key) ?? null,
@@ -32,6 +32,10 @@ export async function openPreferences(): Promise<PreferencesStore> {
       await AsyncStorage.setItem(key, value);
     },
   };
+}
+
+function textOf(read: StoredRead): string | null {
+  return read.refused ? null : read.text;
 }
 
 /**
@@ -44,19 +48,5 @@ async function moveFormerLanguage(language: string, write: boolean): Promise<voi
     await AsyncStorage.removeItem(formerLocaleStorageKey);
   } catch {
     // Kept for this run all the same; the move is tried again at the next start.
-  }
-}
-
-/**
- * What is stored under `key`: a string, null when nothing is, or `unreadable` when the platform
- * refused the read (thrown at once or rejected) or gave back something that is no text, which a
- * patched or broken storage can. Either is no stored value to start from, and nothing to overwrite.
- */
-async function readStored(key: string): Promise<string | null | typeof unreadable> {
-  try {
-    const value: unknown = await AsyncStorage.getItem(key);
-    return typeof value === "string" || value === null ? value : unreadable;
-  } catch {
-    return unreadable;
   }
 }
