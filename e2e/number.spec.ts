@@ -236,7 +236,7 @@ test.describe("a long press on the field", () => {
     ["fr", "Coller le code", "Coller le code 519\u202F?", "Annuler", "Coller"],
   ] as const) {
     test(`speaks the language shown: ${language}`, async ({ page }) => {
-      await page.evaluate((code) => localStorage.setItem("__locale_key__", code), language);
+      await page.evaluate((code) => localStorage.setItem("varnak.language", code), language);
       await page.reload();
       await writeClipboard(page, "519");
       await longPress(page);

@@ -224,7 +224,7 @@ test.describe("offline", () => {
       expect(rebuilt.code, rebuilt.stderr).toBe(0);
 
       // The open page is served from the cache as before, while the new worker installs and
-      // takes over; nothing asks the user anything.
+      // takes over; nothing reloads by itself.
       await page.addInitScript(() => {
         const state = window as unknown as { __takenOver: Promise<void> };
         state.__takenOver = new Promise((resolve) =>

@@ -130,8 +130,9 @@ export async function writeServiceWorker(dist) {
     // whatever its query says: the page is the same for every query.
     ignoreURLParametersMatching: [/.*/],
     navigateFallbackDenylist: [namesFile, wellKnown],
-    // A new build takes over at once; the open page keeps what it has loaded, the next start
-    // runs the new build. Every script loads at start, so nothing the page fetches later is gone.
+    // A new build takes over at once; the open page keeps what it has loaded and offers to
+    // reload, the next start runs the new build. Every script loads at start, so nothing the
+    // page fetches later is gone.
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,

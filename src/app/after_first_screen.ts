@@ -1,7 +1,8 @@
-// What the first screen of "/" (the splash, then home) does not draw: the other pages and the
-// notice host. In the browser they come in one script of their own, fetched once the first
+// What the first screen of "/" (the splash, then home) does not draw: the other pages, the
+// notice host and the offer of a new version. In the browser they come in one script of their own, fetched once the first
 // screen is up, or at once when the app opens on one of these pages.
 export { NoticeHost } from "../actions/notices";
+export { offerNewVersion } from "./new_version";
 export { AboutPageWidget } from "../pages/about_page/about_page_widget";
 export { HelpPageWidget } from "../pages/help_page/help_page_widget";
 export { NumberPageWidget } from "../pages/number_page/number_page_widget";
