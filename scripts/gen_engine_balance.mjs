@@ -1,10 +1,10 @@
 // Prints the engine's verdict on every start position as pasted into
-// src/zarvo/chess/engine_balance_data.ts, read from the table in scripts/data/.
+// src/zarvo/chess/engine_balance_data.ts, read from the table in assets/data/.
 // Run: node scripts/gen_engine_balance.mjs > src/zarvo/chess/engine_balance_data.ts
 import { readFileSync } from "node:fs";
 
 export const engineTablePath = new URL(
-  "./data/chess960-stockfish-17.1-depth-32.tsv",
+  "../assets/data/chess960-stockfish-17.1-depth-32.tsv",
   import.meta.url,
 );
 
@@ -32,7 +32,7 @@ export function engineBalanceModule(rows) {
   }
   return [
     "// Stockfish 17.1 at depth 32 on each start position, white to move, printed by",
-    "// scripts/gen_engine_balance.mjs from scripts/data/ (MIT licence, see assets/LICENSES.md).",
+    "// scripts/gen_engine_balance.mjs from assets/data/ (MIT licence, see assets/LICENSES.md).",
     "// Three figures a position in standard-number order, eight positions to a line: the score in",
     "// centipawns for white, then white's win and loss per mille; the draw is the rest of 1000.",
     "",

@@ -30,8 +30,10 @@ const actionsRow = 44;
 // The standard number's line under the number row, tucked 8 under it.
 const standardLine = 18;
 const standardTuck = 8;
+// The engine balance line under it, drawn once the app runs.
+const balanceLine = 24;
 const boardMinSide = 144;
-const panelMinHeight = 160 + standardLine - standardTuck + actionsRow;
+const panelMinHeight = 160 + standardLine - standardTuck + balanceLine + actionsRow;
 const codeFieldStart = 12 + 44 + 6 + 44 + 6;
 
 /** The rules of every first frame; the page's own style sheet already centres its column. */
@@ -105,6 +107,9 @@ export function firstFrameStyle(colours = themeColours()) {
         height: ${standardLine}px;
         margin-top: -${standardTuck}px;
       }
+      .ff-balance {
+        height: ${balanceLine}px;
+      }
       .ff-spaced > .ff-row,
       .ff-spaced .ff-number {
         margin: 2px 0;
@@ -168,7 +173,7 @@ export function firstFrameMarkup(route, { board, pieces }) {
     `<div class="ff-board" data-page="board"${drawn}><img alt="" src="${board}" fetchpriority="high" /></div>` +
     `<div class="ff-panel${spacedPanels.has(route.name) ? " ff-spaced" : ""}"><div class="ff-row"></div>` +
     '<div class="ff-line" data-page="line"></div>' +
-    '<div class="ff-numbers"><div class="ff-number"></div><div class="ff-standard"></div></div>' +
+    '<div class="ff-numbers"><div class="ff-number"></div><div class="ff-standard"></div><div class="ff-balance"></div></div>' +
     '<div class="ff-code"><div data-page="code"></div></div>' +
     '<div class="ff-actions"></div></div>' +
     `</div></div>${nav}</div>`

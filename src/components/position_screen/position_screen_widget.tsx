@@ -31,10 +31,12 @@ import {
   type ShownPosition,
 } from "../position_actions/position_actions_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
+import { BalanceLineWidget, balanceLineHeight } from "./balance_line_widget";
 import type { PositionScreenModel } from "./position_screen_model";
 
 /** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 160 + standardNumberLine - standardNumberTuck + positionActionsHeight;
+const panelMinHeight =
+  160 + standardNumberLine - standardNumberTuck + balanceLineHeight + positionActionsHeight;
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
@@ -112,6 +114,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
             <View>
               {props.numberRow}
               <ShownStandardNumber model={model} positionNumber={props.positionNumber} />
+              <ShownBalance model={model} positionNumber={props.positionNumber} />
             </View>
             <ShownCodeRow model={model} />
             <ShownActions model={model} positionNumber={props.positionNumber} path={props.path} />
@@ -150,6 +153,18 @@ function ShownStandardNumber<M extends PositionScreenModel>(props: {
 }) {
   const positionNumber = useWatch(props.model, props.positionNumber);
   return <StandardNumberWidget positionNumber={positionNumber} />;
+}
+
+function ShownBalance<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+}) {
+  const positionNumber = useWatch(props.model, props.positionNumber);
+  return (
+    <BalanceLineWidget
+      sp={positionNumber === undefined ? undefined : standardNumber(positionNumber)}
+    />
+  );
 }
 
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {

@@ -12,7 +12,7 @@ import {
 import { possiblePositions } from "./possible_positions";
 
 const root = join(__dirname, "../../..");
-const tablePath = join(root, "scripts/data/chess960-stockfish-17.1-depth-32.tsv");
+const tablePath = join(root, "assets/data/chess960-stockfish-17.1-depth-32.tsv");
 
 /** The engine's table as published: a row a position, comment lines left out. */
 const rows = readFileSync(tablePath, "utf8")

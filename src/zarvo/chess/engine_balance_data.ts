@@ -1,5 +1,5 @@
 // Stockfish 17.1 at depth 32 on each start position, white to move, printed by
-// scripts/gen_engine_balance.mjs from scripts/data/ (MIT licence, see assets/LICENSES.md).
+// scripts/gen_engine_balance.mjs from assets/data/ (MIT licence, see assets/LICENSES.md).
 // Three figures a position in standard-number order, eight positions to a line: the score in
 // centipawns for white, then white's win and loss per mille; the draw is the rest of 1000.
 
