@@ -79,6 +79,41 @@ test.describe("the balance line", () => {
   }
 });
 
+test.describe("in a room so short the screen scrolls", () => {
+  // A phone with its number pad up; a page zoomed far in is as short.
+  test.use({ viewport: { width: 393, height: 424 } });
+
+  test("the line goes under the share row, leaving the field and the code row in view", async ({
+    page,
+  }) => {
+    await page.goto("/numberPage");
+    await showNumber(page, "519");
+    const below = async (upper: string, lower: string) => {
+      const top = await byId(page, upper).boundingBox();
+      const bottom = await byId(page, lower).boundingBox();
+      return top !== null && bottom !== null && bottom.y >= top.y + top.height;
+    };
+    await expect(byId(page, "balance")).toHaveText("Engine: White +0.22 · 93\u00A0% draw");
+    expect(await below("share-button", "balance-info")).toBe(true);
+    await expect(byId(page, "fen-label")).toBeInViewport({ ratio: 1 });
+    await byId(page, "balance-info").click();
+    await expect(byId(page, "balance-sheet")).toBeVisible();
+  });
+
+  test("a taller window puts it back under the numbers", async ({ page }) => {
+    await page.goto("/numberPage?sp=518");
+    await expect(byId(page, "balance")).toHaveText(/^Engine/);
+    await page.setViewportSize({ width: 393, height: 844 });
+    await expect
+      .poll(async () => {
+        const line = await byId(page, "balance-info").boundingBox();
+        const code = await byId(page, "fen-label").boundingBox();
+        return line !== null && code !== null && line.y < code.y;
+      })
+      .toBe(true);
+  });
+});
+
 test.describe("the balance sheet", () => {
   test("says what the score is and is not, and where the position stands", async ({ page }) => {
     await page.goto("/numberPage?sp=518");

@@ -30,7 +30,8 @@ const actionsRow = 44;
 // The standard number's line under the number row, tucked 8 under it.
 const standardLine = 18;
 const standardTuck = 8;
-// The engine balance line under it, drawn once the app runs.
+// The engine balance line under it, drawn once the app runs; at the panel's end instead where the
+// screen is at its least height and scrolls.
 const balanceLine = 24;
 const boardMinSide = 144;
 const panelMinHeight = 160 + standardLine - standardTuck + balanceLine + actionsRow;
@@ -110,6 +111,17 @@ export function firstFrameStyle(colours = themeColours()) {
       .ff-balance {
         height: ${balanceLine}px;
       }
+      .ff-panel > .ff-balance {
+        display: none;
+      }
+      @container (max-height: ${boardMinSide + panelMinHeight + 0.5}px) {
+        .ff-numbers > .ff-balance {
+          display: none;
+        }
+        .ff-panel > .ff-balance {
+          display: block;
+        }
+      }
       .ff-spaced > .ff-row,
       .ff-spaced .ff-number {
         margin: 2px 0;
@@ -175,7 +187,7 @@ export function firstFrameMarkup(route, { board, pieces }) {
     '<div class="ff-line" data-page="line"></div>' +
     '<div class="ff-numbers"><div class="ff-number"></div><div class="ff-standard"></div><div class="ff-balance"></div></div>' +
     '<div class="ff-code"><div data-page="code"></div></div>' +
-    '<div class="ff-actions"></div></div>' +
+    '<div class="ff-actions"></div><div class="ff-balance"></div></div>' +
     `</div></div>${nav}</div>`
   );
 }

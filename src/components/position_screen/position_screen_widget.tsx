@@ -114,10 +114,16 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
             <View>
               {props.numberRow}
               <ShownStandardNumber model={model} positionNumber={props.positionNumber} />
-              <ShownBalance model={model} positionNumber={props.positionNumber} />
+              <ShownBalance model={model} positionNumber={props.positionNumber} room={boardRoom} />
             </View>
             <ShownCodeRow model={model} />
             <ShownActions model={model} positionNumber={props.positionNumber} path={props.path} />
+            <ShownBalance
+              model={model}
+              positionNumber={props.positionNumber}
+              room={boardRoom}
+              atEnd
+            />
           </View>
         </View>
       </View>
@@ -155,11 +161,20 @@ function ShownStandardNumber<M extends PositionScreenModel>(props: {
   return <StandardNumberWidget positionNumber={positionNumber} />;
 }
 
+/**
+ * The engine's line under the numbers; where the room is so short that the screen scrolls (a
+ * phone's number pad is up, a page zoomed far in), at the panel's end instead, so that the
+ * number field and the code row stay in view and the line is still there below them.
+ */
 function ShownBalance<M extends PositionScreenModel>(props: {
   model: M;
   positionNumber: (model: M) => number | undefined;
+  room: BoardRoom;
+  atEnd?: boolean;
 }) {
   const positionNumber = useWatch(props.model, props.positionNumber);
+  const short = useValue(props.room.short);
+  if (short !== (props.atEnd ?? false)) return null;
   return (
     <BalanceLineWidget
       sp={positionNumber === undefined ? undefined : standardNumber(positionNumber)}
@@ -301,6 +316,9 @@ function PositionAddress<M extends PositionScreenModel>(props: {
  * room changes, not the screen around it.
  */
 class BoardRoom extends ValueNotifier<number | undefined> {
+  /** Whether the body is at its least height, which the screen scrolls to show. */
+  readonly short = new ValueNotifier(false);
+
   constructor() {
     super(undefined);
   }
@@ -314,6 +332,7 @@ class BoardRoom extends ValueNotifier<number | undefined> {
     const side =
       left < layout.width ? Math.max(Math.min(boardMinSide, layout.width), left) : undefined;
     this.set(side);
+    this.short.set(layout.height <= boardMinSide + panelMinHeight + 0.5);
   };
 }
 
