@@ -54,6 +54,15 @@ export const appStates: [string, string, Act][] = [
     },
   ],
   [
+    "number, balance sheet open",
+    "/numberPage",
+    async (page) => {
+      await byId(page, "number-field").pressSequentially("519");
+      await byId(page, "balance-info").click();
+      await expect(byId(page, "balance-sheet")).toBeVisible();
+    },
+  ],
+  [
     "build, half done",
     "/positionPage",
     async (page) => {

@@ -30,8 +30,11 @@ const actionsRow = 44;
 // The standard number's line under the number row, tucked 8 under it.
 const standardLine = 18;
 const standardTuck = 8;
+// The engine balance line under it, drawn once the app runs; at the panel's end instead where the
+// screen is at its least height and scrolls.
+const balanceLine = 24;
 const boardMinSide = 144;
-const panelMinHeight = 160 + standardLine - standardTuck + actionsRow;
+const panelMinHeight = 160 + standardLine - standardTuck + balanceLine + actionsRow;
 const codeFieldStart = 12 + 44 + 6 + 44 + 6;
 // Held sideways and this wide, the app takes the whole width and sets the board beside the panel,
 // which keeps this width and some padding (src/zarvo/ui/layout.ts, the position screen).
@@ -109,6 +112,20 @@ export function firstFrameStyle(colours = themeColours()) {
       .ff-standard {
         height: ${standardLine}px;
         margin-top: -${standardTuck}px;
+      }
+      .ff-balance {
+        height: ${balanceLine}px;
+      }
+      .ff-panel > .ff-balance {
+        display: none;
+      }
+      @container (max-height: ${boardMinSide + panelMinHeight + 0.5}px) {
+        .ff-numbers > .ff-balance {
+          display: none;
+        }
+        .ff-panel > .ff-balance {
+          display: block;
+        }
       }
       .ff-spaced > .ff-row,
       .ff-spaced .ff-number {
@@ -191,9 +208,9 @@ export function firstFrameMarkup(route, { board, pieces }) {
     `<div class="ff-board" data-page="board"${drawn}><img alt="" src="${board}" fetchpriority="high" /></div>` +
     `<div class="ff-panel${spacedPanels.has(route.name) ? " ff-spaced" : ""}"><div class="ff-row"></div>` +
     '<div class="ff-line" data-page="line"></div>' +
-    '<div class="ff-numbers"><div class="ff-number"></div><div class="ff-standard"></div></div>' +
+    '<div class="ff-numbers"><div class="ff-number"></div><div class="ff-standard"></div><div class="ff-balance"></div></div>' +
     '<div class="ff-code"><div data-page="code"></div></div>' +
-    '<div class="ff-actions"></div></div>' +
+    '<div class="ff-actions"></div><div class="ff-balance"></div></div>' +
     `</div></div>${nav}</div>`
   );
 }

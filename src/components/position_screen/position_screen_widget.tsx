@@ -40,6 +40,7 @@ import {
   type ShownPosition,
 } from "../position_actions/position_actions_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
+import { BalanceLineWidget, balanceLineHeight } from "./balance_line_widget";
 import type { PositionScreenModel } from "./position_screen_model";
 
 /**
@@ -47,7 +48,8 @@ import type { PositionScreenModel } from "./position_screen_model";
  * grow with the text size setting; the row of icons does not.
  */
 function panelMinHeightAt(fontScale: number): number {
-  return (160 + standardNumberLine - standardNumberTuck) * fontScale + positionActionsHeight;
+  const text = 160 + standardNumberLine - standardNumberTuck + balanceLineHeight;
+  return text * fontScale + positionActionsHeight;
 }
 
 /**
@@ -143,9 +145,16 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
             <View>
               {props.numberRow}
               <ShownStandardNumber model={model} positionNumber={props.positionNumber} />
+              <ShownBalance model={model} positionNumber={props.positionNumber} room={boardRoom} />
             </View>
             <ShownCodeRow model={model} />
             <ShownActions model={model} positionNumber={props.positionNumber} path={props.path} />
+            <ShownBalance
+              model={model}
+              positionNumber={props.positionNumber}
+              room={boardRoom}
+              atEnd
+            />
           </View>
         </View>
       </View>
@@ -181,6 +190,27 @@ function ShownStandardNumber<M extends PositionScreenModel>(props: {
 }) {
   const positionNumber = useWatch(props.model, props.positionNumber);
   return <StandardNumberWidget positionNumber={positionNumber} />;
+}
+
+/**
+ * The engine's line under the numbers; where the room is so short that the screen scrolls (a
+ * phone's number pad is up, a page zoomed far in), at the panel's end instead, so that the
+ * number field and the code row stay in view and the line is still there below them.
+ */
+function ShownBalance<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+  room: BoardRoom;
+  atEnd?: boolean;
+}) {
+  const positionNumber = useWatch(props.model, props.positionNumber);
+  const short = useValue(props.room.short);
+  if (short !== (props.atEnd ?? false)) return null;
+  return (
+    <BalanceLineWidget
+      sp={positionNumber === undefined ? undefined : standardNumber(positionNumber)}
+    />
+  );
 }
 
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {
@@ -321,6 +351,8 @@ class BoardRoom extends ValueNotifier<number | undefined> {
   private wide = false;
   private panelMinHeight = panelMinHeightAt(1);
   private layout: LayoutRectangle | undefined;
+  /** Whether the body is at its least height, which the screen scrolls to show. */
+  readonly short = new ValueNotifier(false);
 
   constructor() {
     super(undefined);
@@ -347,12 +379,14 @@ class BoardRoom extends ValueNotifier<number | undefined> {
     if (this.wide) {
       const side = Math.min(layout.height, layout.width - panelMinWidth);
       this.set(Math.max(boardMinSide, side));
+      this.short.set(layout.height <= Math.max(boardMinSide, this.panelMinHeight) + 0.5);
       return;
     }
     const left = layout.height - this.panelMinHeight;
     const side =
       left < layout.width ? Math.max(Math.min(boardMinSide, layout.width), left) : undefined;
     this.set(side);
+    this.short.set(layout.height <= boardMinSide + this.panelMinHeight + 0.5);
   }
 }
 

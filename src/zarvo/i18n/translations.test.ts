@@ -9,8 +9,8 @@ function entry(key: TextKey): TranslationEntry {
 }
 
 describe("kTranslationsMap", () => {
-  it("holds the screens' 44 keys, the rounds' 31, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line, the licences' 11 and the new version's offer, each of eight lower-case letters or digits with exactly the six languages", () => {
-    expect(table.size).toBe(44 + 31 + 37 + 6 + 10 + 20 + 4 + 1 + 11 + 1);
+  it("holds the screens' 44 keys, the rounds' 31, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line, the licences' 11, the new version's offer and the engine balance's 24, each of eight lower-case letters or digits with exactly the six languages", () => {
+    expect(table.size).toBe(44 + 31 + 37 + 6 + 10 + 20 + 4 + 1 + 11 + 1 + 24);
     for (const [key, texts] of table) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect(Object.keys(texts).sort()).toEqual([...languages].sort());
@@ -64,7 +64,7 @@ describe("kTranslationsMap", () => {
     ["rate entries", ["lh3pwk8a", "2jvj23v4", "p4ngsmil", "svsw0sgb"]],
     ["about entries", ["dnclzpc3", "w40xj1pd", "9p98nfuq", "nly6heoi"]],
     ["position labels", ["afs83qaj", "4c33xl4v", "y2arlrij"]],
-    ["sheets' close buttons", ["30kwvcnn", "vct8pfe6", "l82y0uww"]],
+    ["sheets' close buttons", ["30kwvcnn", "vct8pfe6", "l82y0uww", "yyswgxj4"]],
     ["licences entry and sheet", ["82poq6z9", "zmlvve5v"]],
   ])("the %s read the same in every language", (_name, [first, ...rest]) => {
     for (const key of rest) expect(entry(key)).toEqual(entry(first!));

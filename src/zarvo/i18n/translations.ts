@@ -3,6 +3,7 @@
 import type { LanguageCode } from "./languages";
 import { settings } from "../../settings";
 import { newVersionTexts } from "./texts/new_version";
+import { balanceTexts } from "./texts/balance";
 
 export type TranslationEntry = Readonly<Record<LanguageCode, string>>;
 type Group = Readonly<Record<string, TranslationEntry>>;
@@ -1255,6 +1256,7 @@ const groups = [
   pageTitle,
   positionActions,
   newVersionTexts,
+  balanceTexts,
 ] as const;
 
 /** The keys a screen may ask for; any other key fails to compile. */
