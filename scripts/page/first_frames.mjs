@@ -173,6 +173,21 @@ export function firstFrameStyle(colours = themeColours()) {
           min-width: ${panelMinWidth}px;
           padding: 0 ${sidePanelPadding}px;
         }
+        /* Beside the board, the body is short only below the panel's own least height. */
+        .ff-numbers > .ff-balance {
+          display: block;
+        }
+        .ff-panel > .ff-balance {
+          display: none;
+        }
+        @container (max-height: ${Math.max(boardMinSide, panelMinHeight) + 0.5}px) {
+          .ff-numbers > .ff-balance {
+            display: none;
+          }
+          .ff-panel > .ff-balance {
+            display: block;
+          }
+        }
       }`;
 }
 
