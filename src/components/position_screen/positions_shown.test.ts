@@ -1,21 +1,12 @@
 // Each position a screen shows is announced once: the models count them, and the screens say
 // the newest. A step that shows no new position counts nothing.
+// First: it mocks the clipboard and the notice host before the models load them.
+import { classical, clipboardHolds, emptyTable } from "../../testing/model_support";
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { NumberPageModel } from "../../pages/number_page/number_page_model";
 import { PositionPageModel } from "../../pages/position_page/position_page_model";
 import { RandomPageModel } from "../../pages/random_page/random_page_model";
 import { getFenCode, type PieceLetter } from "../../zarvo/chess/custom_functions";
-import { classical, clipboardHolds, emptyTable } from "../../testing/model_support";
-
-jest.mock("expo-clipboard", () => ({
-  ...jest.requireActual("expo-clipboard"),
-  getStringAsync: jest.fn(),
-  setStringAsync: jest.fn(),
-}));
-jest.mock("../../actions/notices", () => ({
-  showNotice: jest.fn(),
-  clearFailureNotice: jest.fn(),
-}));
 
 function opened<T extends { _init(): void }>(model: T): T {
   model._init();
