@@ -23,7 +23,6 @@ import {
   standardNumberLine,
   standardNumberTuck,
 } from "../number_row/standard_number_widget";
-import type { MenuKeys } from "../menu_panel/menu_panel_widget";
 import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
 import {
   PositionActionsWidget,
@@ -48,7 +47,6 @@ export interface PositionScreenProps<M extends PositionScreenModel> {
   /** The screen's path, which the links of its positions open. */
   path: PositionPath;
   titleKey: TextKey;
-  menuKeys: MenuKeys;
   menuVariant: TextVariant;
   model: M;
   barsOverContent?: boolean;
@@ -80,7 +78,6 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       testID={props.testID}
       leading={<HomeButton />}
       titleKey={props.titleKey}
-      menuKeys={props.menuKeys}
       menuVariant={props.menuVariant}
       model={model}
       barsOverContent={props.barsOverContent}

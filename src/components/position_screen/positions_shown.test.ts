@@ -52,11 +52,11 @@ describe("the number screen", () => {
     expect(model.positionsShown).toBe(count);
   });
 
-  it("counts a paste once: by the lookup of the new number, or at once when it is the same", async () => {
+  it("counts a paste once, at once, whether the number is new to the field or the same", async () => {
     const model = opened(new NumberPageModel());
     clipboardHolds(getFenCode(possiblePositions[42]));
     await model.paste();
-    expect(model.positionsShown).toBe(0);
+    expect(model.positionsShown).toBe(1);
     jest.runAllTimers();
     expect(model.positionsShown).toBe(1);
     await model.paste();

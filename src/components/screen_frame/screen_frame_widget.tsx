@@ -16,7 +16,7 @@ import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { barHeight, ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { HeaderTitleWidget } from "../header_title/header_title_widget";
-import { MenuPanelWidget, type MenuKeys } from "../menu_panel/menu_panel_widget";
+import { MenuPanelWidget } from "../menu_panel/menu_panel_widget";
 import { NavBarWidget } from "../nav_bar/nav_bar_widget";
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
 import type { FramedScreenModel } from "./framed_screen_model";
@@ -26,7 +26,6 @@ export interface ScreenFrameProps {
   /** What stands before the title: the home button, or home's language selector. */
   leading: ReactNode;
   titleKey: TextKey;
-  menuKeys: MenuKeys;
   menuVariant: TextVariant;
   /** The screen's model, which holds the menu's flag. */
   model: FramedScreenModel;
@@ -101,7 +100,6 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
         {/* Hangs just under the top bar, at the top of the main part, where it is read. */}
         {menuOpen && (
           <MenuPanelWidget
-            keys={props.menuKeys}
             variant={props.menuVariant}
             onClose={() => model.closeMenu()}
             extras={props.menuExtras}

@@ -189,6 +189,40 @@ describe("paste", () => {
     });
   });
 
+  it.each([
+    ["an empty field", ""],
+    ["another number", "042"],
+    ["the same number", "519"],
+    ["an invalid number", "961"],
+    ["a number still being typed", "51"],
+  ])(
+    "over %s tells the screen once, with the number and its position together",
+    async (_, typed) => {
+      const model = openedModel();
+      type(model, typed);
+      jest.runAllTimers();
+      const heard: unknown[] = [];
+      model.subscribe(() => heard.push(shown(model)));
+      clipboardHolds(`${classical}\n`);
+      await model.paste();
+      jest.runAllTimers();
+      expect(heard).toEqual([{ text: "519", backRank: "RNBQKBNR", fenCode: classical }]);
+    },
+  );
+
+  it("that is refused tells the screen nothing", async () => {
+    const model = openedModel();
+    type(model, "042");
+    jest.runAllTimers();
+    const heard = jest.fn();
+    model.subscribe(heard);
+    clipboardHolds("519");
+    await model.paste();
+    jest.runAllTimers();
+    expect(heard).not.toHaveBeenCalled();
+    expect(shown(model).text).toBe("042");
+  });
+
   it("replaces an invalid number in the field", async () => {
     const model = openedModel();
     type(model, "961");
