@@ -1,11 +1,6 @@
 // The route table, the stack it becomes, the transitions of its pages and the locations. Only
 // the app root imports it, so no screen depends on the others.
-import {
-  getPathFromState,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-} from "@react-navigation/native";
+import type { LinkingOptions } from "@react-navigation/native";
 import {
   createStackNavigator,
   type StackCardInterpolationProps,
@@ -24,20 +19,9 @@ import { InitializePage } from "./initialize_page";
 import routes from "./routes.json";
 import { PageChangeShield } from "../zarvo/nav/page_change_shield";
 import { afterFirstScreen } from "./later_pages";
-import {
-  errorRouteName,
-  pageChangeTime,
-  positionParamKey,
-  shownAddresses,
-  type ParamList,
-  type RouteName,
-} from "../zarvo/nav/nav";
-import {
-  extraMap,
-  transitionInfo,
-  type TransitionInfo,
-  type TransitionKind,
-} from "../zarvo/nav/transition";
+import { addressLocations } from "../zarvo/nav/address";
+import { errorRouteName, pageChangeTime, type ParamList, type RouteName } from "../zarvo/nav/nav";
+import { transitionInfo, type TransitionInfo, type TransitionKind } from "../zarvo/nav/transition";
 
 export interface ZarvoRoute {
   name: RouteName;
@@ -165,34 +149,6 @@ export function ZarvoStack() {
   );
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/**
- * The location of a state: a param named with two underscores (the transition, a new draw) is no
- * part of it, and an open position screen's is the position it shows.
- */
-function locationParams(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const shown =
-        route.key !== undefined && shownAddresses.has(route.key)
-          ? { [positionParamKey]: shownAddresses.get(route.key) }
-          : {};
-      const params = Object.fromEntries(
-        Object.entries({ ...extraMap(route.params), ...shown }).filter(
-          ([key, value]) => !key.startsWith("__") && value !== undefined,
-        ),
-      );
-      return {
-        ...route,
-        params: Object.keys(params).length > 0 ? params : undefined,
-        state: route.state ? locationParams(route.state) : undefined,
-      };
-    }),
-  } as AnyState;
-}
-
 export const linking: LinkingOptions<ParamList> = {
   // The app's own scheme, and on a phone the web app's links where the site is set (app.config.ts
   // declares its domain); a browser reads its own location whatever the origin.
@@ -203,7 +159,6 @@ export const linking: LinkingOptions<ParamList> = {
       [errorRouteName]: "*",
     },
   },
-  getPathFromState(state, options) {
-    return getPathFromState(locationParams(state) as typeof state, options);
-  },
+  // The address of what is shown, and the stack an address opens on.
+  ...addressLocations,
 };
