@@ -20,7 +20,13 @@ import routes from "./routes.json";
 import { PageChangeShield } from "../zarvo/nav/page_change_shield";
 import { afterFirstScreen } from "./later_pages";
 import { addressLocations } from "../zarvo/nav/address";
-import { errorRouteName, pageChangeTime, type ParamList, type RouteName } from "../zarvo/nav/nav";
+import {
+  errorRouteName,
+  pageChangeTime,
+  startRouteName,
+  type ParamList,
+  type RouteName,
+} from "../zarvo/nav/nav";
 import { transitionInfo, type TransitionInfo, type TransitionKind } from "../zarvo/nav/transition";
 
 export interface ZarvoRoute {
@@ -42,11 +48,11 @@ function laterPage(
 const homeTitle: TextKey = "xm6it6sv"; /* Chess 960 generator */
 
 /**
- * What each route draws. Its location, its first frame and whether its code comes later are in
- * routes.json, which the page, the server and the build read too; a new route is a line there, a
- * line here and its name in the router's list.
+ * What each route draws. Its name, its location, its first frame and whether its code comes later
+ * are in routes.json, which the page, the server and the build read too; a new route is a line
+ * there and a line here.
  */
-const screens: Record<RouteName, Omit<ZarvoRoute, "name" | "path">> = {
+const screens: Readonly<Record<RouteName, Omit<ZarvoRoute, "name" | "path">>> = {
   _initialize: { screen: InitializePage, titleKey: homeTitle },
   HomePage: { screen: HomePageWidget, titleKey: homeTitle },
   RandomPage: laterPage((m) => m.RandomPageWidget, "xic0un6b" /* Random position */),
@@ -57,11 +63,11 @@ const screens: Record<RouteName, Omit<ZarvoRoute, "name" | "path">> = {
   RoundsPage: laterPage((m) => m.RoundsPageWidget, "mf30rtx9" /* Rounds */),
 };
 
-export const routeTable: readonly ZarvoRoute[] = routes.map(({ name, path }) => ({
-  name: name as RouteName,
-  path,
-  ...screens[name as RouteName],
-}));
+export const routeTable: readonly ZarvoRoute[] = routes.map(({ name, path }) => {
+  const screen = screens[name];
+  if (screen === undefined) throw new Error(`The route ${name} of routes.json draws no screen`);
+  return { name, path, ...screen };
+});
 
 export const appTitle = "Varnak";
 
@@ -134,7 +140,7 @@ export function ZarvoStack() {
   return (
     <>
       <Stack.Navigator
-        initialRouteName="_initialize"
+        initialRouteName={startRouteName}
         screenOptions={({ route }) =>
           pageOptions(transitionInfo(route.params), swipedBack.includes(route.name))
         }

@@ -13,28 +13,28 @@ import { ChangeNotifier } from "../change_notifier";
 import { beforeMove, positionParamKey } from "./address";
 import { transitionInfoKey, transitions, type TransitionInfo } from "./transition";
 
-export const routeNames = [
-  "_initialize",
-  "HomePage",
-  "RandomPage",
-  "NumberPage",
-  "PositionPage",
-  "HelpPage",
-  "AboutPage",
-  "RoundsPage",
-] as const;
-export type RouteName = (typeof routeNames)[number];
+/**
+ * A route of the app's table. Its names are read from the app's routes.json alone, which the
+ * framework does not import: the route table's test checks the names the screens go to.
+ */
+export type RouteName = string;
 
 /** The page for a location that matches no route; not reachable by name. */
 export const errorRouteName = "_error";
 
+/** The start route at "/", which shows the splash and then home. */
+export const startRouteName = "_initialize";
+
+/** The route of home at its own location. */
+export const homeRouteName = "HomePage";
+
 /** The pages that show home. */
-const homeRoutes: readonly string[] = ["_initialize", "HomePage", errorRouteName];
+const homeRoutes: readonly string[] = [startRouteName, homeRouteName, errorRouteName];
 
 /** Asks the random screen for a new draw, once, on the page the navigation opens. */
 export const newDrawKey = "__new_draw__";
 
-export type ParamList = { [K in RouteName | typeof errorRouteName]: RouteParams };
+export type ParamList = Record<RouteName, RouteParams>;
 export type RouteParams =
   | {
       [transitionInfoKey]?: TransitionInfo;
@@ -156,7 +156,7 @@ export function useZarvoRouter(): ZarvoRouter {
             navigation.popToTop();
           } else {
             // Opened by its address, the screen has no home below it yet.
-            router.switchTo("HomePage", transitions.backHome);
+            router.switchTo(homeRouteName, transitions.backHome);
           }
         }, stackDepth() > 0);
       },
@@ -176,7 +176,7 @@ export function useZarvoRouter(): ZarvoRouter {
       safePop() {
         move(() => {
           if (navigation.canGoBack()) router.pop();
-          else router.switchTo("_initialize");
+          else router.switchTo(startRouteName);
         });
       },
     };
