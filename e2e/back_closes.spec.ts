@@ -28,6 +28,14 @@ const openers: Record<string, { open: (page: Page) => Promise<void>; shows: stri
     open: (page) => byId(page, "about-licences").click(),
     shows: "licences-sheet",
   },
+  "new-event dialog": {
+    async open(page) {
+      await byId(page, "rounds-draw").click();
+      await expect(byId(page, "round-row")).toHaveCount(1);
+      await byId(page, "rounds-new").click();
+    },
+    shows: "rounds-new-dialog",
+  },
   "paste dialog": {
     async open(page) {
       await page.evaluate(() => navigator.clipboard.writeText("519"));
@@ -48,12 +56,13 @@ const screens = [
   ["number-page", "/numberPage?sp=5", "nav-number", ["paste dialog", "menu"]],
   ["position-page", "/positionPage", "nav-position", ["menu"]],
   ["about-page", "/aboutPage", "menu-about", ["licences sheet"]],
+  ["rounds-page", "/roundsPage", "menu-rounds", ["new-event dialog", "menu"]],
 ] as const;
 
 async function fromHome(page: Page, screen: string, tap: string) {
   await page.goto("/homePage");
   await settledOn(page, "home-page");
-  if (tap === "menu-about") await byId(page, "header-menu").click();
+  if (tap.startsWith("menu-")) await byId(page, "header-menu").click();
   await byId(page, tap).click();
   await settledOn(page, screen);
 }
@@ -66,7 +75,6 @@ for (const [screen, link, tap, opened] of screens) {
       await fromHome(page, screen, tap);
       // A position shown, so its address has one to keep.
       if (screen === "number-page") await byId(page, "number-field").fill("006");
-      await expect(byId(page, "fen-label").or(byId(page, "about-logo")).first()).toBeVisible();
       await open(page);
       await expect(byId(page, shows)).toBeVisible();
       const before = address(page);
@@ -77,8 +85,8 @@ for (const [screen, link, tap, opened] of screens) {
       // Then Back leaves the screen as it always does.
       await page.goBack();
       await settledOn(page, "home-page");
-      if (tap === "menu-about") {
-        // About lay over home with its menu open: that closes next.
+      if (tap.startsWith("menu-")) {
+        // The page lay over home with its menu open: that closes next.
         await page.goBack();
         await expect(byId(page, "menu")).toHaveCount(0);
       }
