@@ -10,7 +10,7 @@ import { FirstScreenProvider } from "../components/screen_root/use_screen_title"
 import { GestureRoot } from "../gesture_root";
 import type { LanguageCode } from "../zarvo/i18n/internationalization";
 import { LanguageProvider, useLocalizations } from "../zarvo/i18n/localization_context";
-import { keepRouterLocations } from "../zarvo/nav/location";
+import { startAddress } from "../zarvo/nav/address";
 import { hideSplash } from "../zarvo/platform/hide_splash";
 import { afterFirstScreen } from "./later_pages";
 import { linking, pageTitle, ZarvoStack } from "./route_table";
@@ -18,8 +18,8 @@ import { startMetrics } from "../zarvo/platform/window_metrics";
 import { phoneColumn, useWideLayout } from "../zarvo/ui/layout";
 import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
 
-// Before the router mounts, which listens to Back and Forward after it.
-keepRouterLocations();
+// Before the router mounts, which reads the address and then listens to Back and Forward after it.
+startAddress();
 
 // Notices only come from the position screens, so their host comes with them.
 const NoticeHost = afterFirstScreen.componentOnceLoaded((m) => m.NoticeHost);

@@ -14,11 +14,12 @@ import { useFocusEffect } from "@react-navigation/native";
 import { announce } from "../../actions/announcements";
 import { clearFailureNotice } from "../../actions/notices";
 import { useValue, ValueNotifier } from "../../zarvo/change_notifier";
-import { positionNumberOfStandard, standardNumber } from "../../zarvo/chess/standard_number";
+import { standardNumber } from "../../zarvo/chess/standard_number";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { usePositionAddress, useZarvoRouter } from "../../zarvo/nav/nav";
+import { usePositionAddress } from "../../zarvo/nav/address";
+import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { useFontScale } from "../../zarvo/platform/font_scale";
 import { useWideLayout } from "../../zarvo/ui/layout";
@@ -32,7 +33,6 @@ import {
   standardNumberLine,
   standardNumberTuck,
 } from "../number_row/standard_number_widget";
-import type { MenuKeys } from "../menu_panel/menu_panel_widget";
 import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
 import {
   PositionActionsWidget,
@@ -67,7 +67,6 @@ export interface PositionScreenProps<M extends PositionScreenModel> {
   /** The screen's path, which the links of its positions open. */
   path: PositionPath;
   titleKey: TextKey;
-  menuKeys: MenuKeys;
   menuVariant: TextVariant;
   model: M;
   barsOverContent?: boolean;
@@ -106,7 +105,6 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       testID={props.testID}
       leading={<HomeButton />}
       titleKey={props.titleKey}
-      menuKeys={props.menuKeys}
       menuVariant={props.menuVariant}
       model={model}
       barsOverContent={props.barsOverContent}
@@ -304,40 +302,18 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
   return null;
 }
 
-/**
- * Keeps the address and the position shown in step. An address that asks for a position shows it,
- * on opening (before the screen's own opening work, which runs after its children's) and when a
- * link reaches a screen already open; one that names none is as if it were absent. Every position
- * shown is written into the address in place, outside React: a draw re-renders only what shows it.
- */
+/** The address shows the position shown, and a link's position is shown (zarvo/nav/address). */
 function PositionAddress<M extends PositionScreenModel>(props: {
   model: M;
   path: PositionPath;
   positionNumber: (model: M) => number | undefined;
 }) {
-  const { model, path } = props;
-  const address = usePositionAddress(path);
-  const { linked } = address;
-  const writeShown = useEffectEvent(() => {
-    const shown = props.positionNumber(model);
-    address.show(shown === undefined ? undefined : String(standardNumber(shown)));
+  const { model } = props;
+  usePositionAddress(props.path, {
+    positionNumber: () => props.positionNumber(model),
+    subscribe: model.subscribe,
+    showLinked: (positionNumber) => model.showLinked(positionNumber),
   });
-  const showLinked = useEffectEvent(() => {
-    if (linked === undefined) return;
-    const number = positionNumberOfStandard(typeof linked === "string" ? linked : undefined);
-    if (number !== undefined && number !== props.positionNumber(model)) model.showLinked(number);
-    address.takeLinked();
-    writeShown();
-  });
-  useEffect(() => showLinked(), [linked]);
-  useEffect(() => {
-    writeShown();
-    const unsubscribe = model.subscribe(writeShown);
-    return () => {
-      unsubscribe();
-      address.close();
-    };
-  }, [model, address]);
   return null;
 }
 

@@ -66,12 +66,6 @@ export function HomePageWidget() {
         </View>
       }
       titleKey="uxi7ts0a" // CHESS 960 GENERATOR
-      menuKeys={{
-        rounds: "ylnkmkfj" /* Rounds */,
-        help: "9yw6m45a" /* Help */,
-        rate: "lh3pwk8a" /* Rate the application */,
-        about: "dnclzpc3" /* About us */,
-      }}
       menuVariant="labelMedium"
       model={model}
     >

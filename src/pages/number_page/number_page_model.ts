@@ -169,14 +169,10 @@ export class NumberPageModel extends PositionScreenModel {
     this.pendingLookup = undefined;
   }
 
-  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
-    const text = formatNumber(positionNumber);
-    // A new number in the field is looked up again, and that shows the position.
-    const lookupFollows = text !== this.numberText;
-    this.setNumberText(text);
-    this.positionNumber = positionNumber;
-    this.backRank = backRank;
-    this.fenCode = fen;
-    if (!lookupFollows) this.positionShown();
+  /** The number goes into the field with its position: there is nothing left to look up. */
+  protected showPasted(position: PastedPosition): void {
+    this.cancelLookup();
+    this.numberController.text = formatNumber(position.positionNumber);
+    super.showPasted(position);
   }
 }

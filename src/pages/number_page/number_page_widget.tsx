@@ -29,12 +29,6 @@ export function NumberPageWidget() {
         testID="number-page"
         path="/numberPage"
         titleKey="7g85krf6" // POSITION BY NUMBER
-        menuKeys={{
-          rounds: "52t5fqku" /* Rounds */,
-          help: "ucdg84a8" /* Help */,
-          rate: "p4ngsmil" /* Rate the application */,
-          about: "9p98nfuq" /* About us */,
-        }}
         menuVariant="bodyMedium"
         model={model}
         barsOverContent

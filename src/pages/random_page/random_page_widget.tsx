@@ -34,12 +34,6 @@ export function RandomPageWidget() {
       testID="random-page"
       path="/randomPage"
       titleKey="oj8q6z6j" // RANDOM POSITION
-      menuKeys={{
-        rounds: "sa23hb7k" /* Rounds */,
-        help: "8uyq9ads" /* Help */,
-        rate: "2jvj23v4" /* Rate the application */,
-        about: "w40xj1pd" /* About us */,
-      }}
       menuVariant="labelMedium"
       model={model}
       boardText={(m) => m.fenCode}

@@ -1,8 +1,9 @@
+// First: it mocks the clipboard and the notice host before the models load them.
+import { shownNotices } from "../../testing/model_support";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Clipboard from "expo-clipboard";
 
 import { showNotice } from "../../actions/notices";
-import { shownNotices } from "../../testing/model_support";
 import { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { classicalPositionNumber, drawFromPool } from "../../zarvo/chess/round_pool";
 import { randomIndex } from "../../zarvo/chess/random_data_util";
@@ -14,11 +15,6 @@ import { openShareSheet } from "../../custom_code/actions/share_sheet";
 
 const english = new ZarvoLocalizations("en");
 
-jest.mock("expo-clipboard", () => ({
-  ...jest.requireActual("expo-clipboard"),
-  setStringAsync: jest.fn(),
-}));
-jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
 jest.mock("../../custom_code/actions/share_sheet", () => ({ openShareSheet: jest.fn() }));
 
 /** The screen opened in a new run of the app: what is stored is read afresh. */

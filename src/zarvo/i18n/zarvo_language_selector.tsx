@@ -12,6 +12,7 @@ import {
   type Role,
 } from "react-native";
 
+import { useClosesOnBack } from "../nav/back";
 import { focusHost, itemKeys } from "../platform/keyboard";
 import { Language, languageMap } from "./language_tables";
 import { TapBackdrop } from "../ui/tap_backdrop";
@@ -76,6 +77,7 @@ export function ZarvoLanguageSelector<Code extends string>(
   const anchorRef = useRef<HostInstance>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const [open, setOpen] = useState(false);
+  useClosesOnBack(open, () => setOpen(false));
   const languages = languageMap(offeredCodes);
   const selected = selectedCode === "" ? undefined : languages.get(selectedCode);
   const shownName = selected?.name ?? unsetHint;
