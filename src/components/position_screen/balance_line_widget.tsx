@@ -60,7 +60,6 @@ export function BalanceLineWidget({ sp }: BalanceLineProps) {
           testID="balance"
           variant="labelMedium"
           text={balanceLine(texts, balance)}
-          numberOfLines={1}
           style={[styles.text, { color: theme.accent4 }]}
         />
       </Pressable>
@@ -80,15 +79,16 @@ export function BalanceLineWidget({ sp }: BalanceLineProps) {
 }
 
 const styles = StyleSheet.create({
-  room: { height: balanceLineHeight, alignItems: "center", justifyContent: "center" },
+  // Larger text wraps the line onto more lines rather than cut it.
+  room: { minHeight: balanceLineHeight, alignItems: "center", justifyContent: "center" },
   button: {
-    height: balanceLineHeight,
+    minHeight: balanceLineHeight,
     maxWidth: "100%",
     paddingHorizontal: 8,
     borderRadius: 4,
     justifyContent: "center",
   },
   pressed: { opacity: 0.6 },
-  text: { textDecorationLine: "underline" },
+  text: { textDecorationLine: "underline", textAlign: "center" },
   unseen: { display: "none" },
 });
