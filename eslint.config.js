@@ -8,6 +8,9 @@ const textKeyWording = require("./scripts/lint/text_key_wording");
 // The text tables stay free of any UI framework; the chess room (below) of anything outside it.
 const pureModules = [
   "src/zarvo/i18n/translations.ts",
+  "src/zarvo/i18n/text_group.ts",
+  "src/zarvo/i18n/later_texts.ts",
+  "src/zarvo/i18n/texts/*.ts",
   "src/zarvo/i18n/internationalization.ts",
   "src/zarvo/i18n/languages.ts",
   "src/zarvo/i18n/language_tables.ts",
@@ -30,7 +33,7 @@ module.exports = defineConfig([
     // Where a screen names a text; the table itself, and tests that state the texts they expect
     // beside each key, need no comment.
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/zarvo/i18n/translations.ts", "src/**/*.test.*"],
+    ignores: ["src/zarvo/i18n/translations.ts", "src/zarvo/i18n/texts/*.ts", "src/**/*.test.*"],
     plugins: { local: { rules: { "text-key-wording": textKeyWording } } },
     rules: { "local/text-key-wording": "error" },
   },
