@@ -24,8 +24,6 @@ export {
   Language,
   languageMap,
   languageToCountryInfo,
-  type CountryInfo,
-  type FlagRecord,
   type LanguageRow,
 } from "./language_tables";
 
