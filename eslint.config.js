@@ -30,6 +30,32 @@ module.exports = defineConfig([
     rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
   },
   {
+    // The framework under the app: nothing of it reaches up into the app's own rooms.
+    files: ["src/zarvo/**"],
+    ignores: ["src/zarvo/**/*.test.*"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./src/zarvo",
+              from: [
+                "./src/app",
+                "./src/pages",
+                "./src/components",
+                "./src/actions",
+                "./src/custom_code",
+                "./src/app_state.ts",
+              ],
+              message: "src/zarvo imports nothing of the app above it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Where a screen names a text; the table itself, and tests that state the texts they expect
     // beside each key, need no comment.
     files: ["src/**/*.{ts,tsx}"],

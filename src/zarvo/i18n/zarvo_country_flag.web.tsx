@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type ImageSourcePropType } from "react-native";
 
-import { PictureElement } from "../../custom_code/widgets/picture_element";
-import { atScreenDensity } from "../../custom_code/widgets/platform_pictures";
+import { PictureElement } from "../ui/picture_element";
+import { atScreenDensity } from "../platform/platform_pictures";
 import { flagEmoji } from "./language_tables";
 
 // The flag files ship at 1×, 2× and 3×.
