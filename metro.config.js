@@ -30,6 +30,10 @@ const animatedModule = path.join(
   "Animated.js",
 );
 const leftOutLists = ["./components/AnimatedFlatList", "./components/AnimatedSectionList"];
+// The navigation library's few questions about a colour, answered with the web renderer's own
+// colour reader (src/web/color.js) in place of a package with parsers and a table of names.
+const navigationPackages = path.join("node_modules", "@react-navigation");
+const navigationHeader = path.join("@react-navigation", "elements", "lib", "module", "Header");
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -50,6 +54,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(animatedModule)
   ) {
     return { type: "sourceFile", filePath: path.join(__dirname, "src", "web", "left_out_list.js") };
+  }
+  if (
+    platform === "web" &&
+    moduleName === "color" &&
+    context.originModulePath.includes(navigationPackages)
+  ) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "src", "web", "color.js") };
+  }
+  if (
+    platform === "web" &&
+    moduleName === "./HeaderSearchBar.js" &&
+    context.originModulePath.endsWith(path.join(navigationHeader, "Header.js"))
+  ) {
+    return {
+      type: "sourceFile",
+      filePath: path.join(__dirname, "src", "web", "header_search_bar.js"),
+    };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
