@@ -33,7 +33,16 @@ const leftOutLists = ["./components/AnimatedFlatList", "./components/AnimatedSec
 // The navigation library's few questions about a colour, answered with the web renderer's own
 // colour reader (src/web/color.js) in place of a package with parsers and a table of names.
 const navigationPackages = path.join("node_modules", "@react-navigation");
-const navigationHeader = path.join("@react-navigation", "elements", "lib", "module", "Header");
+// Every screen hides the stack's own header and draws its own bar (src/web/stack_header_container.js).
+const stackView = path.join(
+  "@react-navigation",
+  "stack",
+  "lib",
+  "module",
+  "views",
+  "Stack",
+  "StackView.js",
+);
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -64,12 +73,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (
     platform === "web" &&
-    moduleName === "./HeaderSearchBar.js" &&
-    context.originModulePath.endsWith(path.join(navigationHeader, "Header.js"))
+    moduleName === "../Header/HeaderContainer.js" &&
+    context.originModulePath.endsWith(stackView)
   ) {
     return {
       type: "sourceFile",
-      filePath: path.join(__dirname, "src", "web", "header_search_bar.js"),
+      filePath: path.join(__dirname, "src", "web", "stack_header_container.js"),
     };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
