@@ -1,6 +1,10 @@
-import realColor from "color";
+import { processColor } from "react-native";
 
 import standIn from "./color";
+
+// The package itself, read through the stand-in's own shape, which answers the same calls.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const realColor = require("color") as typeof standIn;
 
 // The stand-in answers what the navigation library asks of the `color` package, as it does.
 describe("the web build's colour stand-in", () => {
@@ -29,19 +33,13 @@ describe("the web build's colour stand-in", () => {
   it.each(["#DA0303", "#004456", "rgb(200, 200, 200)", "#808080"])(
     "darkens %p to the colour the package gives, to a unit of a channel",
     (input) => {
-      const ours = standIn(input)
-        .darken(0.71)
-        .alpha(1)
-        .string()
-        .match(/[\d.]+/g)!
-        .map(Number);
-      // The package answers in its HSL model; the colour is what counts.
-      const theirs = realColor(input)
-        .darken(0.71)
-        .rgb()
-        .string()
-        .match(/[\d.]+/g)!
-        .map(Number);
+      // The package answers in its HSL model, the stand-in in RGB: the colour drawn is what counts.
+      const drawn = (css: string) => {
+        const packed = processColor(css) as number;
+        return [packed >>> 16, packed >>> 8, packed].map((channel) => channel & 255);
+      };
+      const ours = drawn(standIn(input).darken(0.71).string());
+      const theirs = drawn(realColor(input).darken(0.71).string());
       ours.forEach((channel, i) => expect(Math.abs(channel - theirs[i]!)).toBeLessThanOrEqual(1));
     },
   );
