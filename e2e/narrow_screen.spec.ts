@@ -2,103 +2,10 @@
 // nothing cut off with an ellipsis, clipped by its box or pushed past the screen's edge.
 import type { Page } from "@playwright/test";
 
+import { reachableStates } from "./app_states";
 import { byId, expect, openWithLanguage, test } from "./fixtures";
 
 const languages = ["es", "en", "fr", "it", "ru", "de"] as const;
-
-type Act = (page: Page) => Promise<void>;
-
-const states: [string, string, Act][] = [
-  ["home", "/homePage", async () => {}],
-  [
-    "home, menu open",
-    "/homePage",
-    async (page) => {
-      await byId(page, "header-menu").click();
-      await expect(byId(page, "menu-about")).toBeVisible();
-    },
-  ],
-  ["random", "/randomPage", async (page) => expect(byId(page, "position-number")).toHaveText(/\d/)],
-  [
-    "random, menu open",
-    "/randomPage",
-    async (page) => {
-      await byId(page, "header-menu").click();
-      await expect(byId(page, "menu-lichess")).toBeVisible();
-    },
-  ],
-  [
-    "number, 519 typed",
-    "/numberPage",
-    async (page) => {
-      await byId(page, "number-field").pressSequentially("519");
-      await expect(byId(page, "fen-label")).not.toHaveText("N/A");
-    },
-  ],
-  [
-    "number, paste dialog open",
-    "/numberPage",
-    async (page) => {
-      await page.evaluate(() => navigator.clipboard.writeText("519"));
-      await byId(page, "number-field").press("Shift+F10");
-      await expect(byId(page, "paste-dialog")).toBeVisible();
-    },
-  ],
-  [
-    "number, castling sheet open",
-    "/numberPage",
-    async (page) => {
-      await byId(page, "number-field").pressSequentially("001");
-      await byId(page, "castling-button").click();
-      await expect(byId(page, "castling-short")).toBeVisible();
-    },
-  ],
-  [
-    "number, QR dialog open",
-    "/numberPage",
-    async (page) => {
-      await byId(page, "number-field").pressSequentially("519");
-      await byId(page, "qr-button").click();
-      await expect(byId(page, "qr-dialog").getByTestId("qr-code")).toBeVisible();
-    },
-  ],
-  [
-    "build, half done",
-    "/positionPage",
-    async (page) => {
-      for (const letter of "RNBQ") await byId(page, `choice-${letter}`).click();
-      await expect(byId(page, "piece-d1-qw")).toBeVisible();
-    },
-  ],
-  [
-    "build, a notice shown",
-    "/positionPage",
-    async (page) => {
-      await byId(page, "copy-button").click();
-      await expect(byId(page, "notice")).toBeVisible();
-    },
-  ],
-  ["help", "/helpPage", async () => {}],
-  ["about", "/aboutPage", async () => {}],
-  [
-    "about, licences open",
-    "/aboutPage",
-    async (page) => {
-      await byId(page, "about-licences").click();
-      await expect(byId(page, "licences-fonts")).toBeVisible();
-    },
-  ],
-  [
-    "rounds, three drawn",
-    "/roundsPage",
-    async (page) => {
-      for (let i = 1; i <= 3; i++) {
-        await byId(page, "rounds-draw").click();
-        await expect(byId(page, "round-row")).toHaveCount(i);
-      }
-    },
-  ],
-];
 
 /**
  * The shown texts that do not show whole: a box that hides part of its text (an ellipsis is one),
@@ -147,7 +54,7 @@ test.use({
 });
 
 for (const language of languages) {
-  for (const [name, path, act] of states) {
+  for (const [name, path, act] of reachableStates) {
     test(`in ${language}, ${name}: every text whole at 320 px`, async ({ page }) => {
       await openWithLanguage(page, path, language);
       await expect(page.locator('[data-testid$="-page"]').filter({ visible: true })).toHaveCount(1);
