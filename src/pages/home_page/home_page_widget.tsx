@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { ScreenFrameWidget } from "../../components/screen_frame/screen_frame_widget";
 import { useOpeningFrame } from "../../app_state_context";
 import { initPossiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { PictureElement } from "../../custom_code/widgets/picture_element";
+import { PictureElement } from "../../zarvo/ui/picture_element";
 import { ZarvoLanguageSelector } from "../../zarvo/i18n/zarvo_language_selector";
 import { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { useLanguage } from "../../zarvo/i18n/localization_context";

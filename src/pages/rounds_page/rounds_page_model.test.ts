@@ -5,6 +5,8 @@ import * as Clipboard from "expo-clipboard";
 
 import { showNotice } from "../../actions/notices";
 import { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
+import { laterTexts } from "../../zarvo/i18n/later_texts";
+import { registerTexts } from "../../zarvo/i18n/translations";
 import { classicalPositionNumber, drawFromPool } from "../../zarvo/chess/round_pool";
 import { randomIndex } from "../../zarvo/chess/random_data_util";
 import { eventOfStored, storedForm } from "./rounds_event";
@@ -12,6 +14,9 @@ import { roundsKeeper, roundsStorageKey, setAsideStorageKey } from "./rounds_kee
 import { RoundsPageModel } from "./rounds_page_model";
 import { roundsListText } from "./rounds_text";
 import { openShareSheet } from "../../custom_code/actions/share_sheet";
+
+// The texts of the pages after the first script, as their script brings them.
+registerTexts(...laterTexts);
 
 const english = new ZarvoLocalizations("en");
 

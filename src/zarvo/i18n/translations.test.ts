@@ -1,6 +1,38 @@
 import { languages, type LanguageCode } from "./internationalization";
-import { foldGroups, kTranslationsMap, type TextKey, type TranslationEntry } from "./translations";
+import { laterTexts } from "./later_texts";
+import {
+  foldGroups,
+  kTranslationsMap,
+  registerTexts,
+  type TextKey,
+  type TranslationEntry,
+} from "./translations";
 
+describe("the texts of the pages after the first script", () => {
+  it("are absent until that script registers them, then all in, none taking a first-script key", () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a table no test has filled yet */
+      const fresh = require("./translations") as typeof import("./translations");
+      const { ZarvoLocalizations } =
+        require("./internationalization") as typeof import("./internationalization");
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const german = new ZarvoLocalizations("de");
+      const laterKeys = laterTexts.flatMap((group) => Object.keys(group));
+      const first = new Set(fresh.kTranslationsMap().keys());
+
+      expect(first).toContain("uxi7ts0a"); // home's title
+      expect(first).toContain("ylnkmkfj"); // home's menu entry for the rounds
+      expect(laterKeys.filter((key) => first.has(key as TextKey))).toEqual([]);
+      expect(german.getText("e1b92twu") /* Visit our website */).toBe("");
+
+      fresh.registerTexts(...laterTexts);
+      expect(fresh.kTranslationsMap().size).toBe(first.size + laterKeys.length);
+      expect(german.getText("e1b92twu") /* Visit our website */).toBe("Besuche unsere Webseite");
+    });
+  });
+});
+
+registerTexts(...laterTexts);
 const table = kTranslationsMap();
 function entry(key: TextKey): TranslationEntry {
   const texts = table.get(key);

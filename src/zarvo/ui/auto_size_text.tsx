@@ -37,7 +37,8 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
   // size, at once. The first one waits for the layout event instead: measuring it here would
   // lay the whole page out an extra time while the app draws its first screen.
   // A room that the text fits changes nothing, so it is kept only when it is too small: a new
-  // text that fits draws in one go, with no second pass.
+  // text that fits draws in one go, with no second pass. A face that comes in after the text is
+  // drawn changes its width and perhaps not its box's: the box is read again then too.
   const tooSmall = (width: number) =>
     natural.width === undefined || natural.width > width + layoutTolerance;
   const drawn = useRef(false);
@@ -49,7 +50,7 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
     const width = boxWidth(box.current);
     if (width !== undefined && tooSmall(width)) setRoom(measuredRoom(stepKey, width));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds the text and size
-  }, [stepKey]);
+  }, [stepKey, natural.width]);
 
   // Set while rendering, so the next size renders straight away.
   const overflowing =
