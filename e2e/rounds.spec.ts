@@ -47,22 +47,31 @@ test("twenty rounds, all different, come back in the same order after a reload",
   await page.reload();
   await expect(byId(page, "round-row")).toHaveCount(20);
   expect(await rowNumbers(page)).toEqual(drawn);
-  await expect(byId(page, "rounds-exclude-classical").getByRole("switch")).toBeDisabled();
+  // Locked: the rules stand as one line in place of their switches.
+  await expect(byId(page, "rounds-exclude-classical")).toHaveCount(0);
+  await expect(byId(page, "rounds-rules")).toHaveText(
+    "Rules: classical left out; no position twice",
+  );
   await expect(byId(page, "rounds-remaining")).toHaveText("939 left");
 });
 
-test("copy all puts one line per round on the clipboard, oldest first", async ({ page }) => {
+test("copy all puts the date, the rules and one line per round on the clipboard, oldest first", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2026, 10, 14, 20, 5));
   await openRounds(page);
   const drawn = (await drawRounds(page, 20)).reverse();
   await byId(page, "rounds-copy").click();
   await expectNotice(page, "The rounds have been copied", "success");
   const lines = (await readClipboard(page)).split("\n");
-  expect(lines).toEqual(
-    drawn.map(
+  expect(lines).toEqual([
+    "November 14, 2026",
+    "Rules: classical left out; no position twice",
+    ...drawn.map(
       (n, index) =>
-        `Round ${index + 1}: ${String(n).padStart(3, "0")} (SP ${n - 1}) ${fenOf(table[n] ?? "")}`,
+        `Round ${index + 1} (08:05 PM): ${String(n).padStart(3, "0")} (SP ${n - 1}) ${fenOf(table[n] ?? "")}`,
     ),
-  );
+  ]);
 });
 
 for (const [name, refuse] of Object.entries(storageRefusals)) {
@@ -73,7 +82,7 @@ for (const [name, refuse] of Object.entries(storageRefusals)) {
     await openRounds(page);
     const drawn = await drawRounds(page, 3);
     expect(new Set(drawn).size).toBe(3);
-    await expect(byId(page, "rounds-keeping")).toHaveText(/will not be kept once the app closes/);
+    await expect(byId(page, "rounds-keeping")).toHaveText(/will not be kept/);
     await byId(page, "rounds-undo").click();
     await expect(byId(page, "round-row")).toHaveCount(2);
 
@@ -117,10 +126,12 @@ test("the rules change only before the first round", async ({ page }) => {
   await exclude.click();
   await expect(byId(page, "rounds-remaining")).toHaveText("960 left");
   await drawRounds(page, 1);
-  await expect(exclude).toBeDisabled();
+  await expect(exclude).toHaveCount(0);
+  await expect(byId(page, "rounds-rules")).toHaveText("Rules: no position twice");
   await expect(byId(page, "rounds-remaining")).toHaveText("959 left");
   await byId(page, "rounds-undo").click();
   await expect(exclude).toBeEnabled();
+  await expect(exclude).not.toBeChecked();
 });
 
 test("when every allowed position is drawn, the draw is off and the line says so", async ({
@@ -239,6 +250,8 @@ test("an evening with the keyboard alone: draw, copy, open a round, ask for a ne
   await page.keyboard.press("Tab");
   await expect(byId(page, "rounds-share")).toBeFocused();
   await page.keyboard.press("Tab");
+  await expect(byId(page, "rounds-announce")).toBeFocused();
+  await page.keyboard.press("Tab");
   await expect(byId(page, "rounds-new")).toBeFocused();
   await page.keyboard.press("Enter");
   await expect(byId(page, "rounds-new-dialog")).toBeVisible();
@@ -247,6 +260,8 @@ test("an evening with the keyboard alone: draw, copy, open a round, ask for a ne
   await expect(byId(page, "rounds-new")).toBeFocused();
 
   const newest = (await rowNumbers(page))[0] ?? 0;
+  await page.keyboard.press("Tab");
+  await expect(byId(page, "rounds-event-name")).toBeFocused();
   await page.keyboard.press("Tab");
   await expect(byId(page, "round-row").first()).toBeFocused();
   await page.keyboard.press("Enter");
@@ -284,4 +299,142 @@ test("share hands the same list to the share sheet, or copies it where there is 
   await byId(page, "rounds-share").click();
   await expectNotice(page, "The rounds have been copied", "success");
   expect(await readClipboard(page)).toBe(copied);
+});
+
+test.describe("nothing stored is lost", () => {
+  const five = JSON.stringify({
+    version: 1,
+    excludeClassical: true,
+    rounds: [11, 22, 33, 44, 55].map((n, i) => [n, 1_766_300_000_000 + i]),
+  });
+
+  test("one refused read, then a draw, adds to the five stored rounds instead of replacing them", async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      ([key, text]) => {
+        if (sessionStorage.getItem("seeded") !== null) return;
+        sessionStorage.setItem("seeded", "1");
+        localStorage.setItem(key, text);
+        const getItem = Storage.prototype.getItem;
+        let refused = false;
+        Storage.prototype.getItem = function (this: Storage, name: string) {
+          if (name === key && !refused) {
+            refused = true;
+            throw new DOMException("The operation is insecure.", "SecurityError");
+          }
+          return getItem.call(this, name);
+        };
+      },
+      [storageKey, five] as const,
+    );
+    await openRounds(page);
+    await expect(byId(page, "rounds-keeping")).toContainText("could not be read");
+    await expect(byId(page, "round-row")).toHaveCount(0);
+    await byId(page, "rounds-draw").click();
+    await expect(byId(page, "round-row")).toHaveCount(6);
+    await expect(byId(page, "rounds-keeping")).toHaveText("Kept on this device.");
+    expect((await rowNumbers(page)).slice(1)).toEqual([55, 44, 33, 22, 11]);
+    await page.reload();
+    await expect(byId(page, "round-row")).toHaveCount(6);
+  });
+
+  test("while the stored evening cannot be read, nothing is written until the user starts anew", async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      ([key, text]) => {
+        if (sessionStorage.getItem("seeded") === null) {
+          sessionStorage.setItem("seeded", "1");
+          localStorage.setItem(key, text);
+        }
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (this: Storage, name: string) {
+          if (name === key) throw new DOMException("Busy.", "UnknownError");
+          return getItem.call(this, name);
+        };
+      },
+      [storageKey, five] as const,
+    );
+    await openRounds(page);
+    await drawRounds(page, 2);
+    const stored = () => page.evaluate((key) => localStorage["varnak.rounds.event"] ?? key, "");
+    expect(await stored()).toBe(five);
+    await byId(page, "rounds-new").click();
+    await expect(byId(page, "rounds-new-dialog")).toContainText(
+      "whatever rounds it holds are lost",
+    );
+    await byId(page, "rounds-new-confirm").click();
+    await expect(byId(page, "round-row")).toHaveCount(0);
+    await expect.poll(stored).not.toBe(five);
+    expect(JSON.parse(await stored())).toMatchObject({ rounds: [] });
+  });
+
+  test("a time no clock could have given is set aside, and so is every later unreadable event", async ({
+    page,
+  }) => {
+    const bad = JSON.stringify({ version: 1, excludeClassical: true, rounds: [[5, 1e300]] });
+    await page.addInitScript(
+      ([key, text]) => {
+        const runs = Number(sessionStorage.getItem("runs") ?? "0");
+        sessionStorage.setItem("runs", String(runs + 1));
+        if (runs === 0) localStorage.setItem(key, text);
+        if (runs === 1) localStorage.setItem(key, "not an event");
+      },
+      [storageKey, bad] as const,
+    );
+    await openRounds(page);
+    await expect(byId(page, "rounds-keeping")).toContainText(setAsideKey);
+    await expect(page.getByText("Invalid Date")).toHaveCount(0);
+    await page.reload();
+    await expect(byId(page, "rounds-keeping")).toContainText(`${setAsideKey}.2`);
+    expect(
+      await page.evaluate(
+        (key) => [localStorage.getItem(key), localStorage.getItem(`${key}.2`)],
+        setAsideKey,
+      ),
+    ).toEqual([bad, "not an event"]);
+  });
+
+  test("two tabs on one evening see each other's draws and lose none", async ({
+    page,
+    context,
+  }) => {
+    await openRounds(page);
+    const other = await context.newPage();
+    await openRounds(other);
+    await drawRounds(page, 1);
+    await expect(byId(other, "round-row")).toHaveCount(1);
+    await expect(byId(other, "notice")).toHaveText("Rounds drawn in another window are shown");
+    await byId(other, "rounds-draw").click();
+    await expect(byId(other, "round-row")).toHaveCount(2);
+    await expect(byId(page, "round-row")).toHaveCount(2);
+    await byId(page, "rounds-draw").click();
+    await expect(byId(page, "round-row")).toHaveCount(3);
+    await expect(byId(other, "round-row")).toHaveCount(3);
+    const drawn = await rowNumbers(page);
+    expect(new Set(drawn).size).toBe(3);
+    await page.reload();
+    await expect(byId(page, "round-row")).toHaveCount(3);
+    expect(await rowNumbers(page)).toEqual(drawn);
+    expect(await rowNumbers(other)).toEqual(drawn);
+  });
+
+  test("the focus moves on to Undo when the last allowed position is drawn", async ({ page }) => {
+    await page.addInitScript((key) => {
+      const rounds = Array.from({ length: 958 }, (_, i) => [i + 3, 1_766_300_000_000 + i]).filter(
+        ([n]) => n !== 519,
+      );
+      localStorage.setItem(key, JSON.stringify({ version: 1, excludeClassical: true, rounds }));
+    }, storageKey);
+    await openRounds(page);
+    await expect(byId(page, "rounds-remaining")).toHaveText("2 left");
+    await byId(page, "rounds-draw").focus();
+    await page.keyboard.press("Enter");
+    await expect(byId(page, "rounds-remaining")).toHaveText("1 left");
+    await expect(byId(page, "rounds-draw")).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(byId(page, "rounds-draw")).toBeDisabled();
+    await expect(byId(page, "rounds-undo")).toBeFocused();
+  });
 });

@@ -26,6 +26,7 @@ import { PageChangeShield } from "../zarvo/nav/page_change_shield";
 import { afterFirstScreen } from "./later_pages";
 import {
   errorRouteName,
+  openedOver,
   pageChangeTime,
   positionParamKey,
   shownAddresses,
@@ -114,8 +115,11 @@ const interpolators: Record<TransitionKind, StackCardStyleInterpolator> = {
   leftToRight: slideFrom(-1),
 };
 
-/** Help and about close with the edge swipe on iOS, as a page pushed over another does. */
-const swipedBack: readonly string[] = ["HelpPage", "AboutPage"];
+/**
+ * Help, about and the rounds close with the edge swipe on iOS, as a page pushed over another
+ * does; so does a position screen opened over another (a round's).
+ */
+const swipedBack: readonly string[] = ["HelpPage", "AboutPage", "RoundsPage"];
 
 /** The page options for one navigation's transition. */
 export function pageOptions(info: TransitionInfo, swipeBack = false): StackNavigationOptions {
@@ -152,7 +156,10 @@ export function ZarvoStack() {
       <Stack.Navigator
         initialRouteName="_initialize"
         screenOptions={({ route }) =>
-          pageOptions(transitionInfo(route.params), swipedBack.includes(route.name))
+          pageOptions(
+            transitionInfo(route.params),
+            swipedBack.includes(route.name) || openedOver(route.params),
+          )
         }
       >
         {routeTable.map(({ name, screen }) => (

@@ -2,7 +2,7 @@
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
-import { useFocusEffect } from "@react-navigation/native";
+import { useFocusEffect, useRoute } from "@react-navigation/native";
 
 import { announce } from "../../actions/announcements";
 import { clearFailureNotice } from "../../actions/notices";
@@ -11,7 +11,7 @@ import { positionNumberOfStandard, standardNumber } from "../../zarvo/chess/stan
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { usePositionAddress, useZarvoRouter } from "../../zarvo/nav/nav";
+import { openedOver, usePositionAddress, useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
@@ -72,6 +72,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
   const { model } = props;
   const theme = ZarvoTheme.of();
   const router = useZarvoRouter();
+  const route = useRoute();
   const [boardRoom] = useState(() => new BoardRoom());
   // Another screen is a step that went well: a failure notice of the one before goes with it.
   useFocusEffect(clearFailureNotice);
@@ -84,7 +85,8 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       menuVariant={props.menuVariant}
       model={model}
       barsOverContent={props.barsOverContent}
-      onBack={router.goHome}
+      // Opened over another screen (a round's), Back returns to it; as a place, it leads home.
+      onBack={openedOver(route.params) ? router.pop : router.goHome}
       menuExtras={
         <ShownAnalysisEntry
           model={model}

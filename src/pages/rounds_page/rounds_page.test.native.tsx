@@ -43,7 +43,7 @@ it("opens from the random screen's menu, stays lit, keeps a drawn round and goes
   expect(screen.getByTestId("rounds-remaining").props.children).toBe("958 left");
   const stored = JSON.parse((await AsyncStorage.getItem("varnak.rounds.event")) ?? "null");
   expect(stored).toMatchObject({
-    version: 1,
+    version: 2,
     excludeClassical: true,
     rounds: [[expect.any(Number), expect.any(Number)]],
   });

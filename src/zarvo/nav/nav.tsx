@@ -35,11 +35,20 @@ const homeRoutes: readonly string[] = ["_initialize", "HomePage", errorRouteName
 /** Asks the random screen for a new draw, once, on the page the navigation opens. */
 export const newDrawKey = "__new_draw__";
 
+/** Marks a position screen opened over another screen (a round's): Back returns to that one. */
+export const openedOverKey = "__opened_over__";
+
+/** Whether the page is a position screen opened over another screen rather than as a place. */
+export function openedOver(params: unknown): boolean {
+  return typeof params === "object" && params !== null && openedOverKey in params;
+}
+
 export type ParamList = { [K in RouteName | typeof errorRouteName]: RouteParams };
 export type RouteParams =
   | {
       [transitionInfoKey]?: TransitionInfo;
       [newDrawKey]?: boolean;
+      [openedOverKey]?: boolean;
       /** The standard number of the position shown, in the address of a position screen. */
       [positionParamKey]?: string;
     }
@@ -157,7 +166,11 @@ export function useZarvoRouter(): ZarvoRouter {
       openPosition(name, sp) {
         if (!mayMove()) return;
         pageChange.start(transitions.forward.duration);
-        navigation.push(name, { ...params(transitions.forward), sp: String(sp) });
+        navigation.push(name, {
+          ...params(transitions.forward),
+          [openedOverKey]: true,
+          sp: String(sp),
+        });
       },
       canPop: () => navigation.canGoBack(),
       pop() {
