@@ -438,3 +438,65 @@ test.describe("nothing stored is lost", () => {
     await expect(byId(page, "rounds-undo")).toBeFocused();
   });
 });
+
+test.describe("the room's view", () => {
+  for (const [name, size] of [
+    ["a phone", { width: 320, height: 568 }],
+    ["a tablet lying down", { width: 1024, height: 768 }],
+  ] as const) {
+    test(`on ${name}: the newest round in full, drawn from there, and Escape, Close and Back leave`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      // Opened from another screen, so that the browser's Back has a page of the app to go to.
+      await page.goto("/randomPage");
+      await byId(page, "header-menu").click();
+      await byId(page, "menu-rounds").click();
+      const [first] = await drawRounds(page, 1);
+      await byId(page, "rounds-announce").click();
+      const view = byId(page, "announce-view");
+      await expect(view).toBeVisible();
+      await expect(byId(page, "announce-round")).toHaveText("Round 1");
+      await expect(byId(page, "announce-position")).toHaveText(
+        `Position ${String(first).padStart(3, "0")} · SP ${(first ?? 0) - 1}`,
+      );
+      await expect(byId(page, "announce-castling")).toContainText("O-O:");
+      // Everything within the screen, without scrolling.
+      for (const id of ["announce-round", "announce-position", "announce-draw", "announce-close"]) {
+        await expect(byId(page, id)).toBeInViewport({ ratio: 1 });
+      }
+      const roundSize = await byId(page, "announce-round").evaluate((element) =>
+        parseFloat(getComputedStyle(element).fontSize),
+      );
+      expect(roundSize).toBeGreaterThanOrEqual(size.width > 1000 ? 60 : 36);
+
+      await byId(page, "announce-draw").click();
+      await expect(byId(page, "announce-round")).toHaveText("Round 2");
+      await page.keyboard.press("Escape");
+      await expect(view).toBeHidden();
+      await expect(byId(page, "round-row")).toHaveCount(2);
+      await expect(byId(page, "rounds-announce")).toBeFocused();
+
+      await byId(page, "rounds-announce").click();
+      await byId(page, "announce-close").click();
+      await expect(view).toBeHidden();
+      await byId(page, "rounds-announce").click();
+      await page.goBack();
+      await expect(view).toBeHidden();
+      await expect(byId(page, "rounds-page")).toBeVisible();
+    });
+  }
+
+  test("at 320 × 568 the round just drawn shows with its numbers without scrolling", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openRounds(page);
+    await byId(page, "rounds-draw").click();
+    await expect(byId(page, "round-row")).toHaveCount(1);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    for (const id of ["board", "position-number", "standard-number"]) {
+      await expect(byId(page, "rounds-page").getByTestId(id)).toBeInViewport({ ratio: 1 });
+    }
+  });
+});

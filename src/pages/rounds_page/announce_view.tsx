@@ -1,7 +1,7 @@
 // The newest round for the whole room: its board, its numbers in letters big enough to read from
 // across the room and its castling squares, over the whole screen, lit, in either orientation. The
 // next round can be drawn from here; Back, Escape or Close leave.
-import { Modal, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { BoardWidget } from "../../components/board/board_widget";
 import { castlingsOf } from "../../zarvo/chess/castling";
@@ -50,32 +50,46 @@ function AnnounceBody({ model }: { model: RoundsPageModel }) {
   const landscape = width > height;
   const margin = 16;
   // The board takes what the words leave: beside them when the screen lies, above them when not.
-  const boardSize = Math.floor(
-    landscape
-      ? Math.min(height - 2 * margin, width * 0.55)
-      : Math.min(width - 2 * margin, height * 0.5),
-  );
-  const big = Math.max(28, Math.round(Math.min(width, height) / 9));
   const positionNumber = latest?.positionNumber;
+  const roundText = fillText(texts.getText("hj6f757t") /* Round {0} */, roundNumber);
+  // Each number stays whole on its line: a line breaks only between the two.
+  const positionText =
+    positionNumber === undefined
+      ? ""
+      : fillText(
+          texts.getText("vxf5tbba") /* Position {0} · SP {1} */,
+          formatNumber(positionNumber),
+          standardNumber(positionNumber),
+        ).replace(/(\S) (\d)/gu, "$1\u00A0$2");
+  const cap = Math.round(Math.min(width, height) / 8);
+  // The words' width: the whole screen's when they stand under the board, what the board
+  // leaves when beside it.
+  const sideBoard = Math.floor(Math.min(height - 2 * margin, width * 0.55));
+  const wordsWidth = landscape ? width - sideBoard - 3 * margin : width - 2 * margin;
+  const roundSize = fittedSize(roundText, wordsWidth, cap);
+  const positionSize = fittedSize(positionText, wordsWidth, Math.round(cap * 0.8));
+  // Under the words, the board takes the height they leave.
+  const wordsHeight =
+    1.2 * roundSize + 2.4 * positionSize + (swapped ? 30 : 0) + 2 * 24 + 2 * 44 + 5 * 8 + 12;
+  const boardSize = landscape
+    ? sideBoard
+    : Math.floor(Math.max(160, Math.min(width - 2 * margin, height - 2 * margin - wordsHeight)));
   const castlings =
     positionNumber === undefined ? undefined : castlingsOf(possiblePositions[positionNumber] ?? "");
   const options: ZarvoButtonOptions = {
-    textStyle: override(typography.titleLarge, {}),
+    textStyle: override(typography.labelLarge, {}),
     elevation: 0,
-    contentInsets: { start: 16, top: 12, end: 16, bottom: 12 },
+    contentInsets: { start: 12, top: 10, end: 12, bottom: 10 },
     color: theme.primary,
     borderRadius: 8,
     borderSide: { color: theme.accent4, width: 1 },
   };
   return (
-    <View
+    <ScrollView
       testID="announce-view"
       accessibilityViewIsModal
-      style={[
-        styles.view,
-        landscape && styles.landscape,
-        { backgroundColor: theme.primaryBackground, padding: margin },
-      ]}
+      style={{ backgroundColor: theme.primaryBackground }}
+      contentContainerStyle={[styles.view, landscape && styles.landscape, { padding: margin }]}
     >
       <BoardWidget
         text={positionNumber === undefined ? undefined : fenOf(positionNumber)}
@@ -87,21 +101,21 @@ function AnnounceBody({ model }: { model: RoundsPageModel }) {
           testID="announce-round"
           role="heading"
           variant="headlineMedium"
-          text={fillText(texts.getText("hj6f757t") /* Round {0} */, roundNumber)}
-          style={[styles.centred, { fontSize: big, lineHeight: big * 1.2 }]}
+          text={roundText}
+          style={[styles.centred, { fontSize: roundSize, lineHeight: roundSize * 1.2 }]}
         />
         {positionNumber !== undefined && (
           <ZText
             testID="announce-position"
             variant="headlineMedium"
-            text={fillText(
-              texts.getText("vxf5tbba") /* Position {0} · SP {1} */,
-              formatNumber(positionNumber),
-              standardNumber(positionNumber),
-            )}
+            text={positionText}
             style={[
               styles.centred,
-              { fontSize: big * 0.8, lineHeight: big, color: theme.secondaryText },
+              {
+                fontSize: positionSize,
+                lineHeight: positionSize * 1.2,
+                color: theme.secondaryText,
+              },
             ]}
           />
         )}
@@ -111,13 +125,14 @@ function AnnounceBody({ model }: { model: RoundsPageModel }) {
         {castlings !== undefined && (
           <ZText
             testID="announce-castling"
-            variant="titleLarge"
+            variant="labelLarge"
+            // The pieces by their signs, which read alike in every language.
             text={castlings
               .map(
                 (c) =>
-                  `${c.side === "short" ? "O-O" : "O-O-O"}: ${c.kingFrom}→${c.kingTo}, ${c.rookFrom}→${c.rookTo}`,
+                  `${c.side === "short" ? "O-O" : "O-O-O"}: \u2654\u00A0${c.kingFrom}\u2192${c.kingTo}, \u2656\u00A0${c.rookFrom}\u2192${c.rookTo}`,
               )
-              .join("   ")}
+              .join("\n")}
             style={styles.centred}
           />
         )}
@@ -139,14 +154,23 @@ function AnnounceBody({ model }: { model: RoundsPageModel }) {
           />
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
+/**
+ * The largest size up to `cap` at which the text's longest unbroken run fits `width`, in the
+ * wide face of the headings (a letter about three quarters of its size wide).
+ */
+function fittedSize(text: string, width: number, cap: number): number {
+  const longest = Math.max(1, ...text.split(" ").map((run) => run.length));
+  return Math.max(20, Math.min(cap, Math.floor(width / (longest * 0.78))));
+}
+
 const styles = StyleSheet.create({
-  view: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
+  view: { flexGrow: 1, alignItems: "center", justifyContent: "center", gap: 12 },
   landscape: { flexDirection: "row" },
-  words: { flexShrink: 1, alignItems: "center", gap: 12 },
+  words: { flexShrink: 1, alignItems: "center", gap: 8 },
   centred: { textAlign: "center" },
   buttons: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: 12 },
 });

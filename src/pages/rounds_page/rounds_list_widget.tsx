@@ -138,7 +138,6 @@ const RoundRow = memo(function RoundRow(props: {
               testID="round-swapped"
               variant="labelSmall"
               tx="luslw11v" /* colours swapped */
-              numberOfLines={1}
               style={{ color: theme.secondaryText }}
             />
           )}

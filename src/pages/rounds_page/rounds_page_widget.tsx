@@ -68,9 +68,10 @@ export function RoundsPageWidget() {
       pushed
     >
       <View style={styles.body}>
-        <RulesPanel model={model} />
+        <RulesPanel model={model} place="above" />
         <DrawButton model={model} undoRef={undoRef} />
         <ShownRound model={model} />
+        <RulesPanel model={model} place="below" />
         <EventActions model={model} undoRef={undoRef} />
         <EventName model={model} />
         <RoundsListWidget
@@ -102,6 +103,7 @@ function RuleSwitch(props: {
 }) {
   const { model, rule } = props;
   const on = useWatch(model, (m) => m.event[rule]);
+  const open = useWatch(model, (m) => m.rulesOpen);
   const colours = useSwitchColours();
   return (
     <View style={styles.rule}>
@@ -109,6 +111,7 @@ function RuleSwitch(props: {
         testID={props.testID}
         accessibilityLabel={props.label}
         value={on}
+        disabled={!open}
         onValueChange={(value) => void model.setRule(rule, value)}
         {...colours}
       />
@@ -118,20 +121,23 @@ function RuleSwitch(props: {
 }
 
 /**
- * Before the first round, the rules to choose; from then on, the rules as one line, so that the
- * round just drawn shows on a small phone without scrolling.
+ * Before the first round, above the draw, the rules to choose; from then on, below the round
+ * drawn, the rules as one line, so that the round just drawn shows on a small phone without
+ * scrolling.
  */
-function RulesPanel({ model }: { model: RoundsPageModel }) {
+function RulesPanel({ model, place }: { model: RoundsPageModel; place: "above" | "below" }) {
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
   const open = useWatch(model, (m) => m.rulesOpen);
   const ready = useWatch(model, (m) => m.ready);
+  const choosing = open || !ready;
   const remaining = useWatch(model, (m) => m.remainingCount);
   const summary = useWatch(model, (m) => (m.rulesOpen ? "" : rulesText(texts, m.event)));
   const text = (key: TextKey) => texts.getText(key);
+  if (choosing !== (place === "above")) return null;
   return (
     <View style={styles.rules}>
-      {(open || !ready) && (
+      {choosing && (
         <>
           <RuleSwitch
             model={model}
@@ -226,6 +232,7 @@ function ExcludedNumbers({ model }: { model: RoundsPageModel }) {
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
   const stored = useWatch(model, (m) => m.event.excludeText);
+  const open = useWatch(model, (m) => m.rulesOpen);
   const fieldStyle = useFieldStyle();
   const unreadable = readPositionNumbers(stored).unreadable;
   const label = texts.getText("u742set0"); // Also leave out these numbers (the app's or “SP n”)
@@ -241,21 +248,23 @@ function ExcludedNumbers({ model }: { model: RoundsPageModel }) {
         placeholderTextColor={theme.accent4}
         autoCorrect={false}
         autoCapitalize="characters"
+        editable={open}
         style={fieldStyle}
       />
       {unreadable.length > 0 && (
-        <ZText
-          testID="rounds-exclude-message"
-          role="alert"
-          variant="labelSmall"
-          text={fillText(
-            texts.getText(
-              "t75d1ru9",
-            ) /* Cannot read {0}: give numbers from 1 to 960, or SP 0 to SP 959, separated by commas or spaces */,
-            unreadable.map((piece) => `\u201C${piece}\u201D`).join(", "),
-          )}
-          style={{ color: theme.alternate }}
-        />
+        <View style={[styles.warning, { backgroundColor: theme.alternate }]}>
+          <ZText
+            testID="rounds-exclude-message"
+            role="alert"
+            variant="labelSmall"
+            text={fillText(
+              texts.getText(
+                "t75d1ru9",
+              ) /* Cannot read {0}: give numbers from 1 to 960, or SP 0 to SP 959, separated by commas or spaces */,
+              unreadable.map((piece) => `\u201C${piece}\u201D`).join(", "),
+            )}
+          />
+        </View>
       )}
     </View>
   );
@@ -324,7 +333,7 @@ function DrawButton({
   );
 }
 
-const drawInsets = { start: 12, top: 14, end: 12, bottom: 14 };
+const drawInsets = { start: 12, top: 10, end: 12, bottom: 10 };
 
 /** The round drawn last: its board, its numbers and its code. */
 function ShownRound({ model }: { model: RoundsPageModel }) {
@@ -461,7 +470,7 @@ function NewEventDialog({ model }: { model: RoundsPageModel }) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 12, gap: 14 },
+  body: { padding: 12, gap: 10 },
   rules: { gap: 8 },
   rule: { flexDirection: "row", alignItems: "center", gap: 10 },
   ruleText: { flex: 1 },
