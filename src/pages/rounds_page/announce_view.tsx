@@ -22,6 +22,7 @@ import { fenOf } from "./rounds_text";
 
 export function AnnounceView({ model }: { model: RoundsPageModel }) {
   const visible = useWatch(model, (m) => m.announcing);
+  const texts = useLocalizations();
   useEscapeKey(visible, () => model.closeAnnounce());
   if (!visible) return null;
   return (
@@ -31,6 +32,7 @@ export function AnnounceView({ model }: { model: RoundsPageModel }) {
       statusBarTranslucent
       navigationBarTranslucent
       supportedOrientations={["portrait", "landscape"]}
+      aria-label={texts.getText("i3cbn9oh") /* Show to the room */}
       onRequestClose={() => model.closeAnnounce()}
     >
       <AnnounceBody model={model} />
