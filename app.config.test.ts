@@ -111,6 +111,23 @@ describe("the app config", () => {
     );
   });
 
+  it("starts upright, and declares landscape on iOS only so that the room's view may turn", () => {
+    const config = publicConfig(scratch()) as ReturnType<typeof publicConfig> & {
+      orientation?: string;
+      plugins?: unknown[];
+    };
+    expect(config.orientation).toBe("portrait");
+    expect(config.ios.infoPlist?.UISupportedInterfaceOrientations).toEqual([
+      "UIInterfaceOrientationPortrait",
+      "UIInterfaceOrientationLandscapeLeft",
+      "UIInterfaceOrientationLandscapeRight",
+    ]);
+    expect(config.plugins).toContainEqual([
+      "expo-screen-orientation",
+      { initialOrientation: "PORTRAIT_UP" },
+    ]);
+  });
+
   it("takes the maker's identifiers from the build's variables", () => {
     const config = publicConfig(scratch(), {
       EXPO_PUBLIC_APP_STORE_ID: "6478123456",

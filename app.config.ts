@@ -106,8 +106,17 @@ const config: ExpoConfig = {
     supportsTablet: false,
     appStoreUrl: `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`,
     config: { usesNonExemptEncryption: false },
-    // Light text on the dark launch screen, before the app sets the bar itself.
-    infoPlist: { UIStatusBarStyle: "UIStatusBarStyleLightContent" },
+    infoPlist: {
+      // Light text on the dark launch screen, before the app sets the bar itself.
+      UIStatusBarStyle: "UIStatusBarStyleLightContent",
+      // Upright as "orientation" says, but for the rounds' view for the room, which may turn:
+      // iOS turns a screen only to what the app declares.
+      UISupportedInterfaceOrientations: [
+        "UIInterfaceOrientationPortrait",
+        "UIInterfaceOrientationLandscapeLeft",
+        "UIInterfaceOrientationLandscapeRight",
+      ],
+    },
     ...(host !== undefined && { associatedDomains: [`applinks:${host}`] }),
   },
   android: {
@@ -147,6 +156,8 @@ const config: ExpoConfig = {
     // The store listing and the phone's per-app language setting offer these.
     ["expo-localization", { supportedLocales: ["es", "en", "fr", "it", "ru", "de"] }],
     "expo-system-ui",
+    // Starts upright on iOS, whatever the declared orientations allow.
+    ["expo-screen-orientation", { initialOrientation: "PORTRAIT_UP" }],
     [
       "expo-splash-screen",
       {

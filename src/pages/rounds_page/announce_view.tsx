@@ -11,6 +11,7 @@ import { standardNumber } from "../../zarvo/chess/standard_number";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { fillText } from "../../zarvo/i18n/screen_reader_texts";
 import { useEscapeKey } from "../../zarvo/platform/keyboard";
+import { useTurnable } from "../../zarvo/platform/screen_turn";
 import { useTypography } from "../../zarvo/ui/typography";
 import { override, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { ZarvoButtonWidget, type ZarvoButtonOptions } from "../../zarvo/ui/zarvo_widgets";
@@ -24,6 +25,7 @@ export function AnnounceView({ model }: { model: RoundsPageModel }) {
   const visible = useWatch(model, (m) => m.announcing);
   const texts = useLocalizations();
   useEscapeKey(visible, () => model.closeAnnounce());
+  useTurnable(visible);
   if (!visible) return null;
   return (
     <Modal
