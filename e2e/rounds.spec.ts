@@ -418,6 +418,20 @@ test.describe("nothing stored is lost", () => {
     await expect(byId(page, "round-row")).toHaveCount(3);
     expect(await rowNumbers(page)).toEqual(drawn);
     expect(await rowNumbers(other)).toEqual(drawn);
+
+    // Both at once, five times: no draw is written over by the other tab's.
+    for (let count = 5; count <= 13; count += 2) {
+      // A button takes one press at a time: each tab's last draw is kept before the next.
+      for (const tab of [page, other]) {
+        await expect(byId(tab, "rounds-draw")).not.toHaveAttribute("aria-busy", "true");
+      }
+      await Promise.all([byId(page, "rounds-draw").click(), byId(other, "rounds-draw").click()]);
+      await expect(byId(page, "round-row")).toHaveCount(count);
+      await expect(byId(other, "round-row")).toHaveCount(count);
+    }
+    await other.reload();
+    await expect(byId(other, "round-row")).toHaveCount(13);
+    expect(new Set(await rowNumbers(other)).size).toBe(13);
   });
 
   test("the focus moves on to Undo when the last allowed position is drawn", async ({ page }) => {
@@ -499,4 +513,16 @@ test.describe("the room's view", () => {
       await expect(byId(page, "rounds-page").getByTestId(id)).toBeInViewport({ ratio: 1 });
     }
   });
+});
+
+test("a screen reader hears each round as it is drawn, in the shown language", async ({ page }) => {
+  await openWithLanguage(page, "/roundsPage", "fr");
+  await byId(page, "rounds-draw").click();
+  await expect(byId(page, "round-row")).toHaveCount(1);
+  const [n = 0] = await rowNumbers(page);
+  await expect(byId(page, "live-status")).toHaveText(
+    `Ronde 1\u00A0: position ${String(n).padStart(3, "0")}, SP ${n - 1}`,
+  );
+  // Only the round: the count left is no live region of its own.
+  await expect(byId(page, "rounds-remaining")).not.toHaveAttribute("role", "status");
 });

@@ -121,6 +121,10 @@ const interpolators: Record<TransitionKind, StackCardStyleInterpolator> = {
  */
 const swipedBack: readonly string[] = ["HelpPage", "AboutPage", "RoundsPage"];
 
+export function swipesBack(route: { name: string; params?: unknown }): boolean {
+  return swipedBack.includes(route.name) || openedOver(route.params);
+}
+
 /** The page options for one navigation's transition. */
 export function pageOptions(info: TransitionInfo, swipeBack = false): StackNavigationOptions {
   const base: StackNavigationOptions = {
@@ -155,12 +159,7 @@ export function ZarvoStack() {
     <>
       <Stack.Navigator
         initialRouteName="_initialize"
-        screenOptions={({ route }) =>
-          pageOptions(
-            transitionInfo(route.params),
-            swipedBack.includes(route.name) || openedOver(route.params),
-          )
-        }
+        screenOptions={({ route }) => pageOptions(transitionInfo(route.params), swipesBack(route))}
       >
         {routeTable.map(({ name, screen }) => (
           <Stack.Screen key={name} name={name} component={screen} />

@@ -2,7 +2,7 @@
 // refuses still leaves this run's rounds on the screen. Nothing stored is ever written over
 // unseen: every write reads first, takes up what another window wrote meanwhile, and writes
 // nothing while no read has succeeded.
-import { watchStoredText } from "../../zarvo/platform/stored_text_changes";
+import { exclusively, watchStoredText } from "../../zarvo/platform/stored_text_changes";
 import { readStoredText, writeStoredText } from "../../zarvo/platform/stored_texts";
 import { eventOfStored, hasDraws, newEvent, storedForm, type RoundsEvent } from "./rounds_event";
 
@@ -105,8 +105,9 @@ class RoundsKeeper {
     this.unwatch = undefined;
   }
 
+  /** One at a time in this run, and, in a browser, one tab at a time. */
   private serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(work);
+    const run = this.queue.then(() => exclusively(roundsStorageKey, work));
     this.queue = run.catch(() => undefined);
     return run;
   }

@@ -35,12 +35,19 @@ export class RoundsPageModel extends FramedScreenModel {
   announcing = false;
   private remainingCache: { event: RoundsEvent; count: number } | undefined;
   private stopListening: (() => void) | undefined;
+  private changesUnderWay = 0;
 
   /** Reads the event of this run (the stored one on the run's first opening). */
   async open(): Promise<void> {
     this.stopListening ??= roundsKeeper.listen((kept) => {
+      // A change of this screen on its way reads the storage again and shows the outcome.
+      if (this.changesUnderWay > 0) return;
+      const drawnBefore = this.event.rounds.length + this.event.undone.length;
       this.take(kept);
-      showNotice(roundsNotices.elsewhere, "success");
+      // A name or a rule typed there needs no word; a round drawn or undone there does.
+      if (kept.event.rounds.length + kept.event.undone.length !== drawnBefore) {
+        showNotice(roundsNotices.elsewhere, "success");
+      }
     });
     const kept = await roundsKeeper.open();
     this.ready = true;
@@ -194,9 +201,15 @@ export class RoundsPageModel extends FramedScreenModel {
     if (next === undefined) return;
     this.event = next;
     this.notify();
-    const kept = await roundsKeeper.change((event) => (event === before ? next : change(event)));
+    this.changesUnderWay += 1;
+    let kept: KeptEvent;
+    try {
+      kept = await roundsKeeper.change((event) => (event === before ? next : change(event)));
+    } finally {
+      this.changesUnderWay -= 1;
+    }
     // A later change is under way: it shows its own outcome.
-    if (this.event !== next && kept.event !== this.event) return;
+    if (this.changesUnderWay > 0) return;
     this.take(kept);
   }
 

@@ -7,3 +7,31 @@ export function watchStoredText(key: string, onChange: () => void): () => void {
   window.addEventListener("storage", listener);
   return () => window.removeEventListener("storage", listener);
 }
+
+/**
+ * A write reaches the other tabs' storage a moment later: the lock is held that much longer, so
+ * that the next tab to take it reads what this one wrote.
+ */
+const settleTime = 50;
+
+/**
+ * Runs `work` while holding the browser's lock of that name, which every tab of the site shares,
+ * so that one tab's read and write are never split by another's. A browser without locks runs it
+ * at once.
+ */
+export function exclusively<T>(name: string, work: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === "undefined" ? undefined : navigator.locks;
+  if (locks === undefined) return work();
+  return new Promise<T>((resolve, reject) => {
+    locks
+      .request(name, async () => {
+        try {
+          resolve(await work());
+        } catch (error) {
+          reject(error);
+        }
+        await new Promise((settled) => setTimeout(settled, settleTime));
+      })
+      .catch(reject);
+  });
+}
