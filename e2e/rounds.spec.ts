@@ -2,6 +2,7 @@
 // still drawn when the browser keeps nothing.
 import type { Page } from "@playwright/test";
 
+import { isBalanced } from "../src/zarvo/chess/engine_balance";
 import { byId, expect, openWithLanguage, settledOn, storageRefusals, test } from "./fixtures";
 import { expectBoard, expectNotice, fenOf, readClipboard, table } from "./position_helpers";
 
@@ -525,4 +526,60 @@ test("a screen reader hears each round as it is drawn, in the shown language", a
   );
   // Only the round: the count left is no live region of its own.
   await expect(byId(page, "rounds-remaining")).not.toHaveAttribute("role", "status");
+});
+
+test("the organiser's rules: SP 534, numbers of their own, balanced only and pairs, stated in the copied list", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2026, 10, 14, 20, 14));
+  await openRounds(page);
+  await byId(page, "rounds-exclude-mirror").getByRole("switch").click();
+  await expect(byId(page, "rounds-remaining")).toHaveText("958 left");
+  const numbers = byId(page, "rounds-exclude-numbers");
+  await numbers.fill("12, SP 5 abc");
+  await expect(byId(page, "rounds-exclude-message")).toHaveText(
+    "Cannot read \u201Cabc\u201D: give numbers from 1 to 960, or SP 0 to SP 959, separated by commas or spaces",
+  );
+  await expect(byId(page, "rounds-remaining")).toHaveText("956 left");
+  await numbers.fill("12, SP 5");
+  await expect(byId(page, "rounds-exclude-message")).toHaveCount(0);
+  const balanced = byId(page, "rounds-balanced-only");
+  await expect(balanced).toContainText("(254 positions)");
+  await balanced.getByRole("switch").click();
+  const allowed = Array.from({ length: 960 }, (_, i) => i + 1).filter(
+    (n) => isBalanced(n - 1) && ![519, 535, 12, 6].includes(n),
+  );
+  await expect(byId(page, "rounds-remaining")).toHaveText(`${allowed.length} left`);
+  await byId(page, "rounds-pairs").getByRole("switch").click();
+  await byId(page, "rounds-event-name").fill("Club night");
+
+  const rows = (await drawRounds(page, 4)).reverse();
+  expect(rows[1]).toBe(rows[0]);
+  expect(rows[3]).toBe(rows[2]);
+  expect(rows[2]).not.toBe(rows[0]);
+  for (const n of rows) expect(allowed).toContain(n);
+  // Newest first: rounds 4 and 2 are the ones played with colours swapped.
+  await expect(byId(page, "round-row").nth(0)).toContainText("colours swapped");
+  await expect(byId(page, "round-row").nth(1)).not.toContainText("colours swapped");
+  await expect(byId(page, "round-row").nth(2)).toContainText("colours swapped");
+  await expect(byId(page, "rounds-rules")).toHaveText(
+    "Rules: classical, SP 534, SP 11 and SP 5 left out; balanced only; each position twice, colours swapped",
+  );
+
+  await byId(page, "rounds-undo").click();
+  await expect(byId(page, "round-undone")).toHaveText(
+    `Round 4 undone at 08:14 PM (${String(rows[3]).padStart(3, "0")}, SP ${(rows[3] ?? 0) - 1})`,
+  );
+  await byId(page, "rounds-copy").click();
+  const lines = (await readClipboard(page)).split("\n");
+  expect(lines.slice(0, 2)).toEqual([
+    "November 14, 2026 · Club night",
+    "Rules: classical, SP 534, SP 11 and SP 5 left out; balanced only; each position twice, colours swapped",
+  ]);
+  expect(lines.slice(2).map((line) => line.replace(/ [^ ]+ w KQkq - 0 1/u, ""))).toEqual([
+    `Round 1 (08:14 PM): ${String(rows[0]).padStart(3, "0")} (SP ${(rows[0] ?? 0) - 1})`,
+    `Round 2 (08:14 PM): ${String(rows[0]).padStart(3, "0")} (SP ${(rows[0] ?? 0) - 1}) · colours swapped`,
+    `Round 3 (08:14 PM): ${String(rows[2]).padStart(3, "0")} (SP ${(rows[2] ?? 0) - 1})`,
+    "Round 4 undone at 08:14 PM",
+  ]);
 });

@@ -147,7 +147,8 @@ function AnnounceBody({ model }: { model: RoundsPageModel }) {
             options={options}
             showLoadingIndicator={false}
             disabled={!canDraw}
-            onPressed={() => model.drawRound()}
+            // Shown at once; the keeping goes on behind, so the button is free for the next.
+            onPressed={() => void model.drawRound()}
           />
           <ZarvoButtonWidget
             testID="announce-close"

@@ -106,9 +106,9 @@ function RuleSwitch(props: {
   const open = useWatch(model, (m) => m.rulesOpen);
   const colours = useSwitchColours();
   return (
-    <View style={styles.rule}>
+    // The row carries the id: its switch and the words that say what the rule is.
+    <View testID={props.testID} style={styles.rule}>
       <Switch
-        testID={props.testID}
         accessibilityLabel={props.label}
         value={on}
         disabled={!open}
@@ -261,7 +261,9 @@ function ExcludedNumbers({ model }: { model: RoundsPageModel }) {
               texts.getText(
                 "t75d1ru9",
               ) /* Cannot read {0}: give numbers from 1 to 960, or SP 0 to SP 959, separated by commas or spaces */,
-              unreadable.map((piece) => `\u201C${piece}\u201D`).join(", "),
+              unreadable
+                .map((piece) => fillText(texts.getText("bbfjvlxq") /* “{0}” */, piece))
+                .join(", "),
             )}
           />
         </View>
@@ -328,7 +330,9 @@ function DrawButton({
       showLoadingIndicator={false}
       disabled={!canDraw}
       stretch
-      onPressed={() => model.drawRound()}
+      // Shown at once; the keeping goes on behind (waiting, in a browser, for another tab's), so
+      // the button is free for the next round.
+      onPressed={() => void model.drawRound()}
     />
   );
 }

@@ -9,8 +9,8 @@ function entry(key: TextKey): TranslationEntry {
 }
 
 describe("kTranslationsMap", () => {
-  it("holds the screens' 44 keys, the rounds' 31 and their rules' and room view's 23, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line and the licences' 11, each of eight lower-case letters or digits with exactly the six languages", () => {
-    expect(table.size).toBe(44 + 31 + 23 + 37 + 6 + 10 + 20 + 4 + 1 + 11);
+  it("holds the screens' 44 keys, the rounds' 31 and their rules' and room view's 24, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line and the licences' 11, each of eight lower-case letters or digits with exactly the six languages", () => {
+    expect(table.size).toBe(44 + 31 + 24 + 37 + 6 + 10 + 20 + 4 + 1 + 11);
     for (const [key, texts] of table) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect(Object.keys(texts).sort()).toEqual([...languages].sort());

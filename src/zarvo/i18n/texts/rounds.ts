@@ -28,6 +28,15 @@ export const roundsTexts = {
     it: "Impossibile leggere {0}: scrivi numeri da 1 a 960, o da SP 0 a SP 959, separati da virgole o spazi",
     ru: "Не удалось прочитать {0}: укажите номера от 1 до 960 или от SP 0 до SP 959 через запятую или пробел",
   },
+  // One piece of the typed text that names no position, quoted as the language quotes.
+  bbfjvlxq: {
+    es: "«{0}»",
+    de: "\u201E{0}\u201C",
+    en: "\u201C{0}\u201D",
+    fr: "«\u00A0{0}\u00A0»",
+    it: "«{0}»",
+    ru: "«{0}»",
+  },
   // {0}: how many positions the rule allows.
   phdusnex: {
     es: "Solo equilibradas: evaluación del motor entre −0,20 y +0,20 ({0} posiciones)",
