@@ -27,13 +27,19 @@ async function back() {
   await settle(1000);
 }
 
-it("goes from a round's screen back to the rounds, then to the screen below them", async () => {
+it("closes the room's view, goes from a round's screen back to the rounds, then below them", async () => {
   const exits = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => {});
   await startApp(App);
   await tap("home-generate");
   await tap("header-menu");
   await tap("menu-rounds");
   await tap("rounds-draw");
+  // The room's view closes first, and the rounds stay.
+  await tap("rounds-announce");
+  expect(screen.getByTestId("announce-view")).toBeTruthy();
+  await back();
+  expect(screen.queryByTestId("announce-view")).toBeNull();
+  expect(screen.getByTestId("rounds-page")).toBeTruthy();
   const drawn = screen.getAllByTestId("round-number")[0]?.props.children as string;
   await fireEvent.press(screen.getAllByTestId("round-row")[0]!);
   await settle(1000);
