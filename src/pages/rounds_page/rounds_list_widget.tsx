@@ -16,8 +16,6 @@ import type { Round, RoundsEvent, UndoneRound } from "./rounds_event";
 import type { RoundsPageModel } from "./rounds_page_model";
 import { timeDrawn, undoneLine } from "./rounds_text";
 
-export { timeDrawn };
-
 export interface RoundsListProps {
   model: RoundsPageModel;
   /** A row's tap: its position on the number screen. */
