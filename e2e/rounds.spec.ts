@@ -451,6 +451,14 @@ test.describe("nothing stored is lost", () => {
     await page.keyboard.press("Enter");
     await expect(byId(page, "rounds-draw")).toBeDisabled();
     await expect(byId(page, "rounds-undo")).toBeFocused();
+
+    // In the room's view, the focus goes on to Close.
+    await byId(page, "rounds-undo").press("Enter");
+    await byId(page, "rounds-announce").press("Enter");
+    await byId(page, "announce-draw").focus();
+    await page.keyboard.press("Enter");
+    await expect(byId(page, "announce-draw")).toBeDisabled();
+    await expect(byId(page, "announce-close")).toBeFocused();
   });
 });
 

@@ -1,7 +1,15 @@
 // The newest round for the whole room: its board, its numbers in letters big enough to read from
 // across the room and its castling squares, over the whole screen, lit, in either orientation. The
 // next round can be drawn from here; Back, Escape or Close leave.
-import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { useRef } from "react";
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type HostInstance,
+} from "react-native";
 
 import { BoardWidget } from "../../components/board/board_widget";
 import { castlingsOf } from "../../zarvo/chess/castling";
@@ -19,6 +27,7 @@ import { ZText } from "../../zarvo/ui/z_text";
 import { formatNumber } from "../../zarvo/zarvo_util";
 import { useWatch } from "../../zarvo/zarvo_model";
 import type { RoundsPageModel } from "./rounds_page_model";
+import { useFocusMovesOn } from "./focus_moves_on";
 import { fenOf } from "./rounds_text";
 
 export function AnnounceView({ model }: { model: RoundsPageModel }) {
@@ -51,6 +60,10 @@ function AnnounceBody({ model }: { model: RoundsPageModel }) {
   const roundNumber = useWatch(model, (m) => m.event.rounds.length);
   const swapped = useWatch(model, (m) => isSwappedRound(m.event, m.event.rounds.length));
   const canDraw = useWatch(model, (m) => m.canDraw);
+  const drawRef = useRef<HostInstance>(null);
+  const closeRef = useRef<HostInstance>(null);
+  // The last allowed position drawn: the focus goes on to Close.
+  useFocusMovesOn(!canDraw, drawRef, closeRef);
   const landscape = width > height;
   const margin = 16;
   // The board takes what the words leave: beside them when the screen lies, above them when not.
@@ -142,6 +155,7 @@ function AnnounceBody({ model }: { model: RoundsPageModel }) {
         )}
         <View style={styles.buttons}>
           <ZarvoButtonWidget
+            ref={drawRef}
             testID="announce-draw"
             text={texts.getText("5svu7ivg") /* Draw the next round */}
             options={options}
@@ -151,6 +165,7 @@ function AnnounceBody({ model }: { model: RoundsPageModel }) {
             onPressed={() => void model.drawRound()}
           />
           <ZarvoButtonWidget
+            ref={closeRef}
             testID="announce-close"
             text={texts.getText("vy52rmf7") /* Close */}
             options={options}

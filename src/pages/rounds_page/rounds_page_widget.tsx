@@ -2,7 +2,7 @@
 // the rounds drawn so far, newest first. The screen stays lit while it is shown.
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useRef, useState, type RefObject } from "react";
-import { Platform, StyleSheet, Switch, TextInput, View, type HostInstance } from "react-native";
+import { StyleSheet, Switch, TextInput, View, type HostInstance } from "react-native";
 
 import { BoardWidget } from "../../components/board/board_widget";
 import { BoxedLabelWidget } from "../../components/boxed_label/boxed_label_widget";
@@ -30,6 +30,7 @@ import { ZText } from "../../zarvo/ui/z_text";
 import { formatNumber } from "../../zarvo/zarvo_util";
 import { useScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { AnnounceView } from "./announce_view";
+import { useFocusMovesOn } from "./focus_moves_on";
 import { RoundsListWidget } from "./rounds_list_widget";
 import { keepingNotice } from "./rounds_notices";
 import { RoundsPageModel, type SwitchedRule } from "./rounds_page_model";
@@ -313,14 +314,8 @@ function DrawButton({
   const theme = ZarvoTheme.of();
   const canDraw = useWatch(model, (m) => m.canDraw);
   const drawRef = useRef<HostInstance>(null);
-  useEffect(() => {
-    // The last allowed position drawn: the keyboard's focus goes on to Undo rather than nowhere.
-    if (canDraw || Platform.OS !== "web") return;
-    const active = document.activeElement;
-    if (active === (drawRef.current as unknown) || active === document.body) {
-      (undoRef.current as unknown as HTMLElement | null)?.focus();
-    }
-  }, [canDraw, undoRef]);
+  // The last allowed position drawn: the focus goes on to Undo.
+  useFocusMovesOn(!canDraw, drawRef, undoRef);
   return (
     <ZarvoButtonWidget
       ref={drawRef}
