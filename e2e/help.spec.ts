@@ -51,7 +51,7 @@ for (const { language, heading, paragraphs, rounds } of sections) {
     expect(at("hwt0cpy3")).toBeLessThan(at("a2yxqsyv"));
     // The rounds close the part on use.
     await expect(byId(page, "help-i4833upa")).toContainText(rounds);
-    expect(at("i4833upa")).toBe(at("hwt0cpy3") + 1);
+    expect(at("i4833upa")).toBe(at("itipvvzn") + 1);
     // The new text is set in the same face as the existing text of its language.
     const face = (key: string) =>
       byId(page, `help-${key}`).evaluate((element) => getComputedStyle(element).fontFamily);

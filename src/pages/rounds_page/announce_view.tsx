@@ -18,6 +18,7 @@ import { isSwappedRound } from "../../zarvo/chess/round_pool";
 import { standardNumber } from "../../zarvo/chess/standard_number";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { fillText } from "../../zarvo/i18n/screen_reader_texts";
+import { useClosesOnBack } from "../../zarvo/nav/back";
 import { useEscapeKey } from "../../zarvo/platform/keyboard";
 import { useTurnable } from "../../zarvo/platform/orientation";
 import { useTypography } from "../../zarvo/ui/typography";
@@ -34,6 +35,7 @@ export function AnnounceView({ model }: { model: RoundsPageModel }) {
   const visible = useWatch(model, (m) => m.announcing);
   const texts = useLocalizations();
   useEscapeKey(visible, () => model.closeAnnounce());
+  useClosesOnBack(visible, () => model.closeAnnounce());
   useTurnable(visible);
   if (!visible) return null;
   return (

@@ -4,6 +4,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as KeepAwake from "expo-keep-awake";
 import * as ScreenOrientation from "expo-screen-orientation";
 import type { ComponentType } from "react";
+import { Dimensions } from "react-native";
 
 import { screen } from "../../testing/render";
 import { loadApp, startApp, tap } from "../../testing/whole_app";
@@ -62,8 +63,13 @@ it("opens from the random screen's menu, stays lit, keeps a drawn round and goes
   expect(errors).not.toHaveBeenCalled();
 });
 
-it("shows the newest round to the room, lets the screen turn meanwhile, and draws from there", async () => {
+it("shows the newest round to the room, lets a phone turn meanwhile, and draws from there", async () => {
+  // A phone's screen, which the app holds upright but for the room's view.
+  jest
+    .spyOn(Dimensions, "get")
+    .mockReturnValue({ width: 393, height: 852, scale: 3, fontScale: 1 });
   await startApp(App);
+  jest.mocked(ScreenOrientation.lockAsync).mockClear();
   await tap("header-menu");
   await tap("menu-rounds");
   await tap("rounds-draw");
