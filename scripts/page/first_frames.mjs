@@ -4,34 +4,31 @@
 // only once the page runs. The app's first frame replaces it (it lies over the app until then).
 import { readFileSync } from "node:fs";
 
-const themeFile = new URL("../../src/zarvo/ui/zarvo_theme.ts", import.meta.url);
+import { routes } from "./routes.mjs";
 
-/** The light theme's colours as CSS reads them, from the theme's own source. */
-export function themeColours(source = readFileSync(themeFile, "utf8")) {
-  const body = source.slice(source.indexOf("class LightModeTheme"));
-  const colours = {};
-  for (const [, name, hex] of body.matchAll(/readonly (\w+) = "#([0-9A-Fa-f]{8})"/g)) {
-    const [r, g, b, a] = hex.match(/../g).map((pair) => parseInt(pair, 16));
-    colours[name] =
-      a === 255 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
-  }
-  for (const needed of ["primary", "secondary", "primaryBackground", "accent1", "accent4"]) {
-    if (!colours[needed]) throw new Error(`the theme names no ${needed} colour`);
-  }
-  return colours;
+const themeData = JSON.parse(
+  readFileSync(new URL("../../src/zarvo/ui/theme_data.json", import.meta.url), "utf8"),
+);
+
+/** "#RRGGBBAA" as CSS reads it. */
+export function cssColour(hex) {
+  const pairs = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!pairs) throw new Error(`"${hex}" is no #RRGGBBAA colour`);
+  const [r, g, b, a] = pairs.slice(1).map((pair) => parseInt(pair, 16));
+  return a === 255 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
 }
 
-// The sizes the app's screens are built with (the screen frame, the position screen and its rows):
-// bar height, the board's least side and the panel's least height (the board gives way below
-// them), the panel's rows, the code row's field. The browser tests hold them to the app's.
-const bar = 55;
-const textBar = 56;
-const actionsRow = 44;
-// The standard number's line under the number row, tucked 8 under it.
-const standardLine = 18;
-const standardTuck = 8;
-const boardMinSide = 144;
-const panelMinHeight = 160 + standardLine - standardTuck + actionsRow;
+/** The light theme's colours as CSS reads them, from the file the theme reads. */
+export function themeColours(colours = themeData.lightColours) {
+  return Object.fromEntries(Object.entries(colours).map(([name, hex]) => [name, cssColour(hex)]));
+}
+
+// The sizes the app's screens are built with, from the same file: bar heights, the board's least
+// side and the panel's least height (the board gives way below them). The panel's own rows and
+// the code row's field are the page's drawing of them; the browser tests hold them to the app's.
+const { bar, titleBar, panelRows, standardLine, standardTuck, actionsRow, boardMinSide } =
+  themeData.sizes;
+const panelMinHeight = panelRows + standardLine - standardTuck + actionsRow;
 const codeFieldStart = 12 + 44 + 6 + 44 + 6;
 
 /** The rules of every first frame; the page's own style sheet already centres its column. */
@@ -49,7 +46,7 @@ export function firstFrameStyle(colours = themeColours()) {
         background: ${colours.primary};
       }
       .ff-title {
-        height: ${textBar}px;
+        height: ${titleBar}px;
       }
       .ff-main {
         flex: 1;
@@ -139,8 +136,11 @@ export function firstFrameStyle(colours = themeColours()) {
 /** The screens whose first row and number row keep a little air above and below them. */
 const spacedPanels = new Set(["PositionPage"]);
 
-/** The navigation bar's items, in the bar's order. */
-export const navTabs = ["NumberPage", "PositionPage", "RandomPage"];
+/** The navigation bar's items, in the bar's order (their "tab" in the route table). */
+export const navTabs = routes
+  .filter((route) => route.tab !== undefined)
+  .sort((a, b) => a.tab - b.tab)
+  .map((route) => route.name);
 
 /**
  * The frame of a route inside the page's cover: a position screen's (`board`; `draw`, whose page

@@ -3,7 +3,7 @@
 // script is the same in every build, so the server's policy allows it by its hash.
 import { createHash } from "node:crypto";
 
-import { backRankOf } from "./back_rank.mjs";
+import { packedBackRanks } from "./back_rank.mjs";
 
 /* eslint-disable no-var */
 
@@ -22,14 +22,14 @@ export function openingNumber(search, randomWords) {
 }
 
 /** Runs in the page: draws, paints the sixteen pieces, and leaves the number for the app. */
-function paintOpening(openingNumber, backRankOf) {
+function paintOpening(openingNumber, backRanks) {
   var cover = document.getElementById("page-splash");
   var board = cover.querySelector('[data-page="board"]');
   var pictures = JSON.parse(board.dataset.pieces);
   var n = openingNumber(location.search, function () {
     return crypto.getRandomValues(new Uint32Array(1));
   });
-  var rank = backRankOf(n).toLowerCase();
+  var rank = backRanks.substr(8 * n, 8).toLowerCase();
   // The scale nearest the screen's density, as the app picks it.
   var density = window.devicePixelRatio || 1;
   var scale = density <= 1.5 ? 1 : density <= 2.5 ? 2 : 3;
@@ -48,6 +48,6 @@ function paintOpening(openingNumber, backRankOf) {
   cover.dataset.drawn = String(n);
 }
 
-export const openingDrawScript = `(${paintOpening})(${openingNumber},${backRankOf})`;
+export const openingDrawScript = `(${paintOpening})(${openingNumber},${JSON.stringify(packedBackRanks())})`;
 
 export const openingDrawScriptHash = `'sha256-${createHash("sha256").update(openingDrawScript).digest("base64")}'`;

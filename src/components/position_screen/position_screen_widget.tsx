@@ -13,7 +13,7 @@ import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { usePositionAddress, useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
-import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
+import { frameSizes, ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
 import { BoxedLabelText } from "../boxed_label/boxed_label_widget";
@@ -34,14 +34,15 @@ import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widg
 import type { PositionScreenModel } from "./position_screen_model";
 
 /** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 160 + standardNumberLine - standardNumberTuck + positionActionsHeight;
+const panelMinHeight =
+  frameSizes.panelRows + standardNumberLine - standardNumberTuck + positionActionsHeight;
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
  * screen scrolls instead. Small enough that a phone with its number pad open keeps the number
  * field and the code row in view.
  */
-const boardMinSide = 144;
+const boardMinSide = frameSizes.boardMinSide;
 
 export interface PositionScreenProps<M extends PositionScreenModel> {
   testID: string;
