@@ -12,7 +12,13 @@ import sharp from "sharp";
 import { generateSW } from "workbox-build";
 
 import { withLateAppScripts } from "./page/app_scripts.mjs";
-import { firstFrameMarkup, firstFrameStyle } from "./page/first_frames.mjs";
+import {
+  firstFrameFaces,
+  firstFrameIcons,
+  firstFrameMarkup,
+  firstFrameStyle,
+  homeFrameMarkup,
+} from "./page/first_frames.mjs";
 import { openingDrawScript } from "./page/opening_draw.mjs";
 import { namesFile, routePageFile, routes } from "./page/routes.mjs";
 import { pageSplashScript } from "./page_splash_script.mjs";
@@ -38,9 +44,12 @@ function replaceOnce(html, search, replacement) {
   return html.replace(search, () => replacement);
 }
 
+const pageSplash = /<div id="page-splash" aria-hidden="true">[\s\S]*?<\/div>\s*<\/div>/;
+
 /**
- * The splash image's address and size and the script that shows it where the app does, the fonts
- * to fetch early; then a page of its own for each route with a first frame of its own.
+ * The splash image's address and size and the script that shows it where the app does, home's
+ * frame under it, the fonts to fetch early; then a page of its own for each route with a first
+ * frame of its own.
  */
 export async function finishPage(dist, files) {
   const splash = files.find((file) => /[/\\]fondo\.[0-9a-f]{32}\.jpg$/.test(file));
@@ -51,44 +60,51 @@ export async function finishPage(dist, files) {
   const fonts = files
     .filter((file) => /[/\\](icomoon|Orbitron_\w+)\.[0-9a-f]{32}\.(ttf|woff2)$/.test(file))
     .map((file) => ({ href: urlOf(dist, file), type: `font/${extname(file).slice(1)}` }));
+  const numberFaces = Object.fromEntries(
+    files.flatMap((file) => {
+      const face = /[/\\]Orbitron_(400|600)\w+\.[0-9a-f]{32}\.woff2$/.exec(file);
+      return face ? [[face[1], urlOf(dist, file)]] : [];
+    }),
+  );
 
   const laterPagePaths = routes.filter((route) => route.later).map((route) => route.path);
   const page = join(dist, "index.html");
   let html = await readFile(page, "utf8");
-  // The picture's address waits in the page until its script knows the splash is shown.
-  html = replaceOnce(
-    html,
-    '<div id="page-splash" aria-hidden="true">',
-    `<div id="page-splash" aria-hidden="true" data-later='${JSON.stringify(laterPagePaths)}'>`,
-  );
-  html = replaceOnce(
-    html,
-    '<img id="page-splash-image" alt="" />',
-    `<img id="page-splash-image" alt="" data-src="${urlOf(dist, splash)}" width="${width}" ` +
-      `height="${height}" fetchpriority="high" />`,
-  );
+  if (!pageSplash.test(html)) throw new Error("index.html has no page splash");
   // The root draws nothing before its fonts are in; fetch them beside the script.
   const preloads = fonts.map(
     ({ href, type }) =>
       `    <link rel="preload" href="${href}" as="font" type="${type}" crossorigin />\n`,
   );
   html = replaceOnce(html, "  </head>", `${preloads.join("")}  </head>`);
-  html = replaceOnce(html, "</body>", `<script>${pageSplashScript}</script>\n</body>`);
-  html = withLateAppScripts(html);
-  await writeFile(page, html);
   await writeRoutePages(dist, files, html);
+
+  const picture = urlOf(dist, splash);
+  // The pictures' address waits in the page until its script knows what the location shows.
+  html = html.replace(
+    pageSplash,
+    () =>
+      `<div id="page-splash" aria-hidden="true" data-later='${JSON.stringify(laterPagePaths)}'>\n` +
+      `      ${homeFrameMarkup({ picture })}\n` +
+      `      <div id="page-splash-picture"><img id="page-splash-image" alt="" data-src="${picture}" ` +
+      `width="${width}" height="${height}" fetchpriority="high" /></div>\n    </div>`,
+  );
+  const style =
+    `    <style id="first-frame">${firstFrameStyle()}\n${firstFrameFaces(numberFaces)}\n` +
+    "    </style>\n  </head>";
+  html = replaceOnce(html, "  </head>", style);
+  html = replaceOnce(html, "</body>", `<script>${pageSplashScript}</script>\n</body>`);
+  await writeFile(page, withLateAppScripts(html));
 }
 
 /**
  * A page of its own for each route whose first frame is not the splash: the same page with that
- * frame painted under the cover instead of the splash picture. The server and the worker answer
- * the route's location with it.
+ * frame painted under the cover instead of the splash. The server and the worker answer the
+ * route's location with it.
  */
-async function writeRoutePages(dist, files, indexHtml) {
+async function writeRoutePages(dist, files, template) {
   const board = files.find((file) => /[/\\]tablero-sin-piezas\.[0-9a-f]{32}\.png$/.test(file));
   if (!board) throw new Error("the build has no board picture (tablero-sin-piezas.png)");
-  const splash = /<div id="page-splash" aria-hidden="true"[^>]*>[\s\S]*?<\/div>\s*<\/div>/;
-  if (!splash.test(indexHtml)) throw new Error("index.html has no page splash to replace");
   const pieces = Object.fromEntries(
     files.flatMap((file) => {
       const piece = /[/\\]([kqrbn][wb])\.[0-9a-f]{32}\.png$/.exec(file);
@@ -96,21 +112,22 @@ async function writeRoutePages(dist, files, indexHtml) {
     }),
   );
   if (Object.keys(pieces).length !== 10) throw new Error("the build lacks a piece picture");
-  const style = `    <style id="first-frame">${firstFrameStyle()}\n    </style>\n  </head>`;
+  const icons = files.find((file) => /[/\\]icomoon\.[0-9a-f]{32}\.ttf$/.test(file));
+  if (!icons) throw new Error("the build has no icon face (icomoon.ttf)");
+  const style =
+    `    <style id="first-frame">${firstFrameStyle()}\n${firstFrameIcons(urlOf(dist, icons))}\n` +
+    "    </style>\n  </head>";
   for (const route of routes.filter(({ firstFrame }) => firstFrame !== "splash")) {
     const frame = firstFrameMarkup(route, { board: urlOf(dist, board), pieces });
-    let html = indexHtml.replace(
-      splash,
+    let html = template.replace(
+      pageSplash,
       () => `<div id="page-splash" aria-hidden="true">\n      ${frame}\n    </div>`,
     );
-    // The splash's own script has nothing to do on a page without it.
-    html = replaceOnce(
-      html,
-      `<script>${pageSplashScript}</script>\n`,
-      route.firstFrame === "draw" ? `<script>${openingDrawScript}</script>\n` : "",
-    );
+    if (route.firstFrame === "draw") {
+      html = replaceOnce(html, "</body>", `<script>${openingDrawScript}</script>\n</body>`);
+    }
     html = replaceOnce(html, "  </head>", style);
-    await writeFile(join(dist, routePageFile(route)), html);
+    await writeFile(join(dist, routePageFile(route)), withLateAppScripts(html));
   }
 }
 

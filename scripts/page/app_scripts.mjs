@@ -1,7 +1,9 @@
 // The app's scripts are fetched at once but run only once the page has painted its own first
 // frame (its board, where it has one): the script's first long task then comes after that paint
 // instead of before it, so the frame is on screen as soon as its bytes are, on a slow phone as on
-// a fast one. The loader is the same in every build, so the server's policy allows it by its hash.
+// a fast one. The start is counted in frames, never in the browser's paint timing, which stops
+// at the first tap: a player who taps the page's own frame at once starts the app no later. The
+// loader is the same in every build, so the server's policy allows it by its hash.
 import { createHash } from "node:crypto";
 
 /* eslint-disable no-var */
@@ -9,7 +11,7 @@ import { createHash } from "node:crypto";
 /** Runs in the page, after its other inline scripts have set the frame's pictures. */
 function runAppScripts() {
   var links = document.querySelectorAll("link[data-app-script]");
-  var board = document.querySelector("#page-splash img:not(#page-splash-image)");
+  var board = document.querySelector('#page-splash [data-page="board"] img');
   var started = false;
   var run = function () {
     if (started) return;
@@ -22,35 +24,23 @@ function runAppScripts() {
       document.head.appendChild(script);
     }
   };
-  var afterFrame = function () {
+  // The frame that shows the picture is made in the first; by the second it has gone to the
+  // screen, and the script's task comes after it.
+  var afterFrames = function () {
     requestAnimationFrame(function () {
-      setTimeout(run, 0);
+      requestAnimationFrame(function () {
+        setTimeout(run, 0);
+      });
     });
   };
-  var timed =
-    typeof PerformanceObserver === "function" &&
-    PerformanceObserver.supportedEntryTypes.indexOf("largest-contentful-paint") >= 0;
   // A hidden page paints nothing to wait for; a picture that fails lets the app start all the same.
-  if (document.visibilityState === "hidden") run();
-  else if (!board) afterFrame();
-  else if (!timed) board.decode().then(afterFrame, run);
-  else {
-    // The board is on screen once the browser has timed its paint: a frame that has only been
-    // drawn may still wait for the screen while the script would already run.
-    new PerformanceObserver(function (list, observer) {
-      var entries = list.getEntries();
-      for (var i = 0; i < entries.length; i++) {
-        if (entries[i].element === board) {
-          observer.disconnect();
-          setTimeout(run, 0);
-        }
-      }
-    }).observe({ type: "largest-contentful-paint", buffered: true });
-    // After a tap the browser times no paint: the app starts a moment after the board is in.
-    board.decode().then(function () {
-      setTimeout(run, 1000);
-    }, run);
-  }
+  var whenHidden = function () {
+    if (document.visibilityState === "hidden") run();
+  };
+  document.addEventListener("visibilitychange", whenHidden);
+  whenHidden();
+  if (!board) afterFrames();
+  else board.decode().then(afterFrames, run);
 }
 
 export const appScriptsLoader = `(${runAppScripts})()`;

@@ -6,9 +6,10 @@ import { readFileSync } from "node:fs";
 
 import { routes } from "./routes.mjs";
 
-const themeData = JSON.parse(
-  readFileSync(new URL("../../src/zarvo/ui/theme_data.json", import.meta.url), "utf8"),
-);
+const readData = (name) =>
+  JSON.parse(readFileSync(new URL(`../../src/zarvo/ui/${name}`, import.meta.url), "utf8"));
+const themeData = readData("theme_data.json");
+const iconGlyphs = readData("icon_glyphs.json");
 
 /** "#RRGGBBAA" as CSS reads it. */
 export function cssColour(hex) {
@@ -30,6 +31,10 @@ const { bar, titleBar, panelRows, standardLine, standardTuck, actionsRow, boardM
   themeData.sizes;
 const panelMinHeight = panelRows + standardLine - standardTuck + actionsRow;
 const codeFieldStart = 12 + 44 + 6 + 44 + 6;
+// Home's big number (Orbitron at 120, its normal line) and the room of its Generate button.
+const homeNumberSize = 120;
+const homeNumberLine = 150;
+const homeButtonHeight = 70;
 
 /** The rules of every first frame; the page's own style sheet already centres its column. */
 export function firstFrameStyle(colours = themeColours()) {
@@ -130,7 +135,91 @@ export function firstFrameStyle(colours = themeColours()) {
       }
       .ff-nav > .ff-current {
         border-top-color: ${colours.secondary};
+      }
+      .ff-draw-row {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+      }
+      .ff-draw {
+        box-sizing: border-box;
+        width: 40px;
+        height: 40px;
+        padding: 0;
+        border: 1px solid ${colours.primary};
+        border-radius: 20px;
+        background: ${colours.tertiary};
+        color: ${colours.secondary};
+        font: 20px/1 ff-icons;
+        pointer-events: auto;
+        cursor: pointer;
+        touch-action: manipulation;
+      }
+      #page-splash[data-taken] .ff-draw {
+        pointer-events: none;
+      }
+      .ff-home {
+        position: relative;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: space-evenly;
+        background: ${colours.secondaryBackground};
+      }
+      #page-splash .ff-home > img {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        object-fit: cover;
+      }
+      .ff-big-number {
+        position: relative;
+        display: flex;
+        justify-content: center;
+        align-self: stretch;
+        height: ${homeNumberLine}px;
+        font-size: ${homeNumberSize}px;
+        line-height: ${homeNumberLine}px;
+        white-space: nowrap;
+      }
+      .ff-big-number > span {
+        font-family: ff-number-600;
+        color: ${colours.primary};
+      }
+      .ff-big-number > span + span {
+        position: absolute;
+        font-family: ff-number-400;
+        color: ${colours.secondary};
+      }
+      .ff-generate {
+        height: ${homeButtonHeight}px;
       }`;
+}
+
+/**
+ * The faces of home's big number, under names of the page's own (the app registers its faces
+ * itself): `faces` maps a weight to the address of its Orbitron file. Its text stays unpainted
+ * until its face is in, so that it never shows, nor moves, in another.
+ */
+export function firstFrameFaces(faces) {
+  return ["400", "600"]
+    .map((weight) => {
+      if (!faces[weight]) throw new Error(`the build has no Orbitron face of weight ${weight}`);
+      return (
+        `      @font-face {\n        font-family: ff-number-${weight};\n` +
+        `        src: url("${faces[weight]}") format("woff2");\n        font-display: block;\n      }`
+      );
+    })
+    .join("\n");
+}
+
+/** The icon face of the random screen's draw button, under a name of the page's own. */
+export function firstFrameIcons(iconFace) {
+  return (
+    `      @font-face {\n        font-family: ff-icons;\n        src: url("${iconFace}") format("truetype");\n` +
+    "        font-display: block;\n      }"
+  );
 }
 
 /** The screens whose first row and number row keep a little air above and below them. */
@@ -141,6 +230,22 @@ export const navTabs = routes
   .filter((route) => route.tab !== undefined)
   .sort((a, b) => a.tab - b.tab)
   .map((route) => route.name);
+
+/**
+ * Home's frame, which lies under the splash on "/" and shows when the splash's second is over:
+ * the bars, the picture over the body and the big "960", and the room of the Generate button,
+ * whose word waits for the app. `picture` is the body's picture, the splash's own.
+ */
+export function homeFrameMarkup({ picture }) {
+  const tabs = navTabs.map(() => "<div></div>").join("");
+  return (
+    '<div class="ff-column" data-page="home"><div class="ff-bar" data-page="banner"></div>' +
+    `<div class="ff-main ff-home"><img alt="" data-src="${picture}" />` +
+    '<div class="ff-big-number" data-page="big-number"><span>960</span><span>960</span></div>' +
+    '<div class="ff-generate"></div></div>' +
+    `<div class="ff-nav" data-page="nav">${tabs}</div></div>`
+  );
+}
 
 /**
  * The frame of a route inside the page's cover: a position screen's (`board`; `draw`, whose page
@@ -162,11 +267,18 @@ export function firstFrameMarkup(route, { board, pieces }) {
   if (route.firstFrame !== "board" && route.firstFrame !== "draw") {
     throw new Error(`no first frame "${route.firstFrame}"`);
   }
-  const drawn = route.firstFrame === "draw" ? ` data-pieces='${JSON.stringify(pieces)}'` : "";
+  const draws = route.firstFrame === "draw";
+  const drawn = draws ? ` data-pieces='${JSON.stringify(pieces)}'` : "";
+  // The draw button answers before the app: the page draws again (scripts/page/opening_draw.mjs).
+  // It has its glyph and not its word, whose language the page cannot know.
+  const firstRow = draws
+    ? '<div class="ff-row ff-draw-row"><button type="button" class="ff-draw" data-page="draw" ' +
+      `tabindex="-1">&#${iconGlyphs.refresh};</button></div>`
+    : '<div class="ff-row"></div>';
   return (
     `<div class="ff-column">${top}<div class="ff-main"><div class="ff-body">` +
     `<div class="ff-board" data-page="board"${drawn}><img alt="" src="${board}" fetchpriority="high" /></div>` +
-    `<div class="ff-panel${spacedPanels.has(route.name) ? " ff-spaced" : ""}"><div class="ff-row"></div>` +
+    `<div class="ff-panel${spacedPanels.has(route.name) ? " ff-spaced" : ""}">${firstRow}` +
     '<div class="ff-line" data-page="line"></div>' +
     '<div class="ff-numbers"><div class="ff-number"></div><div class="ff-standard"></div></div>' +
     '<div class="ff-code"><div data-page="code"></div></div>' +
