@@ -221,7 +221,7 @@ test.describe("served as the names allow", () => {
   }) => {
     const script = attribute(
       await pageHtml(baseURL ?? ""),
-      /<link rel="preload" href="(\/_expo\/[^"]+)" as="script"/,
+      /<script data-app-scripts='\["(\/_expo\/[^"]+)"/,
     );
     const plain = await rawRequest(`${baseURL}${script}`);
     const br = await rawRequest(`${baseURL}${script}`, {

@@ -18,8 +18,11 @@ import {
   firstFrameMarkup,
   firstFrameStyle,
   homeFrameMarkup,
+  pageTextKeys,
 } from "./page/first_frames.mjs";
 import { openingDrawScript } from "./page/opening_draw.mjs";
+import { pageTexts } from "./page/page_texts.mjs";
+import { pageWordsScript } from "./page/page_words.mjs";
 import { namesFile, routePageFile, routes } from "./page/routes.mjs";
 import { pageSplashScript } from "./page_splash_script.mjs";
 import { compressible } from "./serve.mjs";
@@ -60,12 +63,14 @@ export async function finishPage(dist, files) {
   const fonts = files
     .filter((file) => /[/\\](icomoon|Orbitron_\w+)\.[0-9a-f]{32}\.(ttf|woff2)$/.test(file))
     .map((file) => ({ href: urlOf(dist, file), type: `font/${extname(file).slice(1)}` }));
-  const numberFaces = Object.fromEntries(
-    files.flatMap((file) => {
-      const face = /[/\\]Orbitron_(400|600)\w+\.[0-9a-f]{32}\.woff2$/.exec(file);
-      return face ? [[face[1], urlOf(dist, file)]] : [];
-    }),
-  );
+  // The faces of the words and the big number the page draws itself.
+  const faces = {};
+  for (const file of files) {
+    const face = /[/\\](Orbitron|Exo2)_(400|500|600)\w+\.[0-9a-f]{32}\.woff2$/.exec(file);
+    if (face) (faces[face[1]] ??= {})[face[2]] = urlOf(dist, file);
+  }
+  const texts = pageTexts(pageTextKeys);
+  const frameFaces = firstFrameFaces(faces);
 
   const laterPagePaths = routes.filter((route) => route.later).map((route) => route.path);
   const page = join(dist, "index.html");
@@ -77,7 +82,7 @@ export async function finishPage(dist, files) {
       `    <link rel="preload" href="${href}" as="font" type="${type}" crossorigin />\n`,
   );
   html = replaceOnce(html, "  </head>", `${preloads.join("")}  </head>`);
-  await writeRoutePages(dist, files, html);
+  await writeRoutePages(dist, files, html, { texts, frameFaces });
 
   const picture = urlOf(dist, splash);
   // The pictures' address waits in the page until its script knows what the location shows.
@@ -85,16 +90,19 @@ export async function finishPage(dist, files) {
     pageSplash,
     () =>
       `<div id="page-splash" aria-hidden="true" data-later='${JSON.stringify(laterPagePaths)}'>\n` +
-      `      ${homeFrameMarkup({ picture })}\n` +
+      `      ${homeFrameMarkup({ picture, texts })}\n` +
       `      <div id="page-splash-picture"><img id="page-splash-image" alt="" data-src="${picture}" ` +
       `width="${width}" height="${height}" fetchpriority="high" /></div>\n    </div>`,
   );
   const style =
-    `    <style id="first-frame">${firstFrameStyle()}\n${firstFrameFaces(numberFaces)}\n` +
-    "    </style>\n  </head>";
+    `    <style id="first-frame">${firstFrameStyle()}\n${frameFaces}\n` + "    </style>\n  </head>";
   html = replaceOnce(html, "  </head>", style);
-  html = replaceOnce(html, "</body>", `<script>${pageSplashScript}</script>\n</body>`);
-  await writeFile(page, withLateAppScripts(html));
+  html = replaceOnce(
+    html,
+    "</body>",
+    `<script>${pageWordsScript}</script>\n<script>${pageSplashScript}</script>\n</body>`,
+  );
+  await writeFile(page, withLateAppScripts(html, { fetchEarly: false }));
 }
 
 /**
@@ -102,7 +110,7 @@ export async function finishPage(dist, files) {
  * frame painted under the cover instead of the splash. The server and the worker answer the
  * route's location with it.
  */
-async function writeRoutePages(dist, files, template) {
+async function writeRoutePages(dist, files, template, { texts, frameFaces }) {
   const board = files.find((file) => /[/\\]tablero-sin-piezas\.[0-9a-f]{32}\.png$/.test(file));
   if (!board) throw new Error("the build has no board picture (tablero-sin-piezas.png)");
   const pieces = Object.fromEntries(
@@ -114,20 +122,30 @@ async function writeRoutePages(dist, files, template) {
   if (Object.keys(pieces).length !== 10) throw new Error("the build lacks a piece picture");
   const icons = files.find((file) => /[/\\]icomoon\.[0-9a-f]{32}\.ttf$/.test(file));
   if (!icons) throw new Error("the build has no icon face (icomoon.ttf)");
-  const style =
-    `    <style id="first-frame">${firstFrameStyle()}\n${firstFrameIcons(urlOf(dist, icons))}\n` +
-    "    </style>\n  </head>";
+  const style = `    <style id="first-frame">${firstFrameStyle()}\n    </style>\n  </head>`;
+  // The draw button's word and glyph.
+  const drawStyle =
+    `    <style id="first-frame">${firstFrameStyle()}\n${frameFaces}\n` +
+    `${firstFrameIcons(urlOf(dist, icons))}\n    </style>\n  </head>`;
   for (const route of routes.filter(({ firstFrame }) => firstFrame !== "splash")) {
-    const frame = firstFrameMarkup(route, { board: urlOf(dist, board), pieces });
+    const frame = firstFrameMarkup(route, { board: urlOf(dist, board), pieces, texts });
     let html = template.replace(
       pageSplash,
       () => `<div id="page-splash" aria-hidden="true">\n      ${frame}\n    </div>`,
     );
-    if (route.firstFrame === "draw") {
-      html = replaceOnce(html, "</body>", `<script>${openingDrawScript}</script>\n</body>`);
+    const draws = route.firstFrame === "draw";
+    if (draws) {
+      html = replaceOnce(
+        html,
+        "</body>",
+        `<script>${pageWordsScript}</script>\n<script>${openingDrawScript}</script>\n</body>`,
+      );
     }
-    html = replaceOnce(html, "  </head>", style);
-    await writeFile(join(dist, routePageFile(route)), withLateAppScripts(html));
+    html = replaceOnce(html, "  </head>", draws ? drawStyle : style);
+    await writeFile(
+      join(dist, routePageFile(route)),
+      withLateAppScripts(html, { fetchEarly: true }),
+    );
   }
 }
 

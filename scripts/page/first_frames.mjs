@@ -1,9 +1,11 @@
 // Each screen's first frame as the page paints it before any script has run: the bars, the board
-// with its picture, the panel's line and code field, laid out as the app lays them out at every
-// width, in the theme's colours. Texts and icons are left out: the language is the device's, known
-// only once the page runs. The app's first frame replaces it (it lies over the app until then).
+// with its picture, the panel's line and code field, home's big number, laid out as the app lays
+// them out at every width, in the theme's colours. Of the texts and icons only the Generate
+// buttons are drawn, in the language the page's script finds (page_words.mjs); the others wait for
+// the app. The app's first frame replaces it (it lies over the app until then).
 import { readFileSync } from "node:fs";
 
+import { wordedAttributes } from "./page_words.mjs";
 import { routes } from "./routes.mjs";
 
 const readData = (name) =>
@@ -31,10 +33,16 @@ const { bar, titleBar, panelRows, standardLine, standardTuck, actionsRow, boardM
   themeData.sizes;
 const panelMinHeight = panelRows + standardLine - standardTuck + actionsRow;
 const codeFieldStart = 12 + 44 + 6 + 44 + 6;
-// Home's big number (Orbitron at 120, its normal line) and the room of its Generate button.
+// Home's big number (at 120, on the normal line of Orbitron, and of Exo 2 for Russian).
 const homeNumberSize = 120;
 const homeNumberLine = 150;
-const homeButtonHeight = 70;
+const homeNumberLineRu = 144;
+// The page's names of the display faces: Orbitron, and Exo 2 for Russian, as the theme sets them.
+const displayFaces = { Orbitron: "ff-display", Exo2: "ff-cyrillic" };
+/** The rule of a worded element's face by weight, Russian's included. */
+const faceRule = (selector, weight) =>
+  `      ${selector} {\n        font-family: ${displayFaces.Orbitron}-${weight};\n      }\n` +
+  `      [data-language="ru"] ${selector} {\n        font-family: ${displayFaces.Exo2}-${weight};\n      }`;
 
 /** The rules of every first frame; the page's own style sheet already centres its column. */
 export function firstFrameStyle(colours = themeColours()) {
@@ -142,20 +150,34 @@ export function firstFrameStyle(colours = themeColours()) {
         justify-content: center;
       }
       .ff-draw {
-        box-sizing: border-box;
-        width: 40px;
-        height: 40px;
+        display: flex;
+        align-items: center;
+        gap: 12px;
         padding: 0;
-        border: 1px solid ${colours.primary};
-        border-radius: 20px;
-        background: ${colours.tertiary};
-        color: ${colours.secondary};
-        font: 20px/1 ff-icons;
+        border: 0;
+        background: none;
+        color: ${colours.primaryText};
+        font-size: 24px;
         pointer-events: auto;
         cursor: pointer;
         touch-action: manipulation;
       }
-      #page-splash[data-taken] .ff-draw {
+      .ff-draw > span + span {
+        box-sizing: border-box;
+        width: 40px;
+        height: 40px;
+        border: 1px solid ${colours.primary};
+        border-radius: 20px;
+        background: ${colours.tertiary};
+        color: ${colours.secondary};
+        font: 20px/38px ff-icons;
+      }
+${faceRule(".ff-draw > span:first-child", 500)}
+      #page-splash:not([data-faces]) .ff-faced {
+        visibility: hidden;
+      }
+      #page-splash[data-taken] .ff-draw,
+      #page-splash[data-leaving] .ff-generate {
         pointer-events: none;
       }
       .ff-home {
@@ -184,35 +206,59 @@ export function firstFrameStyle(colours = themeColours()) {
         white-space: nowrap;
       }
       .ff-big-number > span {
-        font-family: ff-number-600;
         color: ${colours.primary};
+      }
+${faceRule(".ff-big-number > span", 600)}
+      [data-language="ru"] .ff-big-number {
+        height: ${homeNumberLineRu}px;
+        line-height: ${homeNumberLineRu}px;
       }
       .ff-big-number > span + span {
         position: absolute;
-        font-family: ff-number-400;
         color: ${colours.secondary};
       }
+${faceRule(".ff-big-number > span + span", 400)}
       .ff-generate {
-        height: ${homeButtonHeight}px;
-      }`;
+        position: relative;
+        padding: 20px 12px;
+        border-radius: 8px;
+        background: ${colours.tertiary};
+        box-shadow: rgba(0, 0, 0, 0.35) 0 1.5px 4.5px;
+        color: ${colours.primaryText};
+        font-size: 24px;
+        text-decoration: none;
+        pointer-events: auto;
+        touch-action: manipulation;
+      }
+${faceRule(".ff-generate", 400)}`;
 }
 
 /**
- * The faces of home's big number, under names of the page's own (the app registers its faces
- * itself): `faces` maps a weight to the address of its Orbitron file. Its text stays unpainted
- * until its face is in, so that it never shows, nor moves, in another.
+ * The display faces the page's words and home's big number are set in, under names of the page's
+ * own (the app registers its faces itself): `faces` maps "Orbitron" and "Exo2" (Russian's) to
+ * their files by weight. Text stays unpainted until its face is in, so that it never shows, nor
+ * moves, in another; a face no text of the page uses is never fetched.
  */
 export function firstFrameFaces(faces) {
-  return ["400", "600"]
-    .map((weight) => {
-      if (!faces[weight]) throw new Error(`the build has no Orbitron face of weight ${weight}`);
-      return (
-        `      @font-face {\n        font-family: ff-number-${weight};\n` +
-        `        src: url("${faces[weight]}") format("woff2");\n        font-display: block;\n      }`
-      );
-    })
+  return Object.entries(displayFaces)
+    .flatMap(([family, name]) =>
+      ["400", "500", "600"].map((weight) => {
+        const file = faces[family]?.[weight];
+        if (!file) throw new Error(`the build has no ${family} face of weight ${weight}`);
+        return (
+          `      @font-face {\n        font-family: ${name}-${weight};\n` +
+          `        src: url("${file}") format("woff2");\n        font-display: block;\n      }`
+        );
+      }),
+    )
     .join("\n");
 }
+
+// The words the frames show: home's Generate and the random screen's draw button.
+const homeGenerateKey = "oy0ja2h7";
+const drawKey = "xjciieba";
+export const pageTextKeys = [homeGenerateKey, drawKey];
+const randomPath = routes.find((route) => route.firstFrame === "draw").path;
 
 /** The icon face of the random screen's draw button, under a name of the page's own. */
 export function firstFrameIcons(iconFace) {
@@ -233,16 +279,20 @@ export const navTabs = routes
 
 /**
  * Home's frame, which lies under the splash on "/" and shows when the splash's second is over:
- * the bars, the picture over the body and the big "960", and the room of the Generate button,
- * whose word waits for the app. `picture` is the body's picture, the splash's own.
+ * the bars, the picture over the body, the big "960" and the Generate button. `picture` is the
+ * body's picture, the splash's own; `texts` the wordings of `pageTextKeys`.
  */
-export function homeFrameMarkup({ picture }) {
+export function homeFrameMarkup({ picture, texts }) {
   const tabs = navTabs.map(() => "<div></div>").join("");
+  // Before the app, a plain change of page to the random screen, whose page draws at once.
+  const generate =
+    `<a class="ff-generate ff-faced" data-page="generate" href="${randomPath}" tabindex="-1" ` +
+    `${wordedAttributes(texts, homeGenerateKey)}></a>`;
   return (
     '<div class="ff-column" data-page="home"><div class="ff-bar" data-page="banner"></div>' +
     `<div class="ff-main ff-home"><img alt="" data-src="${picture}" />` +
-    '<div class="ff-big-number" data-page="big-number"><span>960</span><span>960</span></div>' +
-    '<div class="ff-generate"></div></div>' +
+    '<div class="ff-big-number ff-faced" data-page="big-number"><span>960</span><span>960</span></div>' +
+    `${generate}</div>` +
     `<div class="ff-nav" data-page="nav">${tabs}</div></div>`
   );
 }
@@ -250,9 +300,10 @@ export function homeFrameMarkup({ picture }) {
 /**
  * The frame of a route inside the page's cover: a position screen's (`board`; `draw`, whose page
  * draws the opening position and paints its pieces), another screen with both bars (`framed`),
- * a text screen's (`text`: its top bar on the screens' brown). `board` and `pieces` are the pictures' addresses (pieces by name, "kw": …).
+ * a text screen's (`text`: its top bar on the screens' brown). `board` and `pieces` are the
+ * pictures' addresses (pieces by name, "kw": …), `texts` the wordings of `pageTextKeys`.
  */
-export function firstFrameMarkup(route, { board, pieces }) {
+export function firstFrameMarkup(route, { board, pieces, texts }) {
   if (route.firstFrame === "text") {
     return '<div class="ff-column"><div class="ff-bar ff-title" data-page="banner"></div></div>';
   }
@@ -270,10 +321,10 @@ export function firstFrameMarkup(route, { board, pieces }) {
   const draws = route.firstFrame === "draw";
   const drawn = draws ? ` data-pieces='${JSON.stringify(pieces)}'` : "";
   // The draw button answers before the app: the page draws again (scripts/page/opening_draw.mjs).
-  // It has its glyph and not its word, whose language the page cannot know.
   const firstRow = draws
-    ? '<div class="ff-row ff-draw-row"><button type="button" class="ff-draw" data-page="draw" ' +
-      `tabindex="-1">&#${iconGlyphs.refresh};</button></div>`
+    ? '<div class="ff-row ff-draw-row"><button type="button" class="ff-draw ff-faced" data-page="draw" ' +
+      `tabindex="-1"><span ${wordedAttributes(texts, drawKey)}></span>` +
+      `<span>&#${iconGlyphs.refresh};</span></button></div>`
     : '<div class="ff-row"></div>';
   return (
     `<div class="ff-column">${top}<div class="ff-main"><div class="ff-body">` +
