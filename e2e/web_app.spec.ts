@@ -396,7 +396,22 @@ test.describe("the page's splash, before the script", () => {
     const started = Date.now();
     await page.goto("/", { waitUntil: "commit" });
     await expect(page.locator("#page-splash-image")).toBeVisible();
+    // A tap on the splash where home's Generate lies beneath it reaches nothing; once home's
+    // frame shows, it reaches the Generate.
+    const tapReaches = () =>
+      page.evaluate(() => {
+        const { x, y, width, height } = document
+          .querySelector('#page-splash [data-page="generate"]')!
+          .getBoundingClientRect();
+        const reached = document.elementFromPoint(x + width / 2, y + height / 2);
+        return {
+          splash: document.getElementById("page-splash-image") !== null,
+          generate: reached?.closest('[data-page="generate"]') != null,
+        };
+      });
+    expect(await tapReaches()).toEqual({ splash: true, generate: false });
     await expect(page.locator("#page-splash-image")).toHaveCount(0, { timeout: 5000 });
+    expect(await tapReaches()).toEqual({ splash: false, generate: true });
     // A second of splash, from the frame that showed its picture.
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     await expect(page.locator('#page-splash [data-page="big-number"]')).toBeVisible();

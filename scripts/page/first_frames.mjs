@@ -176,9 +176,11 @@ ${faceRule(".ff-draw > span:first-child", 500)}
       #page-splash:not([data-faces]) .ff-faced {
         visibility: hidden;
       }
-      #page-splash[data-taken] .ff-draw,
-      #page-splash[data-leaving] .ff-generate {
+      #page-splash[data-taken] .ff-draw {
         pointer-events: none;
+      }
+      #page-splash[data-home="shown"]:not([data-leaving]) .ff-generate {
+        pointer-events: auto;
       }
       .ff-home {
         position: relative;
@@ -227,7 +229,6 @@ ${faceRule(".ff-big-number > span + span", 400)}
         color: ${colours.primaryText};
         font-size: 24px;
         text-decoration: none;
-        pointer-events: auto;
         touch-action: manipulation;
       }
 ${faceRule(".ff-generate", 400)}`;
