@@ -23,7 +23,7 @@ import { openedOver, useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { useFontScale } from "../../zarvo/platform/font_scale";
 import { useWideLayout } from "../../zarvo/ui/layout";
-import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
+import { frameSizes, ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
 import { BoxedLabelText } from "../boxed_label/boxed_label_widget";
@@ -48,7 +48,7 @@ import type { PositionScreenModel } from "./position_screen_model";
  * grow with the text size setting; the row of icons does not.
  */
 function panelMinHeightAt(fontScale: number): number {
-  const text = 160 + standardNumberLine - standardNumberTuck + balanceLineHeight;
+  const text = frameSizes.panelRows + standardNumberLine - standardNumberTuck + balanceLineHeight;
   return text * fontScale + positionActionsHeight;
 }
 
@@ -57,7 +57,7 @@ function panelMinHeightAt(fontScale: number): number {
  * screen scrolls instead. Small enough that a phone with its number pad open keeps the number
  * field and the code row in view.
  */
-const boardMinSide = 144;
+const boardMinSide = frameSizes.boardMinSide;
 
 /** Beside the board, the panel's rows keep this width at least. */
 const panelMinWidth = 320;
