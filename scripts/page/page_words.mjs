@@ -28,7 +28,8 @@ export function pageLanguage(stored, tags) {
 function showWords(pageLanguage) {
   var stored = null;
   try {
-    stored = localStorage.getItem("__locale_key__");
+    // The app's key, or the one a language was stored under before it moved there.
+    stored = localStorage.getItem("varnak.language") || localStorage.getItem("__locale_key__");
   } catch (_refused) {
     // A browser that keeps no site data: the app starts in the browser's language too.
   }
