@@ -54,12 +54,22 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
         "share-button",
         "qr-button",
         "castling-button",
+        "flip-button",
         "nav-random",
       ],
     ],
     [
       "/numberPage",
-      ["header-home", "header-menu", "number-field", "paste-button", "copy-button", "nav-number"],
+      [
+        "header-home",
+        "header-menu",
+        "number-field",
+        "paste-button",
+        "copy-button",
+        // The board turns with no position shown; the other buttons of its row wait for one.
+        "flip-button",
+        "nav-number",
+      ],
     ],
     [
       "/positionPage",
@@ -74,6 +84,7 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
         "undo-button",
         "paste-button",
         "copy-button",
+        "flip-button",
         "nav-position",
       ],
     ],

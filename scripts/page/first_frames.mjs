@@ -5,6 +5,10 @@
 import { readFileSync } from "node:fs";
 
 const themeFile = new URL("../../src/zarvo/ui/zarvo_theme.ts", import.meta.url);
+const coordinatesFile = new URL(
+  "../../src/components/board/board_coordinates.json",
+  import.meta.url,
+);
 
 /** The light theme's colours as CSS reads them, from the theme's own source. */
 export function themeColours(source = readFileSync(themeFile, "utf8")) {
@@ -15,7 +19,8 @@ export function themeColours(source = readFileSync(themeFile, "utf8")) {
     colours[name] =
       a === 255 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(3)})`;
   }
-  for (const needed of ["primary", "secondary", "primaryBackground", "accent1", "accent4"]) {
+  const names = ["primary", "secondary", "primaryBackground", "accent1", "accent4"];
+  for (const needed of [...names, "boardLight", "boardDark"]) {
     if (!colours[needed]) throw new Error(`the theme names no ${needed} colour`);
   }
   return colours;
@@ -80,6 +85,7 @@ export function firstFrameStyle(colours = themeColours()) {
         height: 12.5%;
         object-fit: contain;
       }
+${coordinatesStyle(colours)}
       .ff-panel {
         display: flex;
         flex: 1;
@@ -136,6 +142,59 @@ export function firstFrameStyle(colours = themeColours()) {
       }`;
 }
 
+/**
+ * The board's files and ranks as the app draws them from white's side (the sizes from the same
+ * file), over the pieces the page paints, each in the colour of the other kind of square.
+ */
+export function coordinatesMarkup(coordinates = boardCoordinates()) {
+  const ranks = [...coordinates.files].map((_, row) => {
+    const shade = row % 2 === 1 ? "ff-on-dark" : "ff-on-light";
+    return `<span class="ff-rank ${shade}" style="top:${row * 12.5}%">${8 - row}</span>`;
+  });
+  const files = [...coordinates.files].map((file, column) => {
+    const shade = (column + 7) % 2 === 1 ? "ff-on-dark" : "ff-on-light";
+    return `<span class="ff-file ${shade}" style="left:${column * 12.5}%">${file}</span>`;
+  });
+  return `<div class="ff-coordinates">${ranks.join("")}${files.join("")}</div>`;
+}
+
+function boardCoordinates() {
+  return JSON.parse(readFileSync(coordinatesFile, "utf8"));
+}
+
+/** The web renderer's face for a text given none, which the app's coordinates are drawn in. */
+const systemFace = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+function coordinatesStyle(colours, coordinates = boardCoordinates()) {
+  return `
+      .ff-coordinates {
+        position: absolute;
+        inset: 0;
+        z-index: 1;
+        font: ${coordinates.fontWeight} ${coordinates.fontSize}px/${coordinates.lineHeight}px ${systemFace};
+      }
+      .ff-coordinates > span {
+        position: absolute;
+      }
+      .ff-rank {
+        left: ${coordinates.inset}px;
+        margin-top: ${coordinates.inset / 2}px;
+      }
+      .ff-file {
+        bottom: 0;
+        width: 12.5%;
+        padding-right: ${coordinates.inset}px;
+        box-sizing: border-box;
+        text-align: right;
+      }
+      .ff-on-dark {
+        color: ${colours.boardLight};
+      }
+      .ff-on-light {
+        color: ${colours.boardDark};
+      }`;
+}
+
 /** The screens whose first row and number row keep a little air above and below them. */
 const spacedPanels = new Set(["PositionPage"]);
 
@@ -165,7 +224,8 @@ export function firstFrameMarkup(route, { board, pieces }) {
   const drawn = route.firstFrame === "draw" ? ` data-pieces='${JSON.stringify(pieces)}'` : "";
   return (
     `<div class="ff-column">${top}<div class="ff-main"><div class="ff-body">` +
-    `<div class="ff-board" data-page="board"${drawn}><img alt="" src="${board}" fetchpriority="high" /></div>` +
+    `<div class="ff-board" data-page="board"${drawn}><img alt="" src="${board}" fetchpriority="high" />` +
+    `${coordinatesMarkup()}</div>` +
     `<div class="ff-panel${spacedPanels.has(route.name) ? " ff-spaced" : ""}"><div class="ff-row"></div>` +
     '<div class="ff-line" data-page="line"></div>' +
     '<div class="ff-numbers"><div class="ff-number"></div><div class="ff-standard"></div></div>' +

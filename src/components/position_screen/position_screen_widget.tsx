@@ -15,6 +15,7 @@ import { usePositionAddress, useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
+import { boardSide } from "../board/board_side";
 import { BoardWidget } from "../board/board_widget";
 import { BoxedLabelText } from "../boxed_label/boxed_label_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
@@ -134,10 +135,12 @@ function ShownBoard<M extends PositionScreenModel>(props: {
   const text = useWatch(props.model, props.text);
   const positionNumber = useWatch(props.model, props.positionNumber);
   const size = useValue(props.room);
+  const side = useValue(boardSide);
   return (
     <BoardWidget
       text={text}
       size={size}
+      side={side}
       positionNumber={positionNumber}
       markNext={props.markNext}
     />

@@ -1,4 +1,5 @@
 import { languages, type LanguageCode } from "./internationalization";
+import { positionExchangeTexts } from "./texts/position_exchange";
 import { foldGroups, kTranslationsMap, type TextKey, type TranslationEntry } from "./translations";
 
 const table = kTranslationsMap();
@@ -9,8 +10,10 @@ function entry(key: TextKey): TranslationEntry {
 }
 
 describe("kTranslationsMap", () => {
-  it("holds the screens' 44 keys, the rounds' 31, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line and the licences' 11, each of eight lower-case letters or digits with exactly the six languages", () => {
-    expect(table.size).toBe(44 + 31 + 37 + 6 + 10 + 20 + 4 + 1 + 11);
+  it("holds the screens' 44 keys, the rounds' 31, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line, the licences' 11 and each of the passing-on group's own (a key it shares with another group would be lost), each of eight lower-case letters or digits with exactly the six languages", () => {
+    expect(table.size).toBe(
+      44 + 31 + 37 + 6 + 10 + 20 + 4 + 1 + 11 + Object.keys(positionExchangeTexts).length,
+    );
     for (const [key, texts] of table) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect(Object.keys(texts).sort()).toEqual([...languages].sort());

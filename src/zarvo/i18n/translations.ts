@@ -2,6 +2,7 @@
 // repeats, so one screen's text can change without touching another's.
 import type { LanguageCode } from "./languages";
 import { settings } from "../../settings";
+import { positionExchangeTexts } from "./texts/position_exchange";
 
 export type TranslationEntry = Readonly<Record<LanguageCode, string>>;
 type Group = Readonly<Record<string, TranslationEntry>>;
@@ -1235,6 +1236,7 @@ const groups = [
   accessibility,
   pageTitle,
   positionActions,
+  positionExchangeTexts,
 ] as const;
 
 /** The keys a screen may ask for; any other key fails to compile. */

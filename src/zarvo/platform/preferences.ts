@@ -1,5 +1,6 @@
 // The key-value preferences store. AsyncStorage only answers asynchronously, so opening the store
-// reads the stored language into memory once; later reads are synchronous.
+// reads what the first frame depends on (the language, the board's side) into memory once; later
+// reads are synchronous.
 //
 // A browser may refuse the app its site storage (the user blocks site data, a private window is
 // full): then nothing is stored and the memory copy still holds what was set for this run.
@@ -7,10 +8,21 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { localeStorageKey, type PreferencesStore } from "../i18n/internationalization";
 
+/** Which side of the board is at the bottom ("white" or "black"). */
+export const boardSideStorageKey = "varnak.boardSide";
+
+/** What is read when the store opens. */
+const preloadedKeys = [localeStorageKey, boardSideStorageKey];
+
 export async function openPreferences(): Promise<PreferencesStore> {
   const cache = new Map<string, string>();
-  const stored = await readRefused(() => AsyncStorage.getItem(localeStorageKey));
-  if (stored !== null) cache.set(localeStorageKey, stored);
+  const stored = await Promise.all(
+    preloadedKeys.map((key) => readRefused(() => AsyncStorage.getItem(key))),
+  );
+  preloadedKeys.forEach((key, index) => {
+    const value = stored[index];
+    if (value !== undefined && value !== null) cache.set(key, value);
+  });
   return {
     getString: (key) => cache.get(key) ?? null,
     async setString(key, value) {

@@ -13,4 +13,6 @@ export const iconGlyphs = {
   share: 0xe90c,
   qrCode: 0xe90d,
   castling: 0xe90e,
+  flip: 0xe90f,
+  picture: 0xe910,
 } as const;
