@@ -194,12 +194,13 @@ test.describe("the options menu", () => {
       ["ArrowDown", "menu-about"],
       ["ArrowDown", "menu-rounds"],
       ["ArrowDown", "menu-lichess"],
+      ["ArrowDown", "menu-pgn"],
       ["ArrowDown", "menu-help"],
-      ["ArrowUp", "menu-lichess"],
+      ["ArrowUp", "menu-pgn"],
       ["Home", "menu-help"],
-      ["End", "menu-lichess"],
+      ["End", "menu-pgn"],
+      ["ArrowUp", "menu-lichess"],
       ["ArrowUp", "menu-rounds"],
-      ["ArrowUp", "menu-about"],
     ] as const) {
       await page.keyboard.press(key);
       await expectFocus(page, `random-page/${entry}`);
@@ -217,10 +218,10 @@ test.describe("the options menu", () => {
     await page.goto("/numberPage");
     await byId(page, "header-menu").focus();
     await page.keyboard.press("Enter");
-    // The last entry, the analysis board, waits for a position; About is two above it.
+    // The last entries (the analysis board, the PGN header) wait for a position; About is three
+    // above the last.
     await page.keyboard.press("End");
-    await page.keyboard.press("ArrowUp");
-    await page.keyboard.press("ArrowUp");
+    for (let step = 0; step < 3; step++) await page.keyboard.press("ArrowUp");
     await page.keyboard.press("Enter");
     await expectFocus(page, "about-page/header-title");
     await page.keyboard.press("Tab");

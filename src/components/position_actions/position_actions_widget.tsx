@@ -8,7 +8,7 @@ import { shareText } from "../../actions/share";
 import { useValue } from "../../zarvo/change_notifier";
 import { positionLink, type PositionPath } from "../../zarvo/chess/position_link";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { positionShareText } from "../../zarvo/i18n/share_texts";
+import { positionShareMessage } from "../../zarvo/i18n/share_texts";
 import { siteOrigin } from "../../zarvo/platform/site_origin";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import { boardSide } from "../board/board_side";
@@ -54,7 +54,7 @@ export function PositionActionsWidget({ enabled, position, path }: PositionActio
           const shown = position();
           if (shown === undefined) return;
           const link = positionLinkOf(path, shown);
-          return shareText(positionShareText(texts, { ...shown, link }));
+          return shareText(positionShareMessage(texts, { ...shown, link }));
         }}
       />
       <PositionActionButton

@@ -25,6 +25,7 @@ import {
   standardNumberTuck,
 } from "../number_row/standard_number_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
+import { PgnMenuEntry } from "../menu_panel/position_menu_entries";
 import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
 import {
   PositionActionsWidget,
@@ -214,12 +215,16 @@ function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
   variant: TextVariant;
 }) {
   const { model, positionNumber } = props;
+  const entry = {
+    enabled: useShowsPosition(model, positionNumber),
+    fenCode: () => shownPosition(model, positionNumber)?.fenCode,
+    variant: props.variant,
+  };
   return (
-    <AnalysisMenuEntry
-      enabled={useShowsPosition(model, positionNumber)}
-      fenCode={() => shownPosition(model, positionNumber)?.fenCode}
-      variant={props.variant}
-    />
+    <>
+      <AnalysisMenuEntry {...entry} />
+      <PgnMenuEntry {...entry} />
+    </>
   );
 }
 

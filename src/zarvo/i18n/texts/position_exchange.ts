@@ -37,6 +37,14 @@ export const positionExchangeTexts = {
     it: "Il bianco arrocca allo stesso modo sulla prima traversa: leggi 1 al posto di 8.",
     ru: "Белые рокируют так же на 1-й горизонтали: читайте 1 вместо 8.",
   },
+  m5tdyfts: {
+    es: "Posición copiada para compartir",
+    de: "Position zum Teilen kopiert",
+    en: "Position copied to share",
+    fr: "Position copiée pour la partager",
+    it: "Posizione copiata da condividere",
+    ru: "Позиция скопирована, чтобы поделиться",
+  },
   wc962cca: {
     es: "Copiar la cabecera PGN",
     de: "PGN-Kopf kopieren",
@@ -44,6 +52,14 @@ export const positionExchangeTexts = {
     fr: "Copier l'en-tête PGN",
     it: "Copia l'intestazione PGN",
     ru: "Копировать заголовок PGN",
+  },
+  gq0hzok3: {
+    es: "Cabecera PGN copiada",
+    de: "PGN-Kopf kopiert",
+    en: "PGN header copied",
+    fr: "En-tête PGN copié",
+    it: "Intestazione PGN copiata",
+    ru: "Заголовок PGN скопирован",
   },
   s9lo979u: {
     es: "Imprimir",
