@@ -52,6 +52,7 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
         "paste-button",
         "copy-button",
         "share-button",
+        "picture-button",
         "qr-button",
         "castling-button",
         "flip-button",

@@ -1,5 +1,5 @@
 // The row of buttons under the board of the three position screens: what to do with the position
-// shown (share it, show its QR code, show its castling) and which side of the board is at the
+// shown (share it, make its picture, show its QR code, show its castling) and which side of the board is at the
 // bottom. Each button but the turn is enabled once a position is shown.
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -13,6 +13,7 @@ import { siteOrigin } from "../../zarvo/platform/site_origin";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import { boardSide } from "../board/board_side";
 import { CastlingButton } from "../castling_guide/castling_button";
+import { PictureButton } from "../picture_sheet/picture_button";
 import { QrDialogWidget } from "../qr_dialog/qr_dialog_widget";
 import { PositionActionButton, positionActionsHeight } from "./position_action_button";
 
@@ -57,6 +58,7 @@ export function PositionActionsWidget({ enabled, position, path }: PositionActio
           return shareText(positionShareMessage(texts, { ...shown, link }));
         }}
       />
+      <PictureButton enabled={enabled} position={position} />
       <PositionActionButton
         testID="qr-button"
         glyph={iconGlyphs.qrCode}
@@ -115,6 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 24,
+    // Five buttons side by side still fit a 320-wide screen.
+    gap: 16,
   },
 });

@@ -1,0 +1,138 @@
+// PNG read and written in plain script, the same on a phone and in a browser: 8-bit RGBA pictures
+// read (the piece images), 8-bit RGB pictures written (the position's picture).
+import { unzlibSync, zlibSync } from "fflate";
+
+export interface RgbaImage {
+  width: number;
+  height: number;
+  /** Four bytes a pixel, rows from the top. */
+  data: Uint8Array;
+}
+
+const signature = [137, 80, 78, 71, 13, 10, 26, 10];
+
+/** Reads an 8-bit, non-interlaced PNG with an alpha channel (colour type 6). */
+export function decodePng(bytes: Uint8Array): RgbaImage {
+  if (signature.some((value, index) => bytes[index] !== value)) throw new Error("not a PNG");
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let width = 0;
+  let height = 0;
+  const parts: Uint8Array[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = view.getUint32(at);
+    const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (type === "IHDR") {
+      width = view.getUint32(at + 8);
+      height = view.getUint32(at + 12);
+      if (body[8] !== 8 || body[9] !== 6 || body[12] !== 0) {
+        throw new Error("only 8-bit RGBA PNGs without interlacing are read");
+      }
+    } else if (type === "IDAT") {
+      parts.push(body);
+    } else if (type === "IEND") {
+      break;
+    }
+    at += 12 + length;
+  }
+  const filtered = unzlibSync(concat(parts));
+  const stride = width * 4;
+  const data = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = filtered[y * (stride + 1)];
+    const line = filtered.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const row = y * stride;
+    for (let x = 0; x < stride; x++) {
+      const left = x >= 4 ? (data[row + x - 4] ?? 0) : 0;
+      const up = y > 0 ? (data[row - stride + x] ?? 0) : 0;
+      const corner = x >= 4 && y > 0 ? (data[row - stride + x - 4] ?? 0) : 0;
+      const raw = line[x] ?? 0;
+      data[row + x] = (raw + predict(filter ?? 0, left, up, corner)) & 0xff;
+    }
+  }
+  return { width, height, data };
+}
+
+function predict(filter: number, left: number, up: number, corner: number): number {
+  switch (filter) {
+    case 0:
+      return 0;
+    case 1:
+      return left;
+    case 2:
+      return up;
+    case 3:
+      return (left + up) >> 1;
+    case 4: {
+      const p = left + up - corner;
+      const pa = Math.abs(p - left);
+      const pb = Math.abs(p - up);
+      const pc = Math.abs(p - corner);
+      return pa <= pb && pa <= pc ? left : pb <= pc ? up : corner;
+    }
+    default:
+      throw new Error(`unknown PNG filter ${filter}`);
+  }
+}
+
+/**
+ * Writes an 8-bit RGB PNG. Each row is stored as its difference from the pixel to its left, which
+ * turns the picture's flat squares into runs of zeros that compress fast and small.
+ */
+export function encodePng(width: number, height: number, rgb: Uint8Array): Uint8Array {
+  const stride = width * 3;
+  const filtered = new Uint8Array((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * stride;
+    const out = y * (stride + 1);
+    filtered[out] = 1;
+    for (let x = 0; x < stride; x++) {
+      const left = x >= 3 ? (rgb[row + x - 3] ?? 0) : 0;
+      filtered[out + 1 + x] = ((rgb[row + x] ?? 0) - left) & 0xff;
+    }
+  }
+  const header = new Uint8Array(13);
+  const view = new DataView(header.buffer);
+  view.setUint32(0, width);
+  view.setUint32(4, height);
+  header.set([8, 2, 0, 0, 0], 8);
+  return concat([
+    new Uint8Array(signature),
+    chunk("IHDR", header),
+    chunk("IDAT", zlibSync(filtered, { level: 6 })),
+    chunk("IEND", new Uint8Array(0)),
+  ]);
+}
+
+function chunk(type: string, body: Uint8Array): Uint8Array {
+  const out = new Uint8Array(12 + body.length);
+  const view = new DataView(out.buffer);
+  view.setUint32(0, body.length);
+  for (let i = 0; i < 4; i++) out[4 + i] = type.charCodeAt(i);
+  out.set(body, 8);
+  view.setUint32(8 + body.length, crc32(out.subarray(4, 8 + body.length)));
+  return out;
+}
+
+let crcTable: Uint32Array | undefined;
+
+function crc32(bytes: Uint8Array): number {
+  crcTable ??= Uint32Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = (crcTable[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function concat(parts: readonly Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
