@@ -196,12 +196,13 @@ test.describe("the options menu", () => {
       ["ArrowDown", "menu-rounds"],
       ["ArrowDown", "menu-lichess"],
       ["ArrowDown", "menu-pgn"],
+      ["ArrowDown", "menu-print"],
       ["ArrowDown", "menu-help"],
-      ["ArrowUp", "menu-pgn"],
+      ["ArrowUp", "menu-print"],
       ["Home", "menu-help"],
-      ["End", "menu-pgn"],
+      ["End", "menu-print"],
+      ["ArrowUp", "menu-pgn"],
       ["ArrowUp", "menu-lichess"],
-      ["ArrowUp", "menu-rounds"],
     ] as const) {
       await page.keyboard.press(key);
       await expectFocus(page, `random-page/${entry}`);
@@ -219,10 +220,10 @@ test.describe("the options menu", () => {
     await page.goto("/numberPage");
     await byId(page, "header-menu").focus();
     await page.keyboard.press("Enter");
-    // The last entries (the analysis board, the PGN header) wait for a position; About is three
-    // above the last.
+    // The last entries (the analysis board, the PGN header, print) wait for a position; About is
+    // four above the last.
     await page.keyboard.press("End");
-    for (let step = 0; step < 3; step++) await page.keyboard.press("ArrowUp");
+    for (let step = 0; step < 4; step++) await page.keyboard.press("ArrowUp");
     await page.keyboard.press("Enter");
     await expectFocus(page, "about-page/header-title");
     await page.keyboard.press("Tab");

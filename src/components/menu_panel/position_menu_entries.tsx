@@ -1,8 +1,12 @@
 // The position screens' own menu entries that pass the shown position on: its PGN header to the
 // clipboard, and a sheet to print.
 import { copyToClipboard } from "../../actions/actions";
+import { loadPrint } from "../../custom_code/print/load_print";
 import { pgnHeader } from "../../zarvo/chess/pgn_header";
-import type { TextVariant } from "../../zarvo/ui/zarvo_theme";
+import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
+import { boardSide } from "../board/board_side";
+import { whiteRankOf } from "../castling_guide/castling_button";
 import { MenuEntryWidget } from "./menu_panel_widget";
 
 export interface PositionMenuEntryProps {
@@ -26,6 +30,41 @@ export function PgnMenuEntry({ enabled, fenCode, variant }: PositionMenuEntryPro
       onPress={() => {
         const code = fenCode();
         if (code !== undefined) void copyToClipboard(pgnHeader(code), pgnCopied);
+      }}
+    />
+  );
+}
+
+export interface PrintMenuEntryProps {
+  enabled: boolean;
+  /** The position shown, read when the entry is pressed. */
+  position: () => { positionNumber: number; fenCode: string } | undefined;
+  variant: TextVariant;
+}
+
+/** Prints the position shown, from the side shown; the sheet's code comes with the first print. */
+export function PrintMenuEntry({ enabled, position, variant }: PrintMenuEntryProps) {
+  const texts = useLocalizations();
+  const theme = ZarvoTheme.of();
+  return (
+    <MenuEntryWidget
+      testID="menu-print"
+      tx="s9lo979u" /* Print */
+      variant={variant}
+      disabled={!enabled}
+      onPress={() => {
+        const shown = position();
+        if (shown === undefined) return;
+        const printed = {
+          positionNumber: shown.positionNumber,
+          backRank: whiteRankOf(shown.fenCode),
+          side: boardSide.value,
+        };
+        const colours = { light: theme.boardLight, dark: theme.boardDark };
+        // A print the platform refuses (no print service) leaves the screen as it was.
+        void loadPrint()
+          .then((print) => print.printPositions(texts, [printed], colours))
+          .catch(() => undefined);
       }}
     />
   );

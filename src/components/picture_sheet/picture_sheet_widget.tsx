@@ -166,11 +166,16 @@ function useDrawnPicture(
   useEffect(() => {
     if (!visible) return;
     let file: PictureFile | undefined;
-    const task = setTimeout(() => {
-      file = draw();
-      setDrawn({ key, file });
-    }, 0);
+    let task: ReturnType<typeof setTimeout> | undefined;
+    // After the sheet's first frame: drawing holds the processor for a while.
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => {
+        file = draw();
+        setDrawn({ key, file });
+      }, 0);
+    });
     return () => {
+      cancelAnimationFrame(frame);
       clearTimeout(task);
       file?.release();
     };

@@ -25,7 +25,7 @@ import {
   standardNumberTuck,
 } from "../number_row/standard_number_widget";
 import type { MenuKeys } from "../menu_panel/menu_panel_widget";
-import { PgnMenuEntry } from "../menu_panel/position_menu_entries";
+import { PgnMenuEntry, PrintMenuEntry } from "../menu_panel/position_menu_entries";
 import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
 import {
   PositionActionsWidget,
@@ -224,6 +224,11 @@ function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
     <>
       <AnalysisMenuEntry {...entry} />
       <PgnMenuEntry {...entry} />
+      <PrintMenuEntry
+        enabled={entry.enabled}
+        position={() => shownPosition(model, positionNumber)}
+        variant={props.variant}
+      />
     </>
   );
 }

@@ -99,7 +99,7 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Uint8
   return concat([
     new Uint8Array(signature),
     chunk("IHDR", header),
-    chunk("IDAT", zlibSync(filtered, { level: 6 })),
+    chunk("IDAT", zlibSync(filtered, { level: 4 })),
     chunk("IEND", new Uint8Array(0)),
   ]);
 }
