@@ -39,39 +39,42 @@ export function decodePng(bytes: Uint8Array): RgbaImage {
   const stride = width * 4;
   const data = new Uint8Array(stride * height);
   for (let y = 0; y < height; y++) {
-    const filter = filtered[y * (stride + 1)];
+    const filter = filtered[y * (stride + 1)] ?? 0;
     const line = filtered.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    const row = y * stride;
-    for (let x = 0; x < stride; x++) {
-      const left = x >= 4 ? (data[row + x - 4] ?? 0) : 0;
-      const up = y > 0 ? (data[row - stride + x] ?? 0) : 0;
-      const corner = x >= 4 && y > 0 ? (data[row - stride + x - 4] ?? 0) : 0;
-      const raw = line[x] ?? 0;
-      data[row + x] = (raw + predict(filter ?? 0, left, up, corner)) & 0xff;
-    }
+    unfilterRow(filter, line, data, y * stride, y > 0 ? (y - 1) * stride : -1, stride);
   }
   return { width, height, data };
 }
 
-function predict(filter: number, left: number, up: number, corner: number): number {
-  switch (filter) {
-    case 0:
-      return 0;
-    case 1:
-      return left;
-    case 2:
-      return up;
-    case 3:
-      return (left + up) >> 1;
-    case 4: {
-      const p = left + up - corner;
+/** One row back from its filter, against the row above (`up` < 0: none), four bytes a pixel. */
+function unfilterRow(
+  filter: number,
+  line: Uint8Array,
+  data: Uint8Array,
+  row: number,
+  up: number,
+  stride: number,
+): void {
+  const above = (x: number) => (up < 0 ? 0 : (data[up + x] as number));
+  for (let x = 0; x < stride; x++) {
+    const raw = line[x] as number;
+    const left = x >= 4 ? (data[row + x - 4] as number) : 0;
+    let predicted = 0;
+    if (filter === 1) predicted = left;
+    else if (filter === 2) predicted = above(x);
+    else if (filter === 3) predicted = (left + above(x)) >> 1;
+    else if (filter === 4) {
+      const b = above(x);
+      const c = x >= 4 ? above(x - 4) : 0;
+      const p = left + b - c;
       const pa = Math.abs(p - left);
-      const pb = Math.abs(p - up);
-      const pc = Math.abs(p - corner);
-      return pa <= pb && pa <= pc ? left : pb <= pc ? up : corner;
-    }
-    default:
+      const pb = Math.abs(p - b);
+      const pc = Math.abs(p - c);
+      predicted = pa <= pb && pa <= pc ? left : pb <= pc ? b : c;
+    } else if (filter !== 0) {
       throw new Error(`unknown PNG filter ${filter}`);
+    }
+    data[row + x] = (raw + predicted) & 0xff;
   }
 }
 
@@ -86,9 +89,11 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Uint8
     const row = y * stride;
     const out = y * (stride + 1);
     filtered[out] = 1;
-    for (let x = 0; x < stride; x++) {
-      const left = x >= 3 ? (rgb[row + x - 3] ?? 0) : 0;
-      filtered[out + 1 + x] = ((rgb[row + x] ?? 0) - left) & 0xff;
+    filtered[out + 1] = rgb[row] as number;
+    filtered[out + 2] = rgb[row + 1] as number;
+    filtered[out + 3] = rgb[row + 2] as number;
+    for (let x = 3; x < stride; x++) {
+      filtered[out + 1 + x] = ((rgb[row + x] as number) - (rgb[row + x - 3] as number)) & 0xff;
     }
   }
   const header = new Uint8Array(13);
