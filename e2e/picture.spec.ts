@@ -285,7 +285,7 @@ test.describe("the picture of the position", () => {
     await expect(button).toBeFocused();
   });
 
-  test("its code comes only when the sheet first opens", async ({ page }) => {
+  test("its drawing, pieces and letters come only when the sheet first opens", async ({ page }) => {
     const scripts: string[] = [];
     page.on("request", (request) => {
       if (request.resourceType() === "script") scripts.push(request.url());
@@ -293,8 +293,8 @@ test.describe("the picture of the position", () => {
     await page.goto("/numberPage");
     await showNumber(page, "519");
     await page.waitForLoadState("networkidle");
-    expect(scripts.filter((script) => script.includes("picture_sheet"))).toEqual([]);
+    expect(scripts.filter((script) => script.includes("position_picture"))).toEqual([]);
     await openSheet(page);
-    expect(scripts.filter((script) => script.includes("picture_sheet"))).toHaveLength(1);
+    expect(scripts.filter((script) => script.includes("position_picture"))).toHaveLength(1);
   });
 });

@@ -131,18 +131,4 @@ test.describe("the printed sheet", () => {
       expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
     });
   }
-
-  test("its code comes only with the first print", async ({ page }) => {
-    await stubPrint(page);
-    const scripts: string[] = [];
-    page.on("request", (request) => {
-      if (request.resourceType() === "script") scripts.push(request.url());
-    });
-    await page.goto("/randomPage?sp=518");
-    await expect(byId(page, "position-number")).toHaveText("519");
-    await page.waitForLoadState("networkidle");
-    expect(scripts.filter((script) => script.includes("print_positions"))).toEqual([]);
-    await printFromMenu(page);
-    expect(scripts.filter((script) => script.includes("print_positions"))).toHaveLength(1);
-  });
 });

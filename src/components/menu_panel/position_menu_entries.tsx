@@ -1,7 +1,7 @@
 // The position screens' own menu entries that pass the shown position on: its PGN header to the
 // clipboard, and a sheet to print.
 import { copyToClipboard } from "../../actions/actions";
-import { loadPrint } from "../../custom_code/print/load_print";
+import { printPositions } from "../../custom_code/print/print_positions";
 import { pgnHeader } from "../../zarvo/chess/pgn_header";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
@@ -42,7 +42,7 @@ export interface PrintMenuEntryProps {
   variant: TextVariant;
 }
 
-/** Prints the position shown, from the side shown; the sheet's code comes with the first print. */
+/** Prints the position shown, from the side shown. */
 export function PrintMenuEntry({ enabled, position, variant }: PrintMenuEntryProps) {
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
@@ -62,9 +62,7 @@ export function PrintMenuEntry({ enabled, position, variant }: PrintMenuEntryPro
         };
         const colours = { light: theme.boardLight, dark: theme.boardDark };
         // A print the platform refuses (no print service) leaves the screen as it was.
-        void loadPrint()
-          .then((print) => print.printPositions(texts, [printed], colours))
-          .catch(() => undefined);
+        printPositions(texts, [printed], colours).catch(() => undefined);
       }}
     />
   );

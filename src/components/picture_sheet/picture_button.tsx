@@ -1,17 +1,14 @@
 // The picture button of the row under the board and the sheet it opens, for the position shown
-// from the side shown. The sheet's code comes in when it first opens.
+// from the side shown. The picture's drawing comes in when the sheet first draws one.
 import { useState } from "react";
 
 import { useValue } from "../../zarvo/change_notifier";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { lazyModule } from "../../zarvo/lazy_component";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import { boardSide, type BoardSide } from "../board/board_side";
 import { whiteRankOf } from "../castling_guide/castling_button";
 import { PositionActionButton } from "../position_actions/position_action_button";
-import { loadPictureSheet } from "./load_picture_sheet";
-
-const PictureSheet = lazyModule(loadPictureSheet).component((module) => module.PictureSheetWidget);
+import { PictureSheetWidget } from "./picture_sheet_widget";
 
 export interface PictureButtonProps {
   enabled: boolean;
@@ -49,7 +46,9 @@ export function PictureButton({ enabled, position }: PictureButtonProps) {
           setOpen(true);
         }}
       />
-      {shown && <PictureSheet visible={open} position={shown} onClose={() => setOpen(false)} />}
+      {shown && (
+        <PictureSheetWidget visible={open} position={shown} onClose={() => setOpen(false)} />
+      )}
     </>
   );
 }

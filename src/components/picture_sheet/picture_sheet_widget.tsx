@@ -5,11 +5,8 @@ import { useEffect, useEffectEvent, useState } from "react";
 import { StyleSheet, Switch, View } from "react-native";
 
 import { showNotice } from "../../actions/notices";
-import {
-  pictureSizes,
-  renderPicture,
-  type PictureSize,
-} from "../../custom_code/picture/position_picture";
+import { loadPositionPicture } from "../../custom_code/picture/load_position_picture";
+import { pictureSizes, type PictureSize } from "../../custom_code/picture/picture_sizes";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { standardNumber } from "../../zarvo/chess/standard_number";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
@@ -141,7 +138,8 @@ function useDrawnPicture(
   const theme = ZarvoTheme.of();
   const [drawn, setDrawn] = useState<{ key: string; file: PictureFile }>();
   const key = `${position.positionNumber}-${position.side}-${size}-${texts.language}`;
-  const draw = useEffectEvent((): PictureFile => {
+  const draw = useEffectEvent(async (): Promise<PictureFile> => {
+    const { renderPicture } = await loadPositionPicture();
     const picture = renderPicture(
       {
         backRank: position.backRank,
@@ -151,6 +149,7 @@ function useDrawnPicture(
         castling: castlingLine(texts, position.backRank, position.side),
       },
       size,
+      pictureSizes[size],
       {
         background: theme.primaryBackground,
         light: theme.boardLight,
@@ -166,15 +165,23 @@ function useDrawnPicture(
   useEffect(() => {
     if (!visible) return;
     let file: PictureFile | undefined;
+    let closed = false;
     let task: ReturnType<typeof setTimeout> | undefined;
     // After the sheet's first frame: drawing holds the processor for a while.
     const frame = requestAnimationFrame(() => {
       task = setTimeout(() => {
-        file = draw();
-        setDrawn({ key, file });
+        void draw().then((drawn) => {
+          if (closed) {
+            drawn.release();
+            return;
+          }
+          file = drawn;
+          setDrawn({ key, file: drawn });
+        });
       }, 0);
     });
     return () => {
+      closed = true;
       cancelAnimationFrame(frame);
       clearTimeout(task);
       file?.release();

@@ -5,12 +5,8 @@ import sharp from "sharp";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { decodePng } from "./png";
 import pieceFiles from "../../../assets/picture/pieces.json";
-import {
-  pictureSizes,
-  renderPicture,
-  type PictureContent,
-  type PictureSize,
-} from "./position_picture";
+import { pictureSizes, type PictureSize } from "./picture_sizes";
+import { renderPicture, type PictureContent } from "./position_picture";
 
 const palette = {
   background: "#312E2BFF",
@@ -90,7 +86,7 @@ describe("the position's picture", () => {
         fenCode: getFenCode(rank),
         castling: "0-0: king g1, rook f1 · 0-0-0: king c1, rook d1",
       };
-      const picture = renderPicture(content, size, palette);
+      const picture = renderPicture(content, size, pictureSizes[size], palette);
       // Read by another program's decoder, not by the app's own.
       const { data, info } = await sharp(Buffer.from(picture.png))
         .ensureAlpha()

@@ -7,13 +7,8 @@ import face from "../../../assets/picture/face.json";
 import pieceFiles from "../../../assets/picture/pieces.json";
 import { isPieceLetter, pieceName, type PieceName } from "../../zarvo/chess/custom_functions";
 import { decodePng, encodePng, type RgbaImage } from "./png";
+import type { PictureSize } from "./picture_sizes";
 import { Raster, type Colour, type LetterSheet } from "./raster";
-
-export const pictureSizes = {
-  square: { width: 1080, height: 1080 },
-  wide: { width: 1200, height: 630 },
-} as const;
-export type PictureSize = keyof typeof pictureSizes;
 
 export interface PictureContent {
   /** White's rank from a to h, eight letters. */
@@ -68,12 +63,14 @@ function pieceImage(name: PieceName): RgbaImage {
   return image;
 }
 
+/** The picture at one of the sizes, `dimensions` being its pixels (`pictureSizes[size]`). */
 export function renderPicture(
   content: PictureContent,
   size: PictureSize,
+  dimensions: { width: number; height: number },
   palette: PicturePalette,
 ): Picture {
-  const { width, height } = pictureSizes[size];
+  const { width, height } = dimensions;
   const raster = new Raster(width, height);
   raster.fill(0, 0, width, height, palette.background);
   const letters = letterSheet();

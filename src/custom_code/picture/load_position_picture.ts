@@ -1,8 +1,8 @@
 // A phone's bundle holds the picture's drawing, so it is there at once.
-import type * as PictureSheet from "./picture_sheet_widget";
+import type * as PositionPicture from "./position_picture";
 
-export function loadPictureSheet(): Promise<typeof PictureSheet> {
+export function loadPositionPicture(): Promise<typeof PositionPicture> {
   // A plain require keeps it in the bundle itself, where import() would split it off.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return Promise.resolve(require("./picture_sheet_widget") as typeof PictureSheet);
+  return Promise.resolve(require("./position_picture") as typeof PositionPicture);
 }
