@@ -65,6 +65,10 @@ test.describe("the printed sheet", () => {
       await page.emulateMedia({ media: "print" });
       await expect(sheet).toBeVisible();
       await expect(byId(page, "app-root")).toHaveCount(0);
+      // On white paper, whatever the app's own ground.
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+        "rgb(255, 255, 255)",
+      );
       const text = await sheet.innerText();
       for (const line of [
         "Chess 960 · Position 519 · SP 518",

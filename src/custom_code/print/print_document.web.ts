@@ -22,7 +22,9 @@ export async function printDocument(sheet: PrintedSheet, language: string): Prom
   }
   style.textContent =
     `@media screen { #${hostId} { display: none; } }\n` +
-    `@media print { body > :not(#${hostId}) { display: none !important; } }\n` +
+    // The app's dark ground is no part of the paper.
+    `@media print { body > :not(#${hostId}) { display: none !important; } ` +
+    `html, body { background: #fff !important; } }\n` +
     sheet.style;
   // The dialog lays the page out at once: the pieces are in first.
   await Promise.all(

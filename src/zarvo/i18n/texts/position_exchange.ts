@@ -45,13 +45,14 @@ export const positionExchangeTexts = {
     it: "Posizione copiata da condividere",
     ru: "Позиция скопирована, чтобы поделиться",
   },
+  // The menu entry: the menu is narrow, so where the verb does not fit the entry names the header.
   wc962cca: {
-    es: "Copiar la cabecera PGN",
+    es: "Copiar cabecera PGN",
     de: "PGN-Kopf kopieren",
     en: "Copy PGN header",
     fr: "Copier l'en-tête PGN",
-    it: "Copia l'intestazione PGN",
-    ru: "Копировать заголовок PGN",
+    it: "Intestazione PGN",
+    ru: "Заголовок PGN",
   },
   gq0hzok3: {
     es: "Cabecera PGN copiada",
