@@ -79,22 +79,15 @@ function unfilterRow(
 }
 
 /**
- * Writes an 8-bit RGB PNG. Each row is stored as its difference from the pixel to its left, which
- * turns the picture's flat squares into runs of zeros that compress fast and small.
+ * Writes an 8-bit RGB PNG. The rows go in unfiltered: the picture's flat squares repeat their
+ * three bytes, which the compressor finds as well as it finds a filtered row's zeros, and copying
+ * a row whole costs far less than filtering it byte by byte.
  */
 export function encodePng(width: number, height: number, rgb: Uint8Array): Uint8Array {
   const stride = width * 3;
-  const filtered = new Uint8Array((stride + 1) * height);
+  const rows = new Uint8Array((stride + 1) * height);
   for (let y = 0; y < height; y++) {
-    const row = y * stride;
-    const out = y * (stride + 1);
-    filtered[out] = 1;
-    filtered[out + 1] = rgb[row] as number;
-    filtered[out + 2] = rgb[row + 1] as number;
-    filtered[out + 3] = rgb[row + 2] as number;
-    for (let x = 3; x < stride; x++) {
-      filtered[out + 1 + x] = ((rgb[row + x] as number) - (rgb[row + x - 3] as number)) & 0xff;
-    }
+    rows.set(rgb.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
   }
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
@@ -104,7 +97,7 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Uint8
   return concat([
     new Uint8Array(signature),
     chunk("IHDR", header),
-    chunk("IDAT", zlibSync(filtered, { level: 4 })),
+    chunk("IDAT", zlibSync(rows, { level: 4 })),
     chunk("IEND", new Uint8Array(0)),
   ]);
 }
