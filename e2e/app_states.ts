@@ -36,6 +36,24 @@ export const appStates: [string, string, Act][] = [
     },
   ],
   [
+    "number, 519 from black's side",
+    "/numberPage",
+    async (page) => {
+      await byId(page, "number-field").pressSequentially("519");
+      await byId(page, "flip-button").click();
+      await expect(byId(page, "square-h1")).toBeVisible();
+    },
+  ],
+  [
+    "number, picture sheet open",
+    "/numberPage",
+    async (page) => {
+      await byId(page, "number-field").pressSequentially("519");
+      await byId(page, "picture-button").click();
+      await expect(byId(page, "picture-preview")).toBeVisible();
+    },
+  ],
+  [
     "number, paste dialog open",
     "/numberPage",
     async (page) => {
@@ -93,6 +111,7 @@ export const appStates: [string, string, Act][] = [
     async (page) => {
       await byId(page, "header-menu").click();
       await expect(byId(page, "menu-lichess")).toBeVisible();
+      await expect(byId(page, "menu-print")).toBeVisible();
     },
   ],
   ["help", "/helpPage", async () => {}],

@@ -57,14 +57,25 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
         "paste-button",
         "copy-button",
         "share-button",
+        "picture-button",
         "qr-button",
         "castling-button",
+        "flip-button",
         "nav-random",
       ],
     ],
     [
       "/numberPage",
-      ["header-home", "header-menu", "number-field", "paste-button", "copy-button", "nav-number"],
+      [
+        "header-home",
+        "header-menu",
+        "number-field",
+        "paste-button",
+        "copy-button",
+        // The board turns with no position shown; the other buttons of its row wait for one.
+        "flip-button",
+        "nav-number",
+      ],
     ],
     [
       "/positionPage",
@@ -79,6 +90,7 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
         "undo-button",
         "paste-button",
         "copy-button",
+        "flip-button",
         "nav-position",
       ],
     ],
@@ -202,12 +214,14 @@ test.describe("the options menu", () => {
       ["ArrowDown", "menu-about"],
       ["ArrowDown", "menu-rounds"],
       ["ArrowDown", "menu-lichess"],
+      ["ArrowDown", "menu-pgn"],
+      ["ArrowDown", "menu-print"],
       ["ArrowDown", "menu-help"],
-      ["ArrowUp", "menu-lichess"],
+      ["ArrowUp", "menu-print"],
       ["Home", "menu-help"],
-      ["End", "menu-lichess"],
-      ["ArrowUp", "menu-rounds"],
-      ["ArrowUp", "menu-about"],
+      ["End", "menu-print"],
+      ["ArrowUp", "menu-pgn"],
+      ["ArrowUp", "menu-lichess"],
     ] as const) {
       await page.keyboard.press(key);
       await expectFocus(page, `random-page/${entry}`);
@@ -225,10 +239,10 @@ test.describe("the options menu", () => {
     await page.goto("/numberPage");
     await byId(page, "header-menu").focus();
     await page.keyboard.press("Enter");
-    // The last entry, the analysis board, waits for a position; About is two above it.
+    // The last entries (the analysis board, the PGN header, print) wait for a position; About is
+    // four above the last.
     await page.keyboard.press("End");
-    await page.keyboard.press("ArrowUp");
-    await page.keyboard.press("ArrowUp");
+    for (let step = 0; step < 4; step++) await page.keyboard.press("ArrowUp");
     await page.keyboard.press("Enter");
     await expectFocus(page, "about-page/header-title");
     await page.keyboard.press("Tab");

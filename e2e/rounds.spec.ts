@@ -230,9 +230,9 @@ test("an evening with the keyboard alone: draw, copy, open a round, ask for a ne
   await page.goto("/randomPage");
   await byId(page, "header-menu").focus();
   await page.keyboard.press("Enter");
-  // The rounds stand above the analysis board, the menu's last entry.
+  // The rounds stand above the analysis board, the PGN header and print, the menu's last entry.
   await page.keyboard.press("End");
-  await page.keyboard.press("ArrowUp");
+  for (let step = 0; step < 3; step++) await page.keyboard.press("ArrowUp");
   await page.keyboard.press("Enter");
   await expect(byId(page, "rounds-page")).toBeVisible();
   const draw = byId(page, "rounds-draw");

@@ -83,13 +83,19 @@ async function mockWindowOpen(page: Page) {
 }
 
 function shareTextOf(page: Page, positionNumber: number, path: string): string {
+  const { text, url } = sharedOf(page, positionNumber, path);
+  return `${text}\n${url}`;
+}
+
+/** What the share sheet gets: a title, the text, and the link in a field of its own. */
+function sharedOf(page: Page, positionNumber: number, path: string) {
   const rank = table[positionNumber] ?? "";
-  return [
-    `Chess 960: position ${positionNumber} (Varnak)`,
-    `Standard number: SP ${positionNumber - 1}`,
-    `FEN: ${fenOf(rank)}`,
-    `${new URL(page.url()).origin}${path}?sp=${positionNumber - 1}`,
-  ].join("\n");
+  const title = `Chess 960: position ${positionNumber} (Varnak)`;
+  return {
+    title,
+    text: [title, `Standard number: SP ${positionNumber - 1}`, `FEN: ${fenOf(rank)}`].join("\n"),
+    url: `${new URL(page.url()).origin}${path}?sp=${positionNumber - 1}`,
+  };
 }
 
 /** What a scanner reads from the code as the screen draws it. */
@@ -109,19 +115,31 @@ for (const [path, show] of screens) {
       await page.goto(path);
       const positionNumber = await show(page);
       await byId(page, "share-button").click();
-      await expect
-        .poll(() => shared(page))
-        .toEqual([{ text: shareTextOf(page, positionNumber, path) }]);
+      await expect.poll(() => shared(page)).toEqual([sharedOf(page, positionNumber, path)]);
       await expect(byId(page, "notice")).toHaveCount(0);
     });
 
-    test("without a share sheet copies the text with the copied notice", async ({ page }) => {
+    test("without a share sheet copies the whole text and says so", async ({ page }) => {
       await mockShare(page, "absent");
       await page.goto(path);
       const positionNumber = await show(page);
       await byId(page, "share-button").click();
-      await expectNotice(page, "FEN code has been copied", "success");
+      await expectNotice(page, "Position copied to share", "success");
       expect(await readClipboard(page)).toBe(shareTextOf(page, positionNumber, path));
+    });
+
+    test("the menu copies the PGN header other programs open the position from", async ({
+      page,
+    }) => {
+      await page.goto(path);
+      const positionNumber = await show(page);
+      await byId(page, "header-menu").click();
+      await byId(page, "menu-pgn").click();
+      await expectNotice(page, "PGN header copied", "success");
+      const fen = fenOf(table[positionNumber] ?? "");
+      expect(await readClipboard(page)).toBe(
+        `[Variant "Chess960"]\n[SetUp "1"]\n[FEN "${fen}"]\n\n`,
+      );
     });
 
     test("shows the link as a QR code a scanner reads", async ({ page }) => {
@@ -252,5 +270,5 @@ test("the classical set-up pasted shares its own code", async ({ page }) => {
   await byId(page, "paste-button").click();
   await expect(byId(page, "position-number")).toHaveText("519");
   await byId(page, "share-button").click();
-  await expect.poll(() => shared(page)).toEqual([{ text: shareTextOf(page, 519, "/randomPage") }]);
+  await expect.poll(() => shared(page)).toEqual([sharedOf(page, 519, "/randomPage")]);
 });

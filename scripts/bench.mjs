@@ -9,6 +9,7 @@ import { chromium } from "@playwright/test";
 
 import { packageSizes, gzipSize } from "./bench/bundle_sizes.mjs";
 import { clickVisible, probeScript, timeTabSwitch, timeTap } from "./bench/page_probe.mjs";
+import { measurePictureSheet, reportPictureSheet } from "./bench/picture_sheet.mjs";
 import { buildReference } from "./bench/reference.mjs";
 import { measureYardstick, reportYardstick } from "./bench/yardstick.mjs";
 import { buildWeb, ensureDependencies, findChromium, root } from "./env.mjs";
@@ -350,6 +351,7 @@ async function main() {
     const script = await measureScript(browser, base, dist);
     script.reference = referenceScriptGzip(referenceDir);
     report(taps, ready, script, besideMet);
+    reportPictureSheet(await measurePictureSheet(browser, base));
     reportFirstPaints(await firstPaints(browser, base));
   } finally {
     await browser.close();

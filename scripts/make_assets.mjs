@@ -8,6 +8,7 @@ import { root } from "./assets/common.mjs";
 import { makeFlags } from "./assets/flags.mjs";
 import { makeFont } from "./assets/font.mjs";
 import { makeBrand } from "./assets/brand.mjs";
+import { makePicture } from "./assets/picture.mjs";
 import { makePieces } from "./assets/pieces.mjs";
 import { makeWebIcons } from "./assets/web_icons.mjs";
 import { makeTextFonts } from "./assets/text_fonts.mjs";
@@ -22,6 +23,8 @@ const makers = {
   // After brand: scaled from the icon it draws.
   web: makeWebIcons,
   textFonts: makeTextFonts,
+  // After pieces and textFonts: it carries both into the picture's code.
+  picture: makePicture,
 };
 
 const wanted = process.argv.slice(2);

@@ -66,7 +66,8 @@ export const contentSecurityPolicy = [
   "default-src 'none'",
   `script-src 'self' ${pageWordsScriptHash} ${pageSplashScriptHash} ${openingDrawScriptHash} ${appScriptsLoaderHash}`,
   "style-src 'unsafe-inline'",
-  "img-src 'self'",
+  // The picture sheet's preview is the PNG it drew, shown from memory.
+  "img-src 'self' blob:",
   "font-src 'self'",
   "connect-src 'self'",
   "manifest-src 'self'",

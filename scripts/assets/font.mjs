@@ -23,6 +23,8 @@ export const glyphs = [
   [0xe90c, "share", "share-variant"],
   [0xe90d, "qrCode", "qrcode"],
   [0xe90e, "castling", "chess-rook"],
+  [0xe90f, "flip", "swap-vertical"],
+  [0xe910, "picture", "image-outline"],
 ];
 
 // A fixed timestamp keeps the font byte-for-byte the same on every run.

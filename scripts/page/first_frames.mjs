@@ -12,6 +12,10 @@ const readData = (name) =>
   JSON.parse(readFileSync(new URL(`../../src/zarvo/ui/${name}`, import.meta.url), "utf8"));
 const themeData = readData("theme_data.json");
 const iconGlyphs = readData("icon_glyphs.json");
+const coordinatesFile = new URL(
+  "../../src/components/board/board_coordinates.json",
+  import.meta.url,
+);
 
 /** "#RRGGBBAA" as CSS reads it. */
 export function cssColour(hex) {
@@ -98,6 +102,7 @@ export function firstFrameStyle(colours = themeColours()) {
         height: 12.5%;
         object-fit: contain;
       }
+${coordinatesStyle(colours)}
       .ff-panel {
         display: flex;
         flex: 1;
@@ -324,6 +329,59 @@ export function firstFrameIcons(iconFace) {
   );
 }
 
+/**
+ * The board's files and ranks as the app draws them from white's side (the sizes from the same
+ * file), over the pieces the page paints, each in the colour of the other kind of square.
+ */
+export function coordinatesMarkup(coordinates = boardCoordinates()) {
+  const ranks = [...coordinates.files].map((_, row) => {
+    const shade = row % 2 === 1 ? "ff-on-dark" : "ff-on-light";
+    return `<span class="ff-rank ${shade}" style="top:${row * 12.5}%">${8 - row}</span>`;
+  });
+  const files = [...coordinates.files].map((file, column) => {
+    const shade = (column + 7) % 2 === 1 ? "ff-on-dark" : "ff-on-light";
+    return `<span class="ff-file ${shade}" style="left:${column * 12.5}%">${file}</span>`;
+  });
+  return `<div class="ff-coordinates">${ranks.join("")}${files.join("")}</div>`;
+}
+
+function boardCoordinates() {
+  return JSON.parse(readFileSync(coordinatesFile, "utf8"));
+}
+
+/** The web renderer's face for a text given none, which the app's coordinates are drawn in. */
+const systemFace = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+function coordinatesStyle(colours, coordinates = boardCoordinates()) {
+  return `
+      .ff-coordinates {
+        position: absolute;
+        inset: 0;
+        z-index: 1;
+        font: ${coordinates.fontWeight} ${coordinates.fontSize}px/${coordinates.lineHeight}px ${systemFace};
+      }
+      .ff-coordinates > span {
+        position: absolute;
+      }
+      .ff-rank {
+        left: ${coordinates.inset}px;
+        margin-top: ${coordinates.inset / 2}px;
+      }
+      .ff-file {
+        bottom: 0;
+        width: 12.5%;
+        padding-right: ${coordinates.inset}px;
+        box-sizing: border-box;
+        text-align: right;
+      }
+      .ff-on-dark {
+        color: ${colours.boardLight};
+      }
+      .ff-on-light {
+        color: ${colours.boardDark};
+      }`;
+}
+
 /** The screens whose first row and number row keep a little air above and below them. */
 const spacedPanels = new Set(["PositionPage"]);
 
@@ -384,7 +442,8 @@ export function firstFrameMarkup(route, { board, pieces, texts }) {
     : '<div class="ff-row"></div>';
   return (
     `<div class="ff-column">${top}<div class="ff-main"><div class="ff-body">` +
-    `<div class="ff-board" data-page="board"${drawn}><img alt="" src="${board}" fetchpriority="high" /></div>` +
+    `<div class="ff-board" data-page="board"${drawn}><img alt="" src="${board}" fetchpriority="high" />` +
+    `${coordinatesMarkup()}</div>` +
     `<div class="ff-panel${spacedPanels.has(route.name) ? " ff-spaced" : ""}">${firstRow}` +
     '<div class="ff-line" data-page="line"></div>' +
     '<div class="ff-numbers"><div class="ff-number"></div><div class="ff-standard"></div><div class="ff-balance"></div></div>' +

@@ -1,7 +1,7 @@
 // The actions that leave the app, with the notices that report them. A notice is given as its
 // six texts (or `{ key }` of the text table); the bar says it in the language shown.
 import { setToClipboard } from "../custom_code/actions/set_to_clipboard";
-import type { VariableTexts } from "../zarvo/i18n/internationalization";
+import type { VariableTexts, Wording } from "../zarvo/i18n/internationalization";
 import { showNotice } from "./notices";
 
 export const notices = {
@@ -47,8 +47,14 @@ export const notices = {
   },
 } as const satisfies Record<string, VariableTexts>;
 
-/** Copies text and reports it; nothing to copy, or a refused write, is reported as an error. */
-export async function copyToClipboard(text: string | undefined | null): Promise<void> {
+/**
+ * Copies text and reports it (with `copied`, the FEN code's notice unless told); nothing to copy,
+ * or a refused write, is reported as an error.
+ */
+export async function copyToClipboard(
+  text: string | undefined | null,
+  copied: Wording = notices.copied,
+): Promise<void> {
   if (text === undefined || text === null || text === "") {
     showNotice(notices.copyError, "failure");
     return;
@@ -58,7 +64,7 @@ export async function copyToClipboard(text: string | undefined | null): Promise<
     showNotice(notices.copyError, "failure");
     return;
   }
-  showNotice(notices.copied, "success");
+  showNotice(copied, "success");
 }
 
 export function showNoValidCodeNotice(): void {

@@ -32,6 +32,7 @@ import {
 } from "../zarvo/platform/fonts";
 import { afterShown, yieldToPage } from "../zarvo/platform/page_ready";
 import { openPreferences } from "../zarvo/platform/preferences";
+import { boardSide } from "../components/board/board_side";
 import { afterFirstScreen, opensOnLaterPage } from "./later_pages";
 import { registerServiceWorker } from "./service_worker";
 import { afterUserPause } from "./user_pause";
@@ -78,7 +79,9 @@ export async function startApp(): Promise<void> {
   // The app's own code starts in a task of its own, while the faces and parts load.
   const appCode = yieldToPage().then(appRoot);
   await initFirebase();
-  await ZarvoLocalizations.initialize(await openPreferences());
+  const preferences = await openPreferences();
+  ZarvoLocalizations.initialize(preferences);
+  boardSide.open(preferences);
   const language = startLanguage();
   const appState = ZarvoAppState.instance();
   // The first frame waits for the faces of its language only; the rest load after it.

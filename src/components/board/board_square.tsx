@@ -1,4 +1,4 @@
-// The board's grid of squares: eight rows of eight, rank 8 at the top.
+// The board's grid of squares: eight rows of eight, in the order the side shown sees them.
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -6,7 +6,7 @@ import { piecePictures } from "../../custom_code/widgets/bundled_images";
 import { PictureElement } from "../../zarvo/ui/picture_element";
 import type { SquareProps } from "./square_props";
 
-/** The 64 squares, rank 8 first, each rank from file a; the next square ringed in `markColor`. */
+/** The 64 squares, top row first, each row from the left; the next square ringed in `markColor`. */
 export function BoardGrid({
   squares,
   markColor,

@@ -1,4 +1,4 @@
-// The board's grid of squares: eight rows of eight, rank 8 at the top.
+// The board's grid of squares: eight rows of eight, in the order the side shown sees them.
 import { memo, type CSSProperties } from "react";
 
 import { piecePictures } from "../../custom_code/widgets/bundled_images";

@@ -1,9 +1,11 @@
 // The castling button of the row under the board and the sheet it opens, for the position shown.
 import { useState } from "react";
 
+import { useValue } from "../../zarvo/change_notifier";
 import { castlingsOf } from "../../zarvo/chess/castling";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
+import { boardSide } from "../board/board_side";
 import { PositionActionButton } from "../position_actions/position_action_button";
 import { CastlingGuideWidget } from "./castling_guide_widget";
 
@@ -22,6 +24,7 @@ export function whiteRankOf(fenCode: string): string {
 export function CastlingButton({ enabled, position }: CastlingButtonProps) {
   const texts = useLocalizations();
   const [open, setOpen] = useState(false);
+  const side = useValue(boardSide);
   // The position the sheet shows, taken when it opens.
   const [shown, setShown] = useState<{ backRank: string; positionNumber: number }>();
   return (
@@ -44,6 +47,7 @@ export function CastlingButton({ enabled, position }: CastlingButtonProps) {
       {shown && (
         <CastlingGuideWidget
           visible={open}
+          side={side}
           backRank={shown.backRank}
           positionNumber={shown.positionNumber}
           onClose={() => setOpen(false)}

@@ -10,27 +10,37 @@ import type { TextKey } from "../../zarvo/i18n/translations";
 import { ZText } from "../../zarvo/ui/z_text";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
+import type { BoardSide } from "../board/board_side";
 import { DialogWidget } from "../dialog/dialog_widget";
 import { CastlingRankWidget } from "./castling_rank_widget";
 
 export interface CastlingGuideProps {
   visible: boolean;
+  /** The side the board is seen from: its own rank is drawn, and the note names the other. */
+  side: BoardSide;
   /** White's first rank; a text that is no start position's rank shows no rows. */
   backRank: string;
   positionNumber: number;
   onClose(): void;
 }
 
-const notes: readonly TextKey[] = [
-  "hb04kz93", // At the board, as FIDE recommends: …
-  "h352jhdv", // As in standard chess, the king may not …
-  "b3hpmb8s", // Black castles the same way on the 8th rank: …
-];
+const notes: Record<BoardSide, readonly TextKey[]> = {
+  white: [
+    "hb04kz93", // At the board, as FIDE recommends: …
+    "h352jhdv", // As in standard chess, the king may not …
+    "b3hpmb8s", // Black castles the same way on the 8th rank: …
+  ],
+  black: [
+    "hb04kz93", // At the board, as FIDE recommends: …
+    "h352jhdv", // As in standard chess, the king may not …
+    "25q36zec", // White castles the same way on the 1st rank: read 1 for 8.
+  ],
+};
 
 export function CastlingGuideWidget(props: CastlingGuideProps) {
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
-  const castlings = castlingsOf(props.backRank) ?? [];
+  const castlings = castlingsOf(props.backRank, props.side) ?? [];
   return (
     <DialogWidget
       visible={props.visible}
@@ -48,10 +58,15 @@ export function CastlingGuideWidget(props: CastlingGuideProps) {
       scrolls
     >
       {castlings.map((castling) => (
-        <CastlingRow key={castling.side} backRank={props.backRank} castling={castling} />
+        <CastlingRow
+          key={castling.side}
+          backRank={props.backRank}
+          castling={castling}
+          side={props.side}
+        />
       ))}
       <View style={styles.notes}>
-        {notes.map((key) => (
+        {notes[props.side].map((key) => (
           <ZText key={key} variant="labelSmall" tx={key} style={{ color: theme.accent4 }} />
         ))}
       </View>
@@ -60,7 +75,8 @@ export function CastlingGuideWidget(props: CastlingGuideProps) {
 }
 
 /** Read as one: a screen reader says the row's sentences, not its arrows and lists. */
-function CastlingRow({ backRank, castling }: { backRank: string; castling: Castling }) {
+function CastlingRow(props: { backRank: string; castling: Castling; side: BoardSide }) {
+  const { castling } = props;
   const texts = useLocalizations();
   const theme = ZarvoTheme.of();
   const row = castlingRowTexts(texts, castling);
@@ -74,7 +90,7 @@ function CastlingRow({ backRank, castling }: { backRank: string; castling: Castl
       style={styles.row}
     >
       <ZText variant="labelLarge" text={row.heading} style={styles.heading} />
-      <CastlingRankWidget backRank={backRank} castling={castling} />
+      <CastlingRankWidget backRank={props.backRank} castling={castling} side={props.side} />
       {row.lines.map((line) => (
         <ZText
           key={line.text}

@@ -1,4 +1,5 @@
-// White's first rank with one castling drawn on it: the king's move as an arrow above the rank,
+// The first rank of the side shown (white's, or black's seen from black's side, from file h) with
+// one castling drawn on it: the king's move as an arrow above the rank,
 // the rook's below, a ring where one of them stays, and the pieces that must leave faded. A
 // picture only: the row it stands in says the same in words.
 import { StyleSheet, View, type DimensionValue } from "react-native";
@@ -6,11 +7,13 @@ import { StyleSheet, View, type DimensionValue } from "react-native";
 import type { Castling } from "../../zarvo/chess/castling";
 import { getPieceImagePath } from "../../zarvo/chess/custom_functions";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import type { BoardSide } from "../board/board_side";
 import { PieceImage } from "../board/piece_image";
 
 export interface CastlingRankProps {
   backRank: string;
   castling: Castling;
+  side: BoardSide;
 }
 
 const files = "abcdefgh";
@@ -22,9 +25,14 @@ const hidden = {
   accessibilityElementsHidden: true,
 } as const;
 
-export function CastlingRankWidget({ backRank, castling }: CastlingRankProps) {
+export function CastlingRankWidget({ backRank, castling, side }: CastlingRankProps) {
   const theme = ZarvoTheme.of();
-  const fileOf = (square: string) => files.indexOf(square[0] ?? "");
+  const white = side === "white";
+  // Columns from the left as the side shown sees them: from black's side file h comes first.
+  const fileOf = (square: string) => {
+    const file = files.indexOf(square[0] ?? "");
+    return white ? file : 7 - file;
+  };
   const inTheWay = new Set(castling.inTheWay.map((piece) => fileOf(piece.square)));
   return (
     <View testID={`castling-${castling.side}-picture`} style={styles.picture} {...hidden}>
@@ -43,7 +51,9 @@ export function CastlingRankWidget({ backRank, castling }: CastlingRankProps) {
             ]}
           >
             <View style={[styles.fill, inTheWay.has(index) && styles.leaving]}>
-              <PieceImage path={getPieceImagePath(backRank, index + 1, true)} />
+              <PieceImage
+                path={getPieceImagePath(backRank, white ? index + 1 : 8 - index, white)}
+              />
             </View>
           </View>
         ))}

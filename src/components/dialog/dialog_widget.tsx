@@ -171,7 +171,14 @@ const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 24, paddingBottom: 16 },
   wideContent: { paddingHorizontal: 0 },
   thinMargin: { paddingHorizontal: 8 },
-  actions: { flexDirection: "row", justifyContent: "flex-end", padding: 8, gap: 8 },
+  // Wraps where a language's labels are too long for one line beside each other.
+  actions: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "flex-end",
+    padding: 8,
+    gap: 8,
+  },
   button: {
     minWidth: 64,
     minHeight: 36,

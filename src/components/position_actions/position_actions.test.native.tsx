@@ -58,6 +58,8 @@ describe(`passing a position on, on ${Platform.OS}`, () => {
     expect(share.mock.calls).toEqual([
       [
         {
+          // The first line is also the title, which the sheet shows where it has room for one.
+          title: `Chess 960: position ${positionNumber} (Varnak)`,
           message: [
             `Chess 960: position ${positionNumber} (Varnak)`,
             `Standard number: SP ${positionNumber - 1}`,

@@ -1,15 +1,19 @@
 // The row of buttons under the board of the three position screens: what to do with the position
-// shown (share it, show its QR code, show its castling). Each button is enabled once a position is shown.
+// shown (share it, make its picture, show its QR code, show its castling) and which side of the board is at the
+// bottom. Each button but the turn is enabled once a position is shown.
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { shareText } from "../../actions/share";
+import { useValue } from "../../zarvo/change_notifier";
 import { positionLink, type PositionPath } from "../../zarvo/chess/position_link";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { positionShareText } from "../../zarvo/i18n/share_texts";
+import { positionShareMessage } from "../../zarvo/i18n/share_texts";
 import { siteOrigin } from "../../zarvo/platform/site_origin";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
+import { boardSide } from "../board/board_side";
 import { CastlingButton } from "../castling_guide/castling_button";
+import { PictureButton } from "../picture_sheet/picture_button";
 import { QrDialogWidget } from "../qr_dialog/qr_dialog_widget";
 import { PositionActionButton, positionActionsHeight } from "./position_action_button";
 
@@ -51,9 +55,10 @@ export function PositionActionsWidget({ enabled, position, path }: PositionActio
           const shown = position();
           if (shown === undefined) return;
           const link = positionLinkOf(path, shown);
-          return shareText(positionShareText(texts, { ...shown, link }));
+          return shareText(positionShareMessage(texts, { ...shown, link }));
         }}
       />
+      <PictureButton enabled={enabled} position={position} />
       <PositionActionButton
         testID="qr-button"
         glyph={iconGlyphs.qrCode}
@@ -67,6 +72,7 @@ export function PositionActionsWidget({ enabled, position, path }: PositionActio
         }}
       />
       <CastlingButton enabled={enabled} position={position} />
+      <FlipButton />
       {qrPosition && (
         <QrDialogWidget
           visible={qrShown}
@@ -77,6 +83,25 @@ export function PositionActionsWidget({ enabled, position, path }: PositionActio
         />
       )}
     </View>
+  );
+}
+
+/** Turns the board; the label says what a press does. */
+function FlipButton() {
+  const texts = useLocalizations();
+  const side = useValue(boardSide);
+  return (
+    <PositionActionButton
+      testID="flip-button"
+      glyph={iconGlyphs.flip}
+      label={
+        side === "white"
+          ? texts.getText("mj7mgbkv") /* Show the board from black's side */
+          : texts.getText("gqb9s40n") /* Show the board from white's side */
+      }
+      disabled={false}
+      onPressed={() => boardSide.turn()}
+    />
   );
 }
 
@@ -92,6 +117,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 24,
+    // Five buttons side by side still fit a 320-wide screen.
+    gap: 16,
   },
 });

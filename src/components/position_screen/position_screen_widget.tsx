@@ -25,6 +25,7 @@ import { useFontScale } from "../../zarvo/platform/font_scale";
 import { useWideLayout } from "../../zarvo/ui/layout";
 import { frameSizes, ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
+import { boardSide } from "../board/board_side";
 import { BoardWidget } from "../board/board_widget";
 import { BoxedLabelText } from "../boxed_label/boxed_label_widget";
 import { CodeRowWidget } from "../code_row/code_row_widget";
@@ -33,6 +34,7 @@ import {
   standardNumberLine,
   standardNumberTuck,
 } from "../number_row/standard_number_widget";
+import { PgnMenuEntry, PrintMenuEntry } from "../menu_panel/position_menu_entries";
 import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
 import {
   PositionActionsWidget,
@@ -174,10 +176,12 @@ function ShownBoard<M extends PositionScreenModel>(props: {
   const text = useWatch(props.model, props.text);
   const positionNumber = useWatch(props.model, props.positionNumber);
   const size = useValue(props.room);
+  const side = useValue(boardSide);
   return (
     <BoardWidget
       text={text}
       size={size}
+      side={side}
       positionNumber={positionNumber}
       markNext={props.markNext}
     />
@@ -272,12 +276,21 @@ function ShownAnalysisEntry<M extends PositionScreenModel>(props: {
   variant: TextVariant;
 }) {
   const { model, positionNumber } = props;
+  const entry = {
+    enabled: useShowsPosition(model, positionNumber),
+    fenCode: () => shownPosition(model, positionNumber)?.fenCode,
+    variant: props.variant,
+  };
   return (
-    <AnalysisMenuEntry
-      enabled={useShowsPosition(model, positionNumber)}
-      fenCode={() => shownPosition(model, positionNumber)?.fenCode}
-      variant={props.variant}
-    />
+    <>
+      <AnalysisMenuEntry {...entry} />
+      <PgnMenuEntry {...entry} />
+      <PrintMenuEntry
+        enabled={entry.enabled}
+        position={() => shownPosition(model, positionNumber)}
+        variant={props.variant}
+      />
+    </>
   );
 }
 

@@ -1,13 +1,16 @@
+import type { ShareMessage } from "./share_message";
 import type { ShareOutcome } from "./share_sheet";
 
+export { messageText, type ShareMessage } from "./share_message";
 export type { ShareOutcome } from "./share_sheet";
 
 /**
- * The browser's share sheet, where it has one and takes a text. A user who closes it has
- * decided; a sheet the browser refuses to open (no permission, nothing to share to) is none.
+ * The browser's share sheet, where it has one and takes the message. Title, text and link go in
+ * their own fields, so that an app that takes links finds one. A user who closes it has decided;
+ * a sheet the browser refuses to open (no permission, nothing to share to) is none.
  */
-export async function openShareSheet(text: string): Promise<ShareOutcome> {
-  const data = { text };
+export async function openShareSheet(message: string | ShareMessage): Promise<ShareOutcome> {
+  const data: ShareData = typeof message === "string" ? { text: message } : fieldsOf(message);
   if (typeof navigator.share !== "function") return "unavailable";
   if (typeof navigator.canShare === "function" && !navigator.canShare(data)) return "unavailable";
   try {
@@ -18,4 +21,13 @@ export async function openShareSheet(text: string): Promise<ShareOutcome> {
       ? "dismissed"
       : "unavailable";
   }
+}
+
+/** Only the fields the message has: a browser may refuse an empty one. */
+function fieldsOf({ title, text, url }: ShareMessage): ShareData {
+  return {
+    ...(title === undefined ? {} : { title }),
+    text,
+    ...(url === undefined ? {} : { url }),
+  };
 }

@@ -6,6 +6,7 @@ import { castlingTexts } from "./texts/castling";
 import { helpTexts } from "./texts/help";
 import { licencesTexts } from "./texts/licences";
 import { newVersionTexts } from "./texts/new_version";
+import { positionExchangeTexts } from "./texts/position_exchange";
 import { roundsTexts } from "./texts/rounds";
 import { roundsEveningTexts } from "./texts/rounds_evening";
 import { shareTexts } from "./texts/share";
@@ -20,4 +21,5 @@ export const laterTexts = [
   shareTexts,
   balanceTexts,
   newVersionTexts,
+  positionExchangeTexts,
 ] as const;

@@ -70,6 +70,23 @@ describe("boardSummary", () => {
     expect(boardSummary(texts("en"), text, number)).toBe(summary);
   });
 
+  it.each<[LanguageCode, string]>([
+    [
+      "en",
+      "Position 1. Seen from black's side. Black on rank 8, from file h: " +
+        "rook, king, rook, knight, knight, queen, bishop, bishop. White on rank 1, from file h: " +
+        "rook, king, rook, knight, knight, queen, bishop, bishop.",
+    ],
+    [
+      "de",
+      "Position 1. Von der Seite von Schwarz gesehen. Schwarz auf der 8. Reihe, ab der h-Linie: " +
+        "Turm, König, Turm, Springer, Springer, Dame, Läufer, Läufer. Weiß auf der 1. Reihe, " +
+        "ab der h-Linie: Turm, König, Turm, Springer, Springer, Dame, Läufer, Läufer.",
+    ],
+  ])("reads the board from black's side, nearest rank first, from file h (%s)", (code, said) => {
+    expect(boardSummary(texts(code), "BBQNNRKR", 1, "black")).toBe(said);
+  });
+
   it("speaks Russian with its own word order", () => {
     expect(boardSummary(texts("ru"), "QK", undefined)).toBe(
       "Позиция не завершена. Белые на 1-й горизонтали: ферзь, король. " +

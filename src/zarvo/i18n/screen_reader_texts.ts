@@ -73,18 +73,27 @@ export function boardSummary(
   texts: ZarvoLocalizations,
   text: string | undefined,
   positionNumber: number | undefined,
+  side: "white" | "black" = "white",
 ): string {
   const pieces = rankPieces(text);
   if (!pieces.some((letter) => letter !== undefined)) {
     return texts.getText("u7age951"); // Empty board.
   }
-  const list = rankList(texts, pieces);
   const heading =
     positionNumber !== undefined
       ? fillText(texts.getText("v82v2ilk"), positionNumber) // Position {0}.
       : texts.getText("cmon0gl6"); // Position not complete.
-  // White on rank 1: {0}. Black on rank 8: {1}.
-  const ranks = fillText(texts.getText("pd3ut2pi"), list, list);
+  // From black's side the nearer rank is black's, and both read from file h, as they are seen.
+  const ranks =
+    side === "white"
+      ? // White on rank 1: {0}. Black on rank 8: {1}.
+        fillText(texts.getText("pd3ut2pi"), rankList(texts, pieces), rankList(texts, pieces))
+      : fillText(
+          // Seen from black's side. Black on rank 8, from file h: {0}. White on rank 1, from file h: {1}.
+          texts.getText("q2fyn3ww" /* Seen from black's side. Black on rank … */),
+          rankList(texts, [...pieces].reverse()),
+          rankList(texts, [...pieces].reverse()),
+        );
   return `${heading} ${ranks}`;
 }
 

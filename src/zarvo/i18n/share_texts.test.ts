@@ -1,5 +1,5 @@
 import { ZarvoLocalizations, type LanguageCode } from "./internationalization";
-import { positionShareText, qrCaption } from "./share_texts";
+import { positionShareMessage, positionShareText, qrCaption } from "./share_texts";
 import { registerTexts } from "./translations";
 import { laterTexts } from "./later_texts";
 
@@ -46,6 +46,24 @@ describe("the share text", () => {
       ["Chess 960: position 519 (Varnak)", "Standard number: SP 518", `FEN: ${classical}`].join(
         "\n",
       ),
+    );
+  });
+});
+
+describe("the share sheet's fields", () => {
+  it.each([
+    ["with a link", link],
+    ["without one", undefined],
+  ])("join back into the share text, %s", (_case, shared) => {
+    const fields = positionShareMessage(texts("de"), {
+      positionNumber: 519,
+      fenCode: classical,
+      link: shared,
+    });
+    expect(fields.title).toBe("Schach 960: Position 519 (Varnak)");
+    expect(fields.url).toBe(shared);
+    expect([fields.text, ...(fields.url === undefined ? [] : [fields.url])].join("\n")).toBe(
+      positionShareText(texts("de"), { positionNumber: 519, fenCode: classical, link: shared }),
     );
   });
 });

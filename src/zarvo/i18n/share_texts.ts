@@ -29,6 +29,19 @@ export function positionShareText(texts: ZarvoLocalizations, shared: SharedPosit
   return lines.join("\n");
 }
 
+/**
+ * The same for a share sheet with fields of its own: the first line also as the title, the link
+ * apart. Joined back (text, then link) it is the share text.
+ */
+export function positionShareMessage(
+  texts: ZarvoLocalizations,
+  shared: SharedPosition,
+): { title: string; text: string; url?: string } {
+  const text = positionShareText(texts, { ...shared, link: undefined });
+  const title = text.split("\n")[0] ?? text;
+  return shared.link === undefined ? { title, text } : { title, text, url: shared.link };
+}
+
 /** "Position 519 · SP 518", under the QR code. */
 export function qrCaption(texts: ZarvoLocalizations, positionNumber: number): string {
   const number = fillText(texts.getText("vod8k9bf") /* Position {0} */, positionNumber);

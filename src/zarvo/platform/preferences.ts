@@ -1,5 +1,6 @@
 // The key-value preferences store. AsyncStorage only answers asynchronously, so opening the store
-// reads the stored language into memory once; later reads are synchronous.
+// reads what the first frame depends on (the language, the board's side) into memory once; later
+// reads are synchronous.
 //
 // A browser may refuse the app its site storage (the user blocks site data, a private window is
 // full): then nothing is stored and the memory copy still holds what was set for this run.
@@ -12,12 +13,18 @@ import {
 } from "../i18n/internationalization";
 import { readStoredText, type StoredRead } from "./stored_texts";
 
+/** Which side of the board is at the bottom ("white" or "black"). */
+export const boardSideStorageKey = "varnak.boardSide";
+
 export async function openPreferences(): Promise<PreferencesStore> {
   const cache = new Map<string, string>();
-  const [stored, former] = await Promise.all([
+  const [stored, former, side] = await Promise.all([
     readStoredText(localeStorageKey),
     readStoredText(formerLocaleStorageKey),
+    readStoredText(boardSideStorageKey),
   ]);
+  const sideText = textOf(side);
+  if (sideText !== null) cache.set(boardSideStorageKey, sideText);
   // A read refused (or answered with no text) finds nothing, and nothing is written over it.
   if (!stored.refused) {
     const language = stored.text ?? textOf(former);
