@@ -310,7 +310,9 @@ test.describe("every answer carries the security headers", () => {
     const { headers } = await rawRequest(`${server.base}/`);
     const csp = String(headers["content-security-policy"]);
     expect(csp).toMatch(/^default-src 'none'; /);
-    expect(csp).not.toMatch(/data:|blob:|\*/);
+    // Pictures from memory only (the picture sheet's preview); no data: source, no wildcard.
+    expect(csp).toMatch(/img-src 'self' blob:;/);
+    expect(csp.replace("img-src 'self' blob:;", "")).not.toMatch(/data:|blob:|\*/);
     expect(headers["cross-origin-resource-policy"]).toBe("same-origin");
     const permissions = String(headers["permissions-policy"]);
     for (const feature of ["camera", "microphone", "geolocation", "payment", "usb"]) {

@@ -1,14 +1,10 @@
+import "../testing/later_texts";
 import { Platform, StyleSheet } from "react-native";
 
 import { act, fireEvent, render, screen } from "../testing/render";
-import { laterTexts } from "../zarvo/i18n/later_texts";
-import { registerTexts } from "../zarvo/i18n/translations";
 import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
 import { notices } from "./actions";
 import { clearNotices, NoticeHost, offerNotice, showNotice } from "./notices";
-
-// The offer's words come with the pages after the first script, as the notice host does.
-registerTexts(...laterTexts);
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -1,6 +1,7 @@
 // The picture sheet on a phone: the PNG is written to the app's cache and shown from there, the
 // share and save buttons hand that file to the system's sheet, copy puts the image on the
 // clipboard, and the preview reads the position to a screen reader.
+import "../../testing/later_texts";
 import { Platform } from "react-native";
 import { setImageAsync } from "expo-clipboard";
 import { shareAsync } from "expo-sharing";

@@ -1,5 +1,6 @@
 // A phone prints through its print service one page per position, in the language shown, with the
 // pieces inside the page (the service reads no files of the app).
+import "../../testing/later_texts";
 import { printAsync } from "expo-print";
 import { Platform } from "react-native";
 

@@ -1,12 +1,11 @@
 // First: it mocks the clipboard and the notice host before the models load them.
 import { shownNotices } from "../../testing/model_support";
+import "../../testing/later_texts";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Clipboard from "expo-clipboard";
 
 import { showNotice } from "../../actions/notices";
 import { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
-import { laterTexts } from "../../zarvo/i18n/later_texts";
-import { registerTexts } from "../../zarvo/i18n/translations";
 import {
   allowedPositions,
   classicalPositionNumber,
@@ -18,9 +17,6 @@ import { roundsKeeper, roundsStorageKey, setAsideStorageKey } from "./rounds_kee
 import { RoundsPageModel } from "./rounds_page_model";
 import { roundsListText } from "./rounds_text";
 import { openShareSheet } from "../../custom_code/actions/share_sheet";
-
-// The texts of the pages after the first script, as their script brings them.
-registerTexts(...laterTexts);
 
 const english = new ZarvoLocalizations("en");
 

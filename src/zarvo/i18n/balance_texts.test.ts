@@ -1,3 +1,4 @@
+import "../../testing/later_texts";
 import type { EngineBalance } from "../chess/engine_balance";
 import { engineBalance } from "../chess/engine_balance";
 import {
@@ -8,11 +9,6 @@ import {
   formatDecimal,
 } from "./balance_texts";
 import { languages, ZarvoLocalizations, type LanguageCode } from "./internationalization";
-import { laterTexts } from "./later_texts";
-import { registerTexts } from "./translations";
-
-// The texts of the pages after the first script, as their script brings them.
-registerTexts(...laterTexts);
 
 const texts = (language: LanguageCode) => new ZarvoLocalizations(language);
 const classical = engineBalance(518)!; // +22, 58 / 929 / 13

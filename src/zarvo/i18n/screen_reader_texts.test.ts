@@ -1,3 +1,4 @@
+import "../../testing/later_texts";
 import { ZarvoLocalizations, type LanguageCode } from "./internationalization";
 import {
   boardSummary,
