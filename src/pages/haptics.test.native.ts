@@ -1,8 +1,9 @@
 // The finger feels what a tap did: one light tick for a position drawn, built or pasted, another
 // pattern for a paste refused, and nothing for a tap that changed nothing.
+// First: it mocks the clipboard and the notice host before the models load them.
+import { classical, clipboardHolds, emptyTable } from "../testing/model_support";
 import * as Haptics from "expo-haptics";
 
-import { classical, clipboardHolds, emptyTable } from "../testing/model_support";
 import { PositionPageModel } from "./position_page/position_page_model";
 import { RandomPageModel } from "./random_page/random_page_model";
 
@@ -10,15 +11,6 @@ jest.mock("expo-haptics", () => ({
   ...jest.requireActual("expo-haptics"),
   impactAsync: jest.fn(() => Promise.resolve()),
   notificationAsync: jest.fn(() => Promise.resolve()),
-}));
-jest.mock("expo-clipboard", () => ({
-  ...jest.requireActual("expo-clipboard"),
-  getStringAsync: jest.fn(),
-  setStringAsync: jest.fn(),
-}));
-jest.mock("../actions/notices", () => ({
-  showNotice: jest.fn(),
-  clearFailureNotice: jest.fn(),
 }));
 
 const felt = () => [
