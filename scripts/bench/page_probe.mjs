@@ -1,7 +1,8 @@
 // What the benchmark runs inside the page, installed before the app's script: it reads the board
-// as it will be painted (in each animation frame, after every task that frame runs) and counts
-// React's commits and the components each commit rendered, through the hook that React offers
-// developer tools (production builds call it too).
+// as it will be painted (in each animation frame, after every task that frame runs), where the
+// draw buttons are that a finger could tap, and counts React's commits and the components each
+// commit rendered, through the hook that React offers developer tools (production builds call it
+// too).
 
 function probe() {
   const bench = {
@@ -9,7 +10,20 @@ function probe() {
     rendered: 0,
     firstScreen: undefined,
     boardPainted: undefined,
+    /** The first frame with a board and its sixteen pieces painted, whoever drew it. */
+    boardFull: undefined,
+    /** The first frame with a full board and a draw button a finger can see. */
     ready: undefined,
+    /** When the app's (or the reference page's) first commit holding a screen ended. */
+    takenOver: undefined,
+    /** The first finger on the page, and the first full board after it with a new position. */
+    touched: undefined,
+    answered: undefined,
+    /** The back rank the page opened on, and where each watched button can be tapped. */
+    opening: undefined,
+    targets: {},
+    /** Cleared by a bench that only needs the board ready, so that later taps run unwatched. */
+    watching: true,
   };
   window.__varnakBench = bench;
 
@@ -43,6 +57,10 @@ function probe() {
     onCommitFiberRoot(_id, root) {
       bench.commits += 1;
       bench.rendered += renderedIn(root.current);
+      if (bench.takenOver === undefined && screenMounted()) {
+        bench.takenOver = performance.now();
+        performance.mark("bench:taken-over");
+      }
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -54,6 +72,62 @@ function probe() {
     return [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
       (element) => element.getClientRects().length > 0,
     );
+  }
+
+  const cover = () => document.getElementById("page-splash");
+
+  /** The app's root, or the reference page's screen, is in the document. */
+  const screenMounted = () =>
+    document.querySelector('[data-testid="app-root"], [data-testid="random-page"]') !== null;
+
+  /**
+   * Where a finger would tap `id`: the centre of the one a user sees, the page's own on its cover
+   * or the app's once the cover is gone or fading (the cover hides what lies beneath it).
+   */
+  function tapTarget(id) {
+    const shown = cover();
+    const uncovered = !shown || shown.dataset.leaving === "true";
+    for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      if (!uncovered && !shown.contains(element)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    return undefined;
+  }
+  bench.tapTarget = tapTarget;
+
+  // Either a finger's first touch, however the page turns it into a tap.
+  for (const type of ["touchstart", "pointerdown"]) {
+    addEventListener(
+      type,
+      (event) => {
+        if (event.isTrusted) bench.touched ??= performance.now();
+      },
+      { capture: true, passive: true },
+    );
+  }
+
+  /** "rb.1a2b.png", "rb.1a2b@2x.png" → "r": the letter of a picture of a piece. */
+  const letterOf = (src) => src.slice(src.lastIndexOf("/") + 1)[0];
+
+  /** The black back rank, file by file ("rnbqkbnr"), of pieces placed on a percent grid. */
+  function coverRank(pieces) {
+    return pieces
+      .filter((piece) => parseFloat(piece.style.top) === 0)
+      .sort((a, b) => parseFloat(a.style.left) - parseFloat(b.style.left))
+      .map((piece) => letterOf(piece.src))
+      .join("");
+  }
+
+  /** The same from the app's piece ids, "piece-c8-qb". */
+  function idRank(pieces) {
+    return pieces
+      .map((piece) => piece.dataset.testid.split("-"))
+      .filter(([, square]) => square[1] === "8")
+      .sort(([, a], [, b]) => a.localeCompare(b))
+      .map(([, , name]) => name[0])
+      .join("");
   }
 
   /**
@@ -74,14 +148,15 @@ function probe() {
    * pieces are plain images), else the app's.
    */
   bench.board = () => {
-    const cover = document.querySelector('#page-splash [data-page="board"]');
-    if (cover) {
-      const pieces = [...cover.querySelectorAll(".ff-piece")];
+    const frame = document.querySelector('#page-splash [data-page="board"]');
+    if (frame) {
+      const pieces = [...frame.querySelectorAll(".ff-piece")];
       return {
         ids: pieces.map((piece) => piece.src).join(" "),
+        rank: coverRank(pieces),
         count: pieces.length,
         drawn: pieces.filter(imageDrawn).length,
-        backdrop: imageDrawn(cover.querySelector("img")),
+        backdrop: imageDrawn(frame.querySelector("img")),
       };
     }
     const board = visible("board");
@@ -89,6 +164,7 @@ function probe() {
     const pieces = [...board.querySelectorAll('[data-testid^="piece-"]')];
     return {
       ids: pieces.map((piece) => piece.dataset.testid).join(" "),
+      rank: idRank(pieces),
       count: pieces.length,
       drawn: pieces.filter(pictureDrawn).length,
       backdrop: pictureDrawn(board.firstElementChild),
@@ -113,16 +189,28 @@ function probe() {
     else requestAnimationFrame(firstScreen);
   };
   requestAnimationFrame(firstScreen);
+  // Until the first answer (or until told), for at most half a minute: where the buttons are,
+  // and the board.
+  const watched = ["draw-button", "home-generate"];
   const watch = () => {
     const board = bench.board();
+    for (const id of watched) bench.targets[id] = tapTarget(id);
+    if (board?.count === 16) bench.opening ??= board.rank;
     if (board?.backdrop && bench.boardPainted === undefined) {
       afterFrame(() => (bench.boardPainted ??= performance.now()));
     }
-    if (board && board.backdrop && board.count === 16 && board.drawn === 16) {
-      afterFrame(() => (bench.ready = performance.now()));
+    const full = board !== undefined && board.backdrop && board.count === 16 && board.drawn === 16;
+    if (full && bench.boardFull === undefined) {
+      afterFrame(() => (bench.boardFull ??= performance.now()));
+    }
+    if (full && bench.targets["draw-button"] && bench.ready === undefined) {
+      afterFrame(() => (bench.ready ??= performance.now()));
+    }
+    if (full && bench.touched !== undefined && board.rank !== bench.opening) {
+      afterFrame(() => (bench.answered ??= performance.now()));
       return;
     }
-    requestAnimationFrame(watch);
+    if (bench.watching && performance.now() < 30_000) requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
 }
