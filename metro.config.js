@@ -30,6 +30,11 @@ const animatedModule = path.join(
   "Animated.js",
 );
 const leftOutLists = ["./components/AnimatedFlatList", "./components/AnimatedSectionList"];
+// The stack's frame-size provider would lay the first frame out in the middle of its commit.
+// So would its cards' content, measuring the page. Resolutions are shared by a folder's modules,
+// so the folder is what is matched.
+const navigationElements = path.join("@react-navigation", "elements", "lib", "module");
+const stackViews = path.join("@react-navigation", "stack", "lib", "module", "views", "Stack");
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -50,6 +55,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(animatedModule)
   ) {
     return { type: "sourceFile", filePath: path.join(__dirname, "src", "web", "left_out_list.js") };
+  }
+  if (
+    platform === "web" &&
+    moduleName === "./SafeAreaProviderCompat.js" &&
+    path.dirname(context.originModulePath).endsWith(navigationElements)
+  ) {
+    return {
+      type: "sourceFile",
+      filePath: path.join(__dirname, "src", "web", "safe_area_provider_compat.js"),
+    };
+  }
+  if (
+    platform === "web" &&
+    moduleName === "./CardContent.js" &&
+    path.dirname(context.originModulePath).endsWith(stackViews)
+  ) {
+    return {
+      type: "sourceFile",
+      filePath: path.join(__dirname, "src", "web", "stack_card_content.js"),
+    };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -3,7 +3,6 @@ import { NavigationContainer, DefaultTheme } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AppStateNotifier } from "../app_state";
 import { FirstScreenProvider } from "../components/screen_root/use_screen_title";
@@ -14,7 +13,7 @@ import { keepRouterLocations } from "../zarvo/nav/location";
 import { hideSplash } from "../zarvo/platform/hide_splash";
 import { afterFirstScreen } from "./later_pages";
 import { linking, pageTitle, ZarvoStack } from "./route_table";
-import { startMetrics } from "../zarvo/platform/window_metrics";
+import { SafeAreaRoot } from "../zarvo/platform/safe_area_root";
 import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
 
 /** The column a phone shows; a wider browser window centres it. */
@@ -47,7 +46,7 @@ export function MyApp({ initialLanguage, afterSplash }: MyAppProps) {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={startMetrics}>
+      <SafeAreaRoot>
         <LanguageProvider initial={initialLanguage}>
           <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
             <View testID="app-root" style={styles.column} onLayout={hideSplash}>
@@ -59,7 +58,7 @@ export function MyApp({ initialLanguage, afterSplash }: MyAppProps) {
           </View>
           <StatusBar style="light" />
         </LanguageProvider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }
