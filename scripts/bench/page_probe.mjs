@@ -22,10 +22,18 @@ function probe() {
     /** The back rank the page opened on, and where each watched button can be tapped. */
     opening: undefined,
     targets: {},
+    /** The page's long tasks, [start, duration], as the browser times them. */
+    longTasks: [],
     /** Cleared by a bench that only needs the board ready, so that later taps run unwatched. */
     watching: true,
   };
   window.__varnakBench = bench;
+  if (PerformanceObserver.supportedEntryTypes.includes("longtask")) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: "longtask", buffered: true });
+  }
 
   // Fiber tags of components the app writes: function, class, forwardRef, memo, simple memo.
   const componentTags = new Set([0, 1, 11, 14, 15]);

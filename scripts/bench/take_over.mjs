@@ -109,7 +109,7 @@ export function analyse(events, dist) {
   const evaluated = onMain.find((event) => event.name === "EvaluateScript" && isAppScript(event));
   const commit = tasks.find((task) => task.ts <= mark.ts && mark.ts <= task.ts + task.dur);
   // The script's turns: its evaluation's task and each task after it, before the commit's, that
-  // runs some of its code.
+  // runs some of its code. The first turn is start-up's first step, a task after the evaluation.
   const turns = tasks.filter(
     (task) =>
       evaluated &&
@@ -117,6 +117,7 @@ export function analyse(events, dist) {
       task.ts < commit.ts &&
       sum(within(task, "v8.callFunction")) + sum(within(task, "EvaluateScript")) >= 1,
   );
+  const firstTurn = turns.slice(1).find((task) => task.dur >= 10_000);
   const mapOf = sourceMaps(dist);
   const forced = {};
   for (const name of ["Layout", "UpdateLayoutTree"]) {
@@ -128,6 +129,7 @@ export function analyse(events, dist) {
   return {
     evaluation: evaluated ? evaluated.dur / 1000 : undefined,
     turns: turns.map((task) => task.dur / 1000),
+    firstTurn: firstTurn ? firstTurn.dur / 1000 : undefined,
     commit: commit.dur / 1000,
     forcedLayout: sum(within(commit, "Layout")),
     forcedStyle: sum(within(commit, "UpdateLayoutTree")),
@@ -163,7 +165,8 @@ export async function measureTakeOver({ browser, builds, path, rate, rounds, vie
         {
           takenOver: median(list.map((load) => load.takenOver)),
           evaluation: median(list.map((load) => load.evaluation)),
-          firstTurn: median(list.map((load) => Math.max(...load.turns))),
+          firstTurn: median(list.map((load) => load.firstTurn)),
+          longestTurn: median(list.map((load) => Math.max(...load.turns))),
           turns: median(list.map((load) => load.turns.length)),
           commit: median(list.map((load) => load.commit)),
           forced: median(list.map((load) => load.forcedLayout + load.forcedStyle)),
@@ -205,7 +208,12 @@ export function reportTakeOver(figures, { path, rate, rounds, budgets }) {
   };
   line("taken over (first commit holding a screen ended)", "takenOver");
   line("script evaluated (its first task)", "evaluation");
-  line("the script's first turn (its longest before the commit)", "firstTurn", budgets.firstTurn);
+  line(
+    "the script's first turn (the first task after its evaluation)",
+    "firstTurn",
+    budgets.firstTurn,
+  );
+  line("the script's longest turn before the commit", "longestTurn");
   line("the first commit's task", "commit", budgets.commit);
   line("  layout and style forced in it", "forced");
   const causes = new Set(names.flatMap((name) => Object.keys(figures[name].causes)));

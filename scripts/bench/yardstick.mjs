@@ -61,6 +61,28 @@ async function takenOver(page) {
   return page.evaluate(() => window.__varnakBench.takenOver);
 }
 
+/**
+ * The long task (50 ms or more) that held that commit, 0 when it was shorter, and the longest
+ * one before it (the script's first turn, where it is long), as the browser timed them.
+ */
+async function takeOverTasks(page) {
+  // The browser reports a long task a moment after it.
+  await page.waitForTimeout(100);
+  return page.evaluate(() => {
+    const { takenOver, longTasks } = window.__varnakBench;
+    const commit = longTasks.find(
+      ([start, length]) => start <= takenOver && takenOver <= start + length,
+    );
+    const before = longTasks.filter(
+      ([start, length]) => start + length < (commit?.[0] ?? takenOver),
+    );
+    return {
+      "first commit's task": commit?.[1] ?? 0,
+      "longest task before it": Math.max(0, ...before.map(([, length]) => length)),
+    };
+  });
+}
+
 /** What one fresh load gives: its paints, and on a screen with a draw button its taps. */
 async function loadOnce(open, target) {
   const { context, page } = await open(target.base);
@@ -69,6 +91,7 @@ async function loadOnce(open, target) {
       return {
         "answer from /": await tapUntilAnswered(page, target.path, "home-generate", "board"),
         "taken over": await takenOver(page),
+        ...(await takeOverTasks(page)),
       };
     }
     const timed = target.withDraw;
@@ -99,6 +122,7 @@ async function loadOnce(open, target) {
       }),
     );
     figures["taken over"] = await takenOver(page);
+    Object.assign(figures, await takeOverTasks(page));
     if (timed) {
       // Taps once the app's own screen is all there is, each timed on its own.
       await page.waitForFunction(() => document.getElementById("page-splash") === null);
@@ -213,6 +237,12 @@ export function reportYardstick(results, budgets) {
     );
     for (const path of ["/randomPage", ...appScreens.slice(1), "/"]) {
       line(`${path} taken over`, of(path, "taken over"), reference("taken over"));
+    }
+    // Long tasks only: a figure of 0 is a task under 50 ms.
+    for (const figure of ["first commit's task", "longest task before it"]) {
+      for (const path of ["/randomPage", "/"]) {
+        line(`${path} ${figure}`, of(path, figure), reference(figure));
+      }
     }
     line(
       "/randomPage warm tap",
