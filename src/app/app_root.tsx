@@ -13,11 +13,9 @@ import { keepRouterLocations } from "../zarvo/nav/location";
 import { hideSplash } from "../zarvo/platform/hide_splash";
 import { afterFirstScreen } from "./later_pages";
 import { linking, pageTitle, ZarvoStack } from "./route_table";
+import { columnWidth } from "../zarvo/platform/app_column";
 import { SafeAreaRoot } from "../zarvo/platform/safe_area_root";
 import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
-
-/** The column a phone shows; a wider browser window centres it. */
-const columnWidth = 480;
 
 // Before the router mounts, which listens to Back and Forward after it.
 keepRouterLocations();

@@ -1,23 +1,27 @@
 // For the stack navigator in a browser: the provider of its frame's size (and, where none is
-// above it, of the safe area) as the library writes them, but the frame it starts with is
-// trusted and only the resize observer corrects it. The library's also reads the frame's box as
-// soon as it mounts, which lays out the app's whole first frame in the middle of its commit; the
-// observer's first report, after the browser's own layout, reads the same box without forcing
-// one (a window wider than the app's column is corrected there, before the frame is painted).
+// above it, of the safe area) as the library writes them, but it starts from the app's column
+// and only its resize observer corrects that. The library's starts from the whole window and
+// also reads the frame's box as soon as it mounts, which lays out the app's whole first frame in
+// the middle of its commit; the observer's first report, after the browser's own layout, reads
+// the same box without forcing one.
 import * as React from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { SafeAreaInsetsContext, SafeAreaProvider } from "react-native-safe-area-context";
 
-const { width = 0, height = 0 } = Dimensions.get("window");
+import { columnFrame } from "../zarvo/platform/app_column";
+
+const window = Dimensions.get("window");
 const initialMetrics = {
-  frame: { x: 0, y: 0, width, height },
+  frame: { x: 0, y: 0, width: window.width, height: window.height },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+// The stack fills the app's column, which a wide window centres.
+const initialFrame = columnFrame(window);
 
 export function SafeAreaProviderCompat({ children, style }) {
   const insets = React.useContext(SafeAreaInsetsContext);
   return React.createElement(FrameSizeProvider, {
-    initialFrame: initialMetrics.frame,
+    initialFrame,
     render: ({ onLayout }) =>
       // A safe area above is not wrapped in another.
       insets
