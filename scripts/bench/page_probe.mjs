@@ -22,6 +22,8 @@ function probe() {
     /** The back rank the page opened on, and where each watched button can be tapped. */
     opening: undefined,
     targets: {},
+    /** Whether commits count their rendered components (set by the first timed tap). */
+    countRendered: false,
     /** The page's long tasks, [start, duration], as the browser times them. */
     longTasks: [],
     /** Cleared by a bench that only needs the board ready, so that later taps run unwatched. */
@@ -64,7 +66,8 @@ function probe() {
     },
     onCommitFiberRoot(_id, root) {
       bench.commits += 1;
-      bench.rendered += renderedIn(root.current);
+      // Walking the tree takes a while: only once a tap is timed, not in the app's start.
+      if (bench.countRendered) bench.rendered += renderedIn(root.current);
       if (bench.takenOver === undefined && screenMounted()) {
         bench.takenOver = performance.now();
         performance.mark("bench:taken-over");
@@ -234,6 +237,7 @@ export const probeScript = `(${probe.toString()})();`;
  */
 export function timeTap({ testId, added }) {
   const bench = window.__varnakBench;
+  bench.countRendered = true;
   const before = bench.board();
   const expected = added === undefined ? 16 : before.count + added;
   const commits = bench.commits;
@@ -276,6 +280,7 @@ export function timeTap({ testId, added }) {
  */
 export function timeTabSwitch({ testId, screen }) {
   const bench = window.__varnakBench;
+  bench.countRendered = true;
   const commits = bench.commits;
   const rendered = bench.rendered;
   return new Promise((resolve) => {
