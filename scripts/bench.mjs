@@ -402,7 +402,9 @@ async function takeOverOnly(dist, base, executablePath) {
   const rounds = Number(process.argv[process.argv.indexOf("--rounds") + 1]) || loads;
   const rate = 4;
   try {
-    for (const path of ["/randomPage", "/"]) {
+    // `--path /x` traces that page alone.
+    const given = process.argv.indexOf("--path");
+    for (const path of given > 0 ? [process.argv[given + 1]] : ["/randomPage", "/"]) {
       const figures = await measureTakeOver({ browser, builds, path, rate, rounds, viewport });
       reportTakeOver(figures, { path, rate, rounds, budgets: budgets.takeOver });
     }
