@@ -342,10 +342,20 @@ async function main() {
   const browser = await chromium.launch({ executablePath });
   // `--yardstick` measures the app beside the reference page and nothing else.
   const yardstickOnly = process.argv.includes("--yardstick");
+  const servers = [];
+  let againstBase;
   try {
+    // `--against <folder>`: another build's first answers and take-over in the same rounds.
+    const againstAt = process.argv.indexOf("--against");
+    if (againstAt > 0) {
+      const againstServer = await serve(process.argv[againstAt + 1], 0);
+      servers.push(againstServer);
+      againstBase = `http://127.0.0.1:${againstServer.address().port}`;
+    }
     const beside = await measureYardstick({
       open: (at, rate) => newPage(browser, at, rate),
       appBase: base,
+      againstBase,
       referenceBase,
       rates: cpuRates,
       // `--rounds n` for a quick look; the figures to report take at least the default.
@@ -375,6 +385,7 @@ async function main() {
   } finally {
     await browser.close();
     referenceServer.close();
+    for (const server of servers) server.close();
   }
   try {
     printLighthouse(await runLighthouse(base, ["/", "/randomPage"], executablePath));

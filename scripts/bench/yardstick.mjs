@@ -152,9 +152,17 @@ function median(values) {
 
 /**
  * `rounds` rounds at each processor rate; each round loads the reference, each app screen and
- * home once, in an order that turns by one every round.
+ * home once, in an order that turns by one every round. With `againstBase` (another build, say
+ * main's), its /randomPage and / join each round too.
  */
-export async function measureYardstick({ open, appBase, referenceBase, rates, rounds }) {
+export async function measureYardstick({
+  open,
+  appBase,
+  againstBase,
+  referenceBase,
+  rates,
+  rounds,
+}) {
   const targets = [
     { name: "reference", base: referenceBase, path: "/", withDraw: true },
     ...appScreens.map((path) => ({
@@ -164,6 +172,12 @@ export async function measureYardstick({ open, appBase, referenceBase, rates, ro
       withDraw: path === "/randomPage",
     })),
     { name: "/", base: appBase, path: "/", fromHome: true },
+    ...(againstBase === undefined
+      ? []
+      : [
+          { name: "against /randomPage", base: againstBase, path: "/randomPage", withDraw: true },
+          { name: "against /", base: againstBase, path: "/", fromHome: true },
+        ]),
   ];
   const results = {};
   for (const rate of rates) {
@@ -237,6 +251,15 @@ export function reportYardstick(results, budgets) {
     );
     for (const path of ["/randomPage", ...appScreens.slice(1), "/"]) {
       line(`${path} taken over`, of(path, "taken over"), reference("taken over"));
+    }
+    if (byTarget["against /"]) {
+      // The other build in the same rounds; ratio = this build ÷ the other.
+      const against = (label, path, figure) =>
+        line(`${label} (÷ other build)`, of(path, figure), of(`against ${path}`, figure));
+      against("/randomPage first answer", "/randomPage", "first answer");
+      against("/ Generate to the random board", "/", "answer from /");
+      against("/randomPage taken over", "/randomPage", "taken over");
+      against("/ taken over", "/", "taken over");
     }
     // Long tasks only: a figure of 0 is a task under 50 ms.
     for (const figure of ["first commit's task", "longest task before it"]) {
