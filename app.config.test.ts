@@ -36,7 +36,13 @@ const cleanEnv = Object.fromEntries(
 /** A copy of what the config reads, sharing the installed packages. */
 function scratchProject(version?: string): string {
   const dir = mkdtempSync(join(tmpdir(), "varnak-config-"));
-  for (const file of ["app.config.ts", "package.json", "src/store_ids.json", "assets"]) {
+  for (const file of [
+    "app.config.ts",
+    "package.json",
+    "src/store_ids.json",
+    "src/maker_placeholders.json",
+    "assets",
+  ]) {
     cpSync(join(root, file), join(dir, file), { recursive: true });
   }
   if (version !== undefined) {
@@ -178,19 +184,58 @@ describe("a production build", () => {
   const maker = {
     EXPO_PUBLIC_MAKER_NAME: "Ajedrez Fino S.L.",
     EXPO_PUBLIC_APP_STORE_ID: "6478123456",
+    EXPO_PUBLIC_MAKER_WEBSITE: "https://ajedrezfino.es/",
+    ...Object.fromEntries(
+      ZarvoLocalizations.languages().map((language) => [
+        `EXPO_PUBLIC_MAKER_ADDRESS_${language.toUpperCase()}`,
+        "Calle Mayor 5\n\n28013 Madrid\n\nEspaña\n\n+34 910 123 456",
+      ]),
+    ),
   };
+  const addresses = ZarvoLocalizations.languages().map(
+    (language) => `EXPO_PUBLIC_MAKER_ADDRESS_${language.toUpperCase()}`,
+  );
+
   it.each([
     ["APP_ENV", { APP_ENV: "production" }],
     ["eas build's production profile", { EAS_BUILD_PROFILE: "production" }],
-  ])("named by %s refuses the placeholders and says which settings", (_, production) => {
-    const run = () => publicConfig(scratch(), production);
-    expect(run).toThrow(/EXPO_PUBLIC_MAKER_NAME and EXPO_PUBLIC_APP_STORE_ID/);
-    expect(() =>
-      publicConfig(scratch(), { ...production, ...maker, EXPO_PUBLIC_APP_STORE_ID: "0000000000" }),
-    ).toThrow(/set EXPO_PUBLIC_APP_STORE_ID \(/);
+  ])("named by %s refuses every placeholder and names each setting", (_, production) => {
+    const message = () => {
+      try {
+        publicConfig(scratch(), production);
+      } catch (error) {
+        return String(error);
+      }
+      return "";
+    };
+    for (const name of ["EXPO_PUBLIC_MAKER_NAME", ...addresses, "EXPO_PUBLIC_MAKER_WEBSITE"]) {
+      expect(message()).toContain(`${name} (not set)`);
+    }
+    expect(message()).toContain("EXPO_PUBLIC_APP_STORE_ID (not set)");
     expect(publicConfig(scratch(), { ...production, ...maker }).ios.appStoreUrl).toBe(
       "https://apps.apple.com/app/id6478123456",
     );
+  });
+
+  it.each<[string, Record<string, string>, RegExp]>([
+    ["the placeholder name", { EXPO_PUBLIC_MAKER_NAME: settings.companyName }, /MAKER_NAME \(/],
+    ["a zero store id", { EXPO_PUBLIC_APP_STORE_ID: "0000000000" }, /APP_STORE_ID \(/],
+    ["the example site", { EXPO_PUBLIC_MAKER_WEBSITE: settings.websiteUrl }, /MAKER_WEBSITE \(/],
+    ["a plain-http site", { EXPO_PUBLIC_MAKER_WEBSITE: "http://ajedrezfino.es/" }, /WEBSITE \(/],
+    [
+      "the placeholder telephone in one address",
+      { EXPO_PUBLIC_MAKER_ADDRESS_DE: "Hauptstr. 1\n\nBerlin\n\n+34 900 000 000" },
+      /ADDRESS_DE \(holds the placeholder \+34 900 000 000\)/,
+    ],
+    [
+      "the placeholder street in one address",
+      { EXPO_PUBLIC_MAKER_ADDRESS_RU: settings.addressBlock.ru },
+      /ADDRESS_RU \(holds the placeholder Калле Эхемпло 1, этаж 2 and \+34 900 000 000\)/,
+    ],
+  ])("refuses %s alone, by name", (_, change, named) => {
+    const run = () => publicConfig(scratch(), { APP_ENV: "production", ...maker, ...change });
+    expect(run).toThrow(named);
+    expect(run).toThrow(/: set EXPO_PUBLIC_\w+ \([^)]*\) \(in the build/);
   });
 
   it.each<Record<string, string>>([
@@ -243,21 +288,24 @@ describe("the prebuilt native projects", () => {
   }, 120_000);
 
   describe("Android", () => {
-    it("asks for no permission beyond the network, and removes what libraries ask for", () => {
+    it("asks for the network and the tick's vibration only, and removes what libraries ask for", () => {
       const manifest = read("android/app/src/main/AndroidManifest.xml");
       const entries = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)].map((m) => m[1]!);
       const name = (entry: string) => /android:name="([^"]+)"/.exec(entry)?.[1];
       const requested = entries.filter((e) => !e.includes('tools:node="remove"')).map(name);
       const removed = entries.filter((e) => e.includes('tools:node="remove"')).map(name);
-      expect(requested).toEqual(["android.permission.INTERNET"]);
+      expect(requested.sort()).toEqual(
+        ["android.permission.INTERNET", "android.permission.VIBRATE"].sort(),
+      );
       expect(removed.sort()).toEqual(
         [
           "android.permission.READ_EXTERNAL_STORAGE",
           "android.permission.SYSTEM_ALERT_WINDOW",
-          "android.permission.VIBRATE",
           "android.permission.WRITE_EXTERNAL_STORAGE",
         ].sort(),
       );
+      // A tablet turns; the app itself holds a phone upright.
+      expect(manifest).toContain('android:screenOrientation="unspecified"');
     });
 
     it("has an adaptive icon with a themed layer, and a round icon", () => {
@@ -340,6 +388,37 @@ describe("the prebuilt native projects", () => {
         `PRODUCT_BUNDLE_IDENTIFIER = "${settings.androidPackage}";`,
       );
       expect(value("CFBundleVersion")).toMatch(/^<string>[1-9]\d{4,}<\/string>$/);
+    });
+
+    it("runs on iPhone and iPad, and an iPad turns every way", () => {
+      expect(read("ios/Varnak.xcodeproj/project.pbxproj")).toContain(
+        'TARGETED_DEVICE_FAMILY = "1,2";',
+      );
+      const turns = (key: string) =>
+        [...(value(key) ?? "").matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]);
+      expect(turns("UISupportedInterfaceOrientations~ipad")).toEqual(
+        expect.arrayContaining([
+          "UIInterfaceOrientationPortrait",
+          "UIInterfaceOrientationPortraitUpsideDown",
+          "UIInterfaceOrientationLandscapeLeft",
+          "UIInterfaceOrientationLandscapeRight",
+        ]),
+      );
+    });
+
+    it("declares why it calls what Apple asks a reason for, and that it tracks nobody", () => {
+      const manifest = read("ios/Varnak/PrivacyInfo.xcprivacy");
+      const reasons = (category: string) => {
+        const entry = new RegExp(
+          `<string>NSPrivacyAccessedAPICategory${category}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>([\\s\\S]*?)</array>`,
+        ).exec(manifest)?.[1];
+        return [...(entry ?? "").matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]);
+      };
+      expect(reasons("UserDefaults")).toEqual(["CA92.1"]);
+      expect(reasons("FileTimestamp")).toContain("C617.1");
+      expect(reasons("SystemBootTime")).toEqual(["35F9.1"]);
+      expect(reasons("DiskSpace")).toContain("E174.1");
+      expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
     });
   });
 });

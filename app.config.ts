@@ -1,6 +1,7 @@
 import type { ExpoConfig } from "expo/config";
 
 import packageJson from "./package.json";
+import placeholders from "./src/maker_placeholders.json";
 import storeIds from "./src/store_ids.json";
 
 // The config loader cannot read the app's TypeScript modules, so the store identifiers come from
@@ -13,31 +14,68 @@ const appStoreId = env(process.env.EXPO_PUBLIC_APP_STORE_ID, storeIds.appStoreId
 const androidPackage = env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, storeIds.androidPackage);
 const iosBundleId = env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, androidPackage);
 
+const languages = ["es", "en", "fr", "it", "ru", "de"] as const;
+
+/** A site only for examples (RFC 2606), or one a phone cannot open safely. */
+function isPlaceholderSite(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (
+      url.protocol !== "https:" ||
+      /(^|\.)example(\.(com|net|org))?$/.test(url.hostname) ||
+      url.href === placeholders.website
+    );
+  } catch {
+    return true;
+  }
+}
+
+/** What of the placeholders' address a given address still carries. */
+function placeholderParts(address: string, language: (typeof languages)[number]): string[] {
+  const parts = [placeholders.street[language], placeholders.phone];
+  return parts.filter((part) => address.includes(part));
+}
+
 /**
  * A store build (APP_ENV=production, or eas build's production profile) must carry the maker's
- * own details; the placeholders are for development builds only. Names every setting missing.
+ * own details: everything the about screen and the store listing show. Names each setting that
+ * still holds a placeholder, with what is wrong with it.
  */
 export function missingProductionSettings(environment: NodeJS.ProcessEnv): string[] {
   const production =
     environment.APP_ENV === "production" || environment.EAS_BUILD_PROFILE === "production";
   if (!production) return [];
-  const placeholders: [string, (value: string) => boolean][] = [
-    ["EXPO_PUBLIC_MAKER_NAME", (value) => /EXAMPLE MAKER/i.test(value)],
-    ["EXPO_PUBLIC_APP_STORE_ID", (value) => /^0+$/.test(value)],
-  ];
-  return placeholders
-    .filter(([name, isPlaceholder]) => {
-      const value = (environment[name] ?? "").trim();
-      return value === "" || isPlaceholder(value);
-    })
-    .map(([name]) => name);
+  const value = (name: string) => (environment[name] ?? "").trim();
+  const problems: string[] = [];
+  const check = (name: string, problem: (text: string) => string | undefined) => {
+    const text = value(name);
+    const found = text === "" ? "not set" : problem(text);
+    if (found !== undefined) problems.push(`${name} (${found})`);
+  };
+  check("EXPO_PUBLIC_MAKER_NAME", (text) =>
+    /EXAMPLE MAKER/i.test(text) ? "the placeholder name" : undefined,
+  );
+  for (const language of languages) {
+    // Each language's address is the about screen's whole block: street, city, country, phone.
+    check(`EXPO_PUBLIC_MAKER_ADDRESS_${language.toUpperCase()}`, (text) => {
+      const parts = placeholderParts(text, language);
+      return parts.length > 0 ? `holds the placeholder ${parts.join(" and ")}` : undefined;
+    });
+  }
+  check("EXPO_PUBLIC_MAKER_WEBSITE", (text) =>
+    isPlaceholderSite(text) ? "an example site, or not https" : undefined,
+  );
+  check("EXPO_PUBLIC_APP_STORE_ID", (text) =>
+    /^\d+$/.test(text) && !/^0+$/.test(text) ? undefined : "not the app's numeric Apple ID",
+  );
+  return problems;
 }
 
 const missing = missingProductionSettings(process.env);
 if (missing.length > 0) {
   throw new Error(
     `A production build needs the maker's own details, not the placeholders: set ${missing.join(
-      " and ",
+      ", ",
     )} (in the build's environment or eas.json's production profile).`,
   );
 }
@@ -96,18 +134,47 @@ const config: ExpoConfig = {
   slug: "varnak",
   scheme: "varnak",
   version,
-  orientation: "portrait",
+  // Tablets turn with the hand; the app holds phones upright itself (src/zarvo/platform/orientation),
+  // so that a view for the whole room may still let a phone turn.
+  orientation: "default",
   userInterfaceStyle: "light",
   backgroundColor: background,
   icon: "./assets/images/icon.png",
   ios: {
     bundleIdentifier: iosBundleId,
     buildNumber: String(buildNumber()),
-    supportsTablet: false,
+    supportsTablet: true,
     appStoreUrl: `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`,
     config: { usesNonExemptEncryption: false },
     // Light text on the dark launch screen, before the app sets the bar itself.
     infoPlist: { UIStatusBarStyle: "UIStatusBarStyleLightContent" },
+    // The reasons Apple asks for the system calls the app and its libraries make: the stored
+    // language and evening (UserDefaults, through local storage), the file times and free space
+    // the file and font modules read, and the boot clock React Native times itself by. Nothing
+    // is collected and nothing tracks.
+    privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: [],
+      NSPrivacyAccessedAPITypes: [
+        {
+          NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategoryUserDefaults",
+          NSPrivacyAccessedAPITypeReasons: ["CA92.1"],
+        },
+        {
+          NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategoryFileTimestamp",
+          NSPrivacyAccessedAPITypeReasons: ["C617.1", "0A2A.1", "3B52.1"],
+        },
+        {
+          NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategoryDiskSpace",
+          NSPrivacyAccessedAPITypeReasons: ["E174.1", "85F4.1"],
+        },
+        {
+          NSPrivacyAccessedAPIType: "NSPrivacyAccessedAPICategorySystemBootTime",
+          NSPrivacyAccessedAPITypeReasons: ["35F9.1"],
+        },
+      ],
+    },
     ...(host !== undefined && { associatedDomains: [`applinks:${host}`] }),
   },
   android: {
@@ -129,13 +196,14 @@ const config: ExpoConfig = {
         },
       ],
     }),
+    // The tick under the finger on a draw, a build step or a paste.
+    permissions: ["android.permission.VIBRATE"],
     // Asked for by libraries, used by nothing in the app: the file-path image only reads files
-    // the app may already read, and there is no overlay and no vibration.
+    // the app may already read, and there is no overlay.
     blockedPermissions: [
       "android.permission.READ_EXTERNAL_STORAGE",
       "android.permission.WRITE_EXTERNAL_STORAGE",
       "android.permission.SYSTEM_ALERT_WINDOW",
-      "android.permission.VIBRATE",
     ],
   },
   web: { name: "Varnak", shortName: "Varnak", bundler: "metro", output: "single" },
@@ -147,6 +215,7 @@ const config: ExpoConfig = {
     // The store listing and the phone's per-app language setting offer these.
     ["expo-localization", { supportedLocales: ["es", "en", "fr", "it", "ru", "de"] }],
     "expo-system-ui",
+    ["expo-screen-orientation", { initialOrientation: "DEFAULT" }],
     [
       "expo-splash-screen",
       {

@@ -8,6 +8,9 @@ const textKeyWording = require("./scripts/lint/text_key_wording");
 // The text tables stay free of any UI framework; the chess room (below) of anything outside it.
 const pureModules = [
   "src/zarvo/i18n/translations.ts",
+  "src/zarvo/i18n/text_group.ts",
+  "src/zarvo/i18n/later_texts.ts",
+  "src/zarvo/i18n/texts/*.ts",
   "src/zarvo/i18n/internationalization.ts",
   "src/zarvo/i18n/languages.ts",
   "src/zarvo/i18n/language_tables.ts",
@@ -27,10 +30,36 @@ module.exports = defineConfig([
     rules: { "import/no-cycle": ["error", { ignoreExternal: true }] },
   },
   {
+    // The framework under the app: nothing of it reaches up into the app's own rooms.
+    files: ["src/zarvo/**"],
+    ignores: ["src/zarvo/**/*.test.*"],
+    rules: {
+      "import/no-restricted-paths": [
+        "error",
+        {
+          zones: [
+            {
+              target: "./src/zarvo",
+              from: [
+                "./src/app",
+                "./src/pages",
+                "./src/components",
+                "./src/actions",
+                "./src/custom_code",
+                "./src/app_state.ts",
+              ],
+              message: "src/zarvo imports nothing of the app above it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Where a screen names a text; the table itself, and tests that state the texts they expect
     // beside each key, need no comment.
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/zarvo/i18n/translations.ts", "src/**/*.test.*"],
+    ignores: ["src/zarvo/i18n/translations.ts", "src/zarvo/i18n/texts/*.ts", "src/**/*.test.*"],
     plugins: { local: { rules: { "text-key-wording": textKeyWording } } },
     rules: { "local/text-key-wording": "error" },
   },

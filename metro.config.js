@@ -30,6 +30,19 @@ const animatedModule = path.join(
   "Animated.js",
 );
 const leftOutLists = ["./components/AnimatedFlatList", "./components/AnimatedSectionList"];
+// The navigation library's few questions about a colour, answered with the web renderer's own
+// colour reader (src/web/color.js) in place of a package with parsers and a table of names.
+const navigationPackages = path.join("node_modules", "@react-navigation");
+// Every screen hides the stack's own header and draws its own bar (src/web/stack_header_container.js).
+const stackView = path.join(
+  "@react-navigation",
+  "stack",
+  "lib",
+  "module",
+  "views",
+  "Stack",
+  "StackView.js",
+);
 // The stack's frame-size provider would lay the first frame out in the middle of its commit.
 // So would its cards' content, measuring the page. Resolutions are shared by a folder's modules,
 // so the folder is what is matched.
@@ -55,6 +68,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(animatedModule)
   ) {
     return { type: "sourceFile", filePath: path.join(__dirname, "src", "web", "left_out_list.js") };
+  }
+  if (
+    platform === "web" &&
+    moduleName === "color" &&
+    context.originModulePath.includes(navigationPackages)
+  ) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "src", "web", "color.js") };
+  }
+  if (
+    platform === "web" &&
+    moduleName === "../Header/HeaderContainer.js" &&
+    context.originModulePath.endsWith(stackView)
+  ) {
+    return {
+      type: "sourceFile",
+      filePath: path.join(__dirname, "src", "web", "stack_header_container.js"),
+    };
   }
   if (
     platform === "web" &&

@@ -118,20 +118,44 @@ test("Back and Forward over a page opened above keep the drawn position in the a
   await expectShown(page, 1);
   await byId(page, "draw-button").click();
   await expect(byId(page, "position-number")).not.toHaveText("001");
+  // The address follows the draw a frame later.
+  await expect.poll(() => addressed(page)).not.toBe("0");
   const drawn = addressed(page);
   await byId(page, "header-menu").click();
   await byId(page, "menu-help").click();
   await expect(byId(page, "help-page")).toBeVisible();
   await page.goBack();
   await expect(byId(page, "random-page")).toBeVisible();
-  // The menu that opened help is still open: the stack came back as it was, not rebuilt.
+  // The menu that opened help is still open: the stack came back as it was, not rebuilt. Open
+  // again in front, it holds an entry of its own once more, so that Back closes it (which leaves
+  // no page ahead for Forward).
   await expect(byId(page, "menu")).toBeVisible();
+  await expectAddressed(page, drawn);
+  await page.goBack();
+  await expect(byId(page, "menu")).toHaveCount(0);
+  await expect(byId(page, "random-page")).toBeVisible();
   await expectAddressed(page, drawn);
   await page.goForward();
-  await expect(byId(page, "help-page")).toBeVisible();
-  await page.goBack();
-  await expect(byId(page, "menu")).toBeVisible();
+  await expect(byId(page, "random-page")).toBeVisible();
   await expectAddressed(page, drawn);
+});
+
+test("Back and Forward over a page opened above keep a linked position in the address", async ({
+  page,
+}) => {
+  await page.goto("/randomPage?sp=0");
+  await expectShown(page, 1);
+  await byId(page, "castling-button").click();
+  await page.keyboard.press("Escape");
+  await byId(page, "header-menu").click();
+  await byId(page, "menu-help").click();
+  await expect(byId(page, "help-page")).toBeVisible();
+  await byId(page, "help-back").click();
+  await expect(byId(page, "random-page")).toBeVisible();
+  await expectAddressed(page, "0");
+  await page.goBack();
+  await expect(byId(page, "menu")).toHaveCount(0);
+  await expectAddressed(page, "0");
 });
 
 const badValues = [

@@ -28,7 +28,7 @@ export function byId(page: Page | Locator, testId: string): Locator {
 /** Opens a location with a stored language, as a returning user would have it. */
 export async function openWithLanguage(page: Page, path: string, language: string) {
   await page.addInitScript((code) => {
-    window.localStorage.setItem("__locale_key__", code);
+    window.localStorage.setItem("varnak.language", code);
   }, language);
   await page.goto(path);
 }

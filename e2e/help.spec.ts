@@ -10,6 +10,7 @@ const sections = [
       ["hwt0num3", "long press"],
       ["hwt0bdg3", "crossed circle"],
       ["hwt0cpy3", "FEN code"],
+      ["itipvvzn", "score about the same"],
     ],
   },
   {
@@ -20,6 +21,7 @@ const sections = [
       ["hwt0num3", "Долгое нажатие"],
       ["hwt0bdg3", "перечёркнутый круг"],
       ["hwt0cpy3", "FEN-код"],
+      ["itipvvzn", "оценку движка"],
     ],
   },
 ] as const;
@@ -41,7 +43,9 @@ for (const { language, heading, paragraphs } of sections) {
       .evaluateAll((elements) => elements.map((element) => element.getAttribute("data-testid")));
     const at = (key: string) => order.indexOf(`help-${key}`);
     expect(at("tw0nmb3r")).toBeLessThan(at("hwt0us3h"));
-    expect(paragraphs.map(([key]) => at(key))).toEqual([1, 2, 3, 4].map((n) => at("hwt0us3h") + n));
+    expect(paragraphs.map(([key]) => at(key))).toEqual(
+      paragraphs.map((_, n) => at("hwt0us3h") + n + 1),
+    );
     expect(at("hwt0cpy3")).toBeLessThan(at("a2yxqsyv"));
     // The new text is set in the same face as the existing text of its language.
     const face = (key: string) =>

@@ -49,6 +49,7 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
         "header-home",
         "header-menu",
         "draw-button",
+        "balance-info",
         "paste-button",
         "copy-button",
         "share-button",
@@ -270,6 +271,8 @@ test.describe("the number screen", () => {
     await expectFocus(page, "number-page/number-field");
     await page.keyboard.type("519");
     await expectBoard(page, "RNBQKBNR");
+    await page.keyboard.press("Tab");
+    await expectFocus(page, "number-page/balance-info");
     await page.keyboard.press("Tab");
     await page.keyboard.press("Tab");
     await expectFocus(page, "number-page/copy-button");

@@ -98,6 +98,28 @@ test.describe("one or two digits are a number once the field is done with", () =
     });
   }
 
+  test("the field states its range in sight and in words", async ({ page }) => {
+    await expect(byId(page, "number-range")).toHaveText("1–960");
+    await expect(field(page)).toHaveAccessibleDescription("From 1 to 960");
+  });
+
+  test.describe("a button shows one or two digits without Enter", () => {
+    test.use({ hasTouch: true });
+    for (const how of ["click", "tap"] as const) {
+      test(`by ${how}`, async ({ page }) => {
+        await field(page).pressSequentially("96");
+        await expect(byId(page, "number-range")).toHaveCount(0);
+        const show = byId(page, "number-show");
+        await expect(show).toHaveText("Show 096");
+        await expectNoPosition(page);
+        await show[how]();
+        await expect(field(page)).toHaveValue("096");
+        await expectPosition(page, 96);
+        await expect(byId(page, "number-range")).toHaveText("1–960");
+      });
+    }
+  });
+
   test("a tap elsewhere leaves the field and looks the number up", async ({ page }) => {
     await field(page).pressSequentially("42");
     await byId(page, "header-title").click();
@@ -214,7 +236,7 @@ test.describe("a long press on the field", () => {
     ["fr", "Coller le code", "Coller le code 519\u202F?", "Annuler", "Coller"],
   ] as const) {
     test(`speaks the language shown: ${language}`, async ({ page }) => {
-      await page.evaluate((code) => localStorage.setItem("__locale_key__", code), language);
+      await page.evaluate((code) => localStorage.setItem("varnak.language", code), language);
       await page.reload();
       await writeClipboard(page, "519");
       await longPress(page);

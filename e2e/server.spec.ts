@@ -1,6 +1,6 @@
 // The server of npm start as its own process: what it answers, and that it stays up.
 import { execFileSync } from "node:child_process";
-import { createServer, type Server as NetServer } from "node:net";
+import { connect, createServer, type Server as NetServer } from "node:net";
 import {
   mkdirSync,
   mkdtempSync,
@@ -14,6 +14,7 @@ import {
 import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { Worker } from "node:worker_threads";
 
 import { expect, test } from "@playwright/test";
 
@@ -203,6 +204,182 @@ test.describe("only the build's own regular files are served", () => {
   }
   test("the server still answers after them", async () => {
     expect((await rawRequest(`${server.base}/app.js`)).status).toBe(200);
+  });
+});
+
+test("a folder swapped for a link out of the build while it is served gives nothing from outside", async () => {
+  // Someone who can write in the build folder swaps a folder on the served path for a link to
+  // another folder, and back, as fast as they can; the file there has the same name outside.
+  test.setTimeout(60_000);
+  const outside = mkdtempSync(join(tmpdir(), "varnak-swap-"));
+  const secret = "outside!".repeat(64);
+  writeFileSync(join(outside, "leak.js"), secret);
+  mkdirSync(join(folder, "swap"));
+  writeFileSync(join(folder, "swap", "leak.js"), "inside");
+  const swapper = new Worker(
+    `const { renameSync, symlinkSync, unlinkSync } = require("node:fs");
+    const { parentPort, workerData: { folder, outside } } = require("node:worker_threads");
+    let stop = false;
+    parentPort.on("message", () => (stop = true));
+    let swaps = 0;
+    (function loop() {
+      for (let i = 0; i < 200; i++) {
+        renameSync(folder + "/swap", folder + "/swap.real");
+        symlinkSync(outside, folder + "/swap");
+        unlinkSync(folder + "/swap");
+        renameSync(folder + "/swap.real", folder + "/swap");
+        swaps++;
+      }
+      if (stop) parentPort.postMessage(swaps);
+      else setImmediate(loop);
+    })();`,
+    { eval: true, workerData: { folder, outside } },
+  );
+  const limit = { requests: 20_000, milliseconds: 10_000 };
+  const started = Date.now();
+  let tried = 0;
+  let fromOutside = 0;
+  const statuses = new Map<number, number>();
+  try {
+    const client = async () => {
+      while (tried < limit.requests && Date.now() - started < limit.milliseconds) {
+        tried++;
+        const response = await rawRequest(`${server.base}/swap/leak.js`);
+        statuses.set(response.status, (statuses.get(response.status) ?? 0) + 1);
+        if (response.body.toString().includes("outside!")) fromOutside += response.body.length;
+      }
+    };
+    await Promise.all(Array.from({ length: 16 }, client));
+  } finally {
+    const swapped = new Promise<number>((resolve) => swapper.once("message", resolve));
+    swapper.postMessage("stop");
+    const swaps = await swapped;
+    await swapper.terminate();
+    rmSync(outside, { recursive: true, force: true });
+    console.log(
+      `swap test: ${tried} requests tried (${JSON.stringify(Object.fromEntries(statuses))} ` +
+        `by status) during ${swaps} swaps, ${fromOutside} bytes from outside`,
+    );
+  }
+  expect(fromOutside).toBe(0);
+  // The loop did race the server: the file was served from inside while it ran.
+  expect(statuses.get(200)).toBeGreaterThan(0);
+  expect([...statuses.keys()].filter((status) => status !== 200 && status !== 404)).toEqual([]);
+});
+
+/** What the server writes back for `bytes` sent as they are, read to the close. */
+function rawExchange(base: string, bytes: string): Promise<string> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname);
+    let answer = "";
+    socket.on("data", (chunk) => (answer += chunk.toString("latin1")));
+    socket.on("error", reject);
+    socket.on("close", () => resolve(answer));
+    socket.write(bytes);
+  });
+}
+
+/** The security headers the server's own answers carry, as the names are written. */
+const securityHeaderNames = [
+  "content-security-policy",
+  "permissions-policy",
+  "cross-origin-resource-policy",
+  "cross-origin-opener-policy",
+  "x-content-type-options",
+  "referrer-policy",
+  "x-frame-options",
+];
+
+test.describe("every answer carries the security headers", () => {
+  test("a file, a page, a 404, a 405 and a redirect", async () => {
+    for (const [path, method, status] of [
+      ["/app.js", "GET", 200],
+      ["/randomPage", "GET", 200],
+      ["/missing.js", "GET", 404],
+      ["/", "POST", 405],
+      ["//numberPage", "GET", 301],
+    ] as const) {
+      const response = await rawRequest(`${server.base}${path}`, { method });
+      expect(response.status, path).toBe(status);
+      for (const name of securityHeaderNames) expect(response.headers[name], name).toBeTruthy();
+    }
+  });
+
+  test("the policies say what they allow", async () => {
+    const { headers } = await rawRequest(`${server.base}/`);
+    const csp = String(headers["content-security-policy"]);
+    expect(csp).toMatch(/^default-src 'none'; /);
+    expect(csp).not.toMatch(/data:|blob:|\*/);
+    expect(headers["cross-origin-resource-policy"]).toBe("same-origin");
+    const permissions = String(headers["permissions-policy"]);
+    for (const feature of ["camera", "microphone", "geolocation", "payment", "usb"]) {
+      expect(permissions).toContain(`${feature}=()`);
+    }
+    // Copy, paste and share are the app's own.
+    expect(permissions).not.toMatch(/clipboard|web-share/);
+  });
+
+  const broken = [
+    ["a request line that is none", "NONSENSE\r\n\r\n", "400"],
+    ["a header without a colon", "GET / HTTP/1.1\r\nHost: x\r\nbroken\r\n\r\n", "400"],
+    [
+      "headers larger than Node takes",
+      `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${"a".repeat(20_000)}\r\n\r\n`,
+      "431",
+    ],
+  ] as const;
+  for (const [name, bytes, status] of broken) {
+    test(`Node's own answer to ${name} is a ${status} with them and no body`, async () => {
+      const answer = await rawExchange(server.base, bytes);
+      const [head = "", body] = answer.split("\r\n\r\n");
+      const [statusLine, ...lines] = head.split("\r\n");
+      expect(statusLine).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+      const names = lines.map((line) => line.slice(0, line.indexOf(":")).toLowerCase());
+      for (const header of securityHeaderNames) expect(names, header).toContain(header);
+      expect(body).toBe("");
+    });
+  }
+  test("the server still answers after them", async () => {
+    expect((await rawRequest(`${server.base}/app.js`)).status).toBe(200);
+  });
+});
+
+test.describe("leading slashes lead to the same location with one", () => {
+  const cases = [
+    ["//numberPage", "/numberPage"],
+    ["///numberPage", "/numberPage"],
+    ["//randomPage?sp=5", "/randomPage?sp=5"],
+    ["//x", "/x"],
+    ["//", "/"],
+    ["//app.js?v=1&w=2", "/app.js?v=1&w=2"],
+  ] as const;
+  for (const [path, location] of cases) {
+    test(`${path} is moved for good to ${location}`, async () => {
+      for (const method of ["GET", "HEAD"]) {
+        const response = await rawRequest(`${server.base}${path}`, { method });
+        expect(response.status, method).toBe(301);
+        expect(response.headers.location, method).toBe(location);
+      }
+    });
+  }
+  // A backslash is a slash to a browser: the redirect never names another host. (Sent by hand,
+  // as a URL in code has its backslashes turned into slashes.)
+  for (const [path, location] of [
+    ["/\\evil.example/", "/evil.example/"],
+    ["//\\evil.example", "/evil.example"],
+  ]) {
+    test(`${path} is moved to ${location}`, async () => {
+      const answer = await rawExchange(
+        server.base,
+        `GET ${path} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`,
+      );
+      expect(answer).toMatch(/^HTTP\/1\.1 301 /);
+      expect(answer).toContain(`\r\nLocation: ${location}\r\n`);
+    });
+  }
+  test("one slash is served as it is", async () => {
+    expect((await rawRequest(`${server.base}/numberPage?sp=5`)).status).toBe(200);
   });
 });
 

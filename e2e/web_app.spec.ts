@@ -29,6 +29,16 @@ async function pageHtml(baseURL: string): Promise<string> {
   return (await rawRequest(`${baseURL}/`)).body.toString();
 }
 
+interface Shortcut {
+  name: string;
+  url: string;
+  icons: { src: string; sizes: string }[];
+}
+
+function shortcutsOf(manifest: { shortcuts?: Shortcut[] }): Shortcut[] {
+  return manifest.shortcuts ?? [];
+}
+
 function attribute(html: string, pattern: RegExp): string {
   const found = pattern.exec(html)?.[1];
   expect(found, String(pattern)).toBeTruthy();
@@ -62,7 +72,8 @@ test.describe("installable", () => {
       short_name: "Varnak",
       start_url: "/",
       display: "standalone",
-      orientation: "portrait",
+      // A tablet or a phone's browser held sideways gets the screens' landscape layout.
+      orientation: "any",
       background_color: "#312E2B",
       theme_color: "#000000",
     });
@@ -75,6 +86,9 @@ test.describe("installable", () => {
     const files = [
       ...icons.map((icon) => [icon.src, icon.sizes] as const),
       ["/apple-touch-icon.png", "180x180"] as const,
+      ...shortcutsOf(manifest).flatMap((shortcut) =>
+        shortcut.icons.map((icon) => [icon.src, icon.sizes] as const),
+      ),
     ];
     for (const [src, sizes] of files) {
       const icon = await rawRequest(`${baseURL}${src}`);
@@ -90,6 +104,23 @@ test.describe("installable", () => {
     const robots = await rawRequest(`${baseURL}/robots.txt`);
     expect(robots.headers["content-type"]).toBe("text/plain; charset=utf-8");
     expect(robots.body.toString()).toMatch(/^User-agent: \*$/m);
+  });
+
+  test("the installed app's shortcuts open their screens", async ({ page, baseURL }) => {
+    const manifest = JSON.parse(
+      (await rawRequest(`${baseURL}/manifest.webmanifest`)).body.toString(),
+    );
+    const shortcuts = shortcutsOf(manifest);
+    expect(shortcuts.map((shortcut) => [shortcut.name, shortcut.url])).toEqual([
+      ["Random position", "/randomPage"],
+      ["Position by number", "/numberPage"],
+      ["Rounds", "/roundsPage"],
+    ]);
+    const screens = ["random-page", "number-page", "rounds-page"];
+    for (const [i, shortcut] of shortcuts.entries()) {
+      await page.goto(shortcut.url);
+      await expect(page.getByTestId(screens[i]!).locator("visible=true").first()).toBeVisible();
+    }
   });
 
   test("Chromium finds the app installable", async ({ playwright, launchOptions, baseURL }) => {
@@ -193,7 +224,7 @@ test.describe("offline", () => {
       expect(rebuilt.code, rebuilt.stderr).toBe(0);
 
       // The open page is served from the cache as before, while the new worker installs and
-      // takes over; nothing asks the user anything.
+      // takes over; nothing reloads by itself.
       await page.addInitScript(() => {
         const state = window as unknown as { __takenOver: Promise<void> };
         state.__takenOver = new Promise((resolve) =>

@@ -64,7 +64,7 @@ for (const language of languages) {
       locale: "en-US",
       permissions: ["clipboard-read", "clipboard-write"],
     });
-    await context.addInitScript((code) => localStorage.setItem("__locale_key__", code), language);
+    await context.addInitScript((code) => localStorage.setItem("varnak.language", code), language);
     for (const [name, [path, act]] of Object.entries(screens)) {
       const page = await context.newPage();
       await page.goto(`http://127.0.0.1:${port}${path}`);

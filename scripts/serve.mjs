@@ -5,7 +5,7 @@
 // them while the server runs costs a 404 for that request, never the server. sirv would do the
 // rest but streams without an error handler and keeps the file list of its start.
 import { constants, existsSync } from "node:fs";
-import { open, realpath, stat } from "node:fs/promises";
+import { open, readlink, realpath, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import { createServer as createNetServer } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -14,7 +14,7 @@ import { pathToFileURL } from "node:url";
 
 import { appScriptsLoaderHash } from "./page/app_scripts.mjs";
 import { openingDrawScriptHash } from "./page/opening_draw.mjs";
-import { isAppLocation, routePageFor } from "./page/routes.mjs";
+import { isAppLocation, routePageFor, wellKnown } from "./page/routes.mjs";
 import { pageSplashScriptHash } from "./page_splash_script.mjs";
 import { isHashed } from "./web_files.mjs";
 
@@ -56,30 +56,64 @@ export const compressible = new Set([
 ]);
 
 /**
- * What the app needs and nothing more: its own scripts (no eval), react-native-web's inline
- * styles, bundled fonts, images from the build or made in memory.
+ * What the app needs and nothing more: its own scripts (no eval) and the page's three inline ones,
+ * react-native-web's inline styles (it has no style sheet of its own), its own pictures and faces,
+ * the manifest and the service worker, and the worker's fetches. Everything else is refused. The
+ * one place it is written: the worker hands out the answers it keeps with these headers.
  */
 export const contentSecurityPolicy = [
-  "default-src 'self'",
+  "default-src 'none'",
   `script-src 'self' ${pageSplashScriptHash} ${openingDrawScriptHash} ${appScriptsLoaderHash}`,
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
+  "style-src 'unsafe-inline'",
+  "img-src 'self'",
+  "font-src 'self'",
   "connect-src 'self'",
   "manifest-src 'self'",
   "worker-src 'self'",
-  "object-src 'none'",
   "base-uri 'none'",
   "form-action 'none'",
   "frame-ancestors 'none'",
 ].join("; ");
 
-const securityHeaders = {
+/**
+ * The browser features no screen uses, off for the page and anything it might embed. The
+ * clipboard and the share sheet (the code row) and the screen wake lock (the rounds screen keeps
+ * the screen on) keep their default, this origin.
+ */
+export const permissionsPolicy = [
+  "accelerometer",
+  "autoplay",
+  "camera",
+  "display-capture",
+  "encrypted-media",
+  "fullscreen",
+  "geolocation",
+  "gyroscope",
+  "hid",
+  "idle-detection",
+  "magnetometer",
+  "microphone",
+  "midi",
+  "payment",
+  "picture-in-picture",
+  "publickey-credentials-get",
+  "serial",
+  "usb",
+  "xr-spatial-tracking",
+]
+  .map((feature) => `${feature}=()`)
+  .join(", ");
+
+// Every answer carries them, the server's own errors and the redirects included. Plain http has
+// no Strict-Transport-Security: it belongs to whatever serves the site over TLS (see README).
+export const securityHeaders = {
   "Content-Security-Policy": contentSecurityPolicy,
+  "Permissions-Policy": permissionsPolicy,
+  "Cross-Origin-Resource-Policy": "same-origin",
+  "Cross-Origin-Opener-Policy": "same-origin",
   "X-Content-Type-Options": "nosniff",
   "Referrer-Policy": "strict-origin-when-cross-origin",
   "X-Frame-Options": "DENY",
-  "Cross-Origin-Opener-Policy": "same-origin",
 };
 
 const immutable = "public, max-age=31536000, immutable";
@@ -87,6 +121,24 @@ const immutable = "public, max-age=31536000, immutable";
 const missingCodes = ["ENOENT", "ENOTDIR", "EISDIR", "ENAMETOOLONG", "ELOOP"];
 // A FIFO put there between the look and the open must not hold the request (0 where unknown).
 const openFlags = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0);
+// Where the system names the file a descriptor is open on (Linux), that name decides.
+const descriptorNames = existsSync("/proc/self/fd") ? "/proc/self/fd" : null;
+
+function isInside(base, path) {
+  return path === base || path.startsWith(base + sep);
+}
+
+/**
+ * Whether what `handle` is open on lies inside `base`. A folder on the path may have been swapped
+ * for a link out of the build between the look and the open, and the open followed it: so it is
+ * the opened file that is checked, never its name again. Where the system does not name it
+ * (macOS), its device and inode must be those of the file that was looked at: a narrower window,
+ * not a closed one, as the look itself may have followed the swapped folder.
+ */
+async function openedInside(base, handle, stats, looked) {
+  if (descriptorNames) return isInside(base, await readlink(`${descriptorNames}/${handle.fd}`));
+  return stats.dev === looked.dev && stats.ino === looked.ino;
+}
 
 /**
  * Opens a regular file whose real location (links resolved) is inside `base`, or null when there
@@ -96,13 +148,17 @@ async function openFile(base, path) {
   let handle;
   try {
     const real = await realpath(path);
-    if (real !== base && !real.startsWith(base + sep)) return null;
+    if (!isInside(base, real)) return null;
     // Looked at before it is opened: opening a FIFO waits for a writer.
-    if (!(await stat(real)).isFile()) return null;
+    const looked = await stat(real);
+    if (!looked.isFile()) return null;
     handle = await open(real, openFlags);
     const stats = await handle.stat();
-    if (stats.isFile()) return { handle, stats };
+    if (stats.isFile() && (await openedInside(base, handle, stats, looked))) {
+      return { handle, stats };
+    }
   } catch (error) {
+    await handle?.close();
     if (missingCodes.includes(error.code)) return null;
     throw error;
   }
@@ -160,6 +216,14 @@ async function handle(folder, request, response) {
     plain(response, 405, "Method not allowed", { Allow: "GET, HEAD" });
     return;
   }
+  // "//numberPage" names another host to the page's router: the same location with one slash
+  // (a backslash is a slash to a browser: "//\evil.example" leads to "/evil.example", never off
+  // the site).
+  const url = request.url ?? "/";
+  if (/^\/[/\\]/.test(url)) {
+    plain(response, 301, "Moved permanently", { Location: `/${url.replace(/^[/\\]+/, "")}` });
+    return;
+  }
   let pathname;
   try {
     pathname = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
@@ -177,7 +241,8 @@ async function handle(folder, request, response) {
     return;
   }
 
-  const type = extname(file).toLowerCase();
+  // Apple's file has no extension; everything a site keeps there is JSON.
+  const type = wellKnown.test(pathname) ? ".json" : extname(file).toLowerCase();
   const acceptEncoding = String(request.headers["accept-encoding"] ?? "");
   let target = file;
   let opened = type ? await openVariant(base, file, acceptEncoding, compressible.has(type)) : null;
@@ -205,7 +270,7 @@ async function handle(folder, request, response) {
     await fileHandle.close();
     return;
   }
-  const targetType = extname(target).toLowerCase();
+  const targetType = target === file ? type : extname(target).toLowerCase();
   const tag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ""}"`;
   const headers = {
     ...securityHeaders,
@@ -239,6 +304,33 @@ async function handle(folder, request, response) {
   // No more than was announced, should the file grow meanwhile. Whatever goes wrong now (a read
   // error, a client that leaves) ends this response only.
   pipeline(fileHandle.createReadStream({ start: 0, end: stats.size - 1 }), response, () => {});
+}
+
+const clientErrors = {
+  HPE_HEADER_OVERFLOW: "431 Request Header Fields Too Large",
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: "413 Payload Too Large",
+  ERR_HTTP_REQUEST_TIMEOUT: "408 Request Timeout",
+};
+
+/**
+ * A request Node could not read (malformed, headers too large, too slow) is answered here rather
+ * than by Node's bare default, with the headers of every other answer and no body, then closed.
+ */
+function answerClientError(error, socket) {
+  // Nothing may go out once the socket has sent part of another answer.
+  if (socket.writable && socket.bytesWritten === 0 && error.code !== "ECONNRESET") {
+    const status = clientErrors[error.code] ?? "400 Bad Request";
+    const lines = Object.entries({
+      ...securityHeaders,
+      "Cache-Control": "no-store",
+      "Content-Length": "0",
+      Connection: "close",
+    }).map(([name, value]) => `${name}: ${value}\r\n`);
+    // Closed once handed to the system, whether or not the client reads it.
+    socket.end(`HTTP/1.1 ${status}\r\n${lines.join("")}\r\n`, () => socket.destroy());
+    return;
+  }
+  socket.destroy();
 }
 
 /** A port number as given in PORT or on the command line; undefined when it is none. */
@@ -284,6 +376,7 @@ export function serve(folder, port, host = "127.0.0.1") {
       else plain(response, 500, "Internal server error");
     });
   });
+  server.on("clientError", answerClientError);
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {

@@ -14,7 +14,8 @@ import { generateSW } from "workbox-build";
 import { withLateAppScripts } from "./page/app_scripts.mjs";
 import { firstFrameMarkup, firstFrameStyle } from "./page/first_frames.mjs";
 import { openingDrawScript } from "./page/opening_draw.mjs";
-import { namesFile, routePageFile, routes } from "./page/routes.mjs";
+import { namesFile, routePageFile, routes, wellKnown } from "./page/routes.mjs";
+import { writeWellKnown } from "./well_known.mjs";
 import { pageSplashScript } from "./page_splash_script.mjs";
 import { compressible } from "./serve.mjs";
 import { hashedFile } from "./web_files.mjs";
@@ -119,7 +120,8 @@ export async function writeServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ["**/*.{html,js,json,webmanifest,ttf,png,jpg,ico,txt}"],
-    globIgnores: ["sw.js", "metadata.json", "**/*.br", "**/*.gz"],
+    // The site's word for the app is for the phone's system to fetch, never a page's.
+    globIgnores: ["sw.js", "metadata.json", "**/*.br", "**/*.gz", ".well-known/**"],
     swDest: join(dist, "sw.js"),
     // Hashed names change with their content; the rest are checked by a revision of their bytes.
     dontCacheBustURLsMatching: hashedFile,
@@ -127,9 +129,10 @@ export async function writeServiceWorker(dist) {
     // A route's own page answers its location (as "/randomPage.html" answers "/randomPage"),
     // whatever its query says: the page is the same for every query.
     ignoreURLParametersMatching: [/.*/],
-    navigateFallbackDenylist: [namesFile],
-    // A new build takes over at once; the open page keeps what it has loaded, the next start
-    // runs the new build. Every script loads at start, so nothing the page fetches later is gone.
+    navigateFallbackDenylist: [namesFile, wellKnown],
+    // A new build takes over at once; the open page keeps what it has loaded and offers to
+    // reload, the next start runs the new build. Every script loads at start, so nothing the
+    // page fetches later is gone.
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
@@ -179,6 +182,8 @@ export async function finishWebBuild(folder) {
     throw new Error(`no web build in ${dist}`);
   }
   await finishPage(dist, await filesUnder(dist));
+  const vouched = await writeWellKnown(dist);
+  if (vouched.length > 0) console.log(`App links: .well-known/${vouched.join(", ")} written.`);
   const { count, size } = await writeServiceWorker(dist);
   const compressed = await compressFiles(await filesUnder(dist));
   console.log(

@@ -1,7 +1,9 @@
 // What belongs to whoever ships the app. Every value is a placeholder to be replaced at build
 // time through the EXPO_PUBLIC_* variable beside it (Expo inlines them into the bundle).
 // It imports only its data file, so the pure modules may read it. The store identifiers' defaults
-// sit in store_ids.json, which app.config.ts reads too (the config loader cannot read this module).
+// sit in store_ids.json and the maker's placeholders in maker_placeholders.json, which
+// app.config.ts reads too (the config loader cannot read this module) to refuse them in a store build.
+import placeholders from "./maker_placeholders.json";
 import storeIds from "./store_ids.json";
 
 export type AddressLanguage = "es" | "en" | "fr" | "it" | "ru" | "de";
@@ -15,38 +17,30 @@ function addressBlock(street: string, city: string, country: string, phone: stri
   return [street, city, country, phone].join("\n\n");
 }
 
-const phone = env(process.env.EXPO_PUBLIC_MAKER_PHONE, "+34 900 000 000");
-const postalCity = env(process.env.EXPO_PUBLIC_MAKER_CITY, "28000 Madrid");
+const phone = env(process.env.EXPO_PUBLIC_MAKER_PHONE, placeholders.phone);
+const postalCity = process.env.EXPO_PUBLIC_MAKER_CITY;
+
+/** A language's address as given at build time, or else built from the placeholders. */
+function addressIn(language: AddressLanguage, given: string | undefined): string {
+  const city = env(postalCity, placeholders.city[language]);
+  return env(
+    given,
+    addressBlock(placeholders.street[language], city, placeholders.country[language], phone),
+  );
+}
 
 export const settings = {
-  companyName: env(process.env.EXPO_PUBLIC_MAKER_NAME, "EXAMPLE MAKER S.L."),
+  companyName: env(process.env.EXPO_PUBLIC_MAKER_NAME, placeholders.companyName),
+  // Each variable is named in full: Expo inlines only names it can read in the source.
   addressBlock: {
-    es: env(
-      process.env.EXPO_PUBLIC_MAKER_ADDRESS_ES,
-      addressBlock("Calle Ejemplo 1, planta 2", postalCity, "España", phone),
-    ),
-    en: env(
-      process.env.EXPO_PUBLIC_MAKER_ADDRESS_EN,
-      addressBlock("Calle Ejemplo 1, floor 2", postalCity, "Spain", phone),
-    ),
-    fr: env(
-      process.env.EXPO_PUBLIC_MAKER_ADDRESS_FR,
-      addressBlock("Calle Ejemplo 1, étage 2", postalCity, "Espagne", phone),
-    ),
-    it: env(
-      process.env.EXPO_PUBLIC_MAKER_ADDRESS_IT,
-      addressBlock("Calle Ejemplo 1, piano 2", postalCity, "Spagna", phone),
-    ),
-    ru: env(
-      process.env.EXPO_PUBLIC_MAKER_ADDRESS_RU,
-      addressBlock("Калле Эхемпло 1, этаж 2", "28000 Мадрид", "Испания", phone),
-    ),
-    de: env(
-      process.env.EXPO_PUBLIC_MAKER_ADDRESS_DE,
-      addressBlock("Calle Ejemplo 1, Stock 2", postalCity, "Spanien", phone),
-    ),
+    es: addressIn("es", process.env.EXPO_PUBLIC_MAKER_ADDRESS_ES),
+    en: addressIn("en", process.env.EXPO_PUBLIC_MAKER_ADDRESS_EN),
+    fr: addressIn("fr", process.env.EXPO_PUBLIC_MAKER_ADDRESS_FR),
+    it: addressIn("it", process.env.EXPO_PUBLIC_MAKER_ADDRESS_IT),
+    ru: addressIn("ru", process.env.EXPO_PUBLIC_MAKER_ADDRESS_RU),
+    de: addressIn("de", process.env.EXPO_PUBLIC_MAKER_ADDRESS_DE),
   } satisfies Record<AddressLanguage, string>,
-  websiteUrl: env(process.env.EXPO_PUBLIC_MAKER_WEBSITE, "https://example.com/"),
+  websiteUrl: env(process.env.EXPO_PUBLIC_MAKER_WEBSITE, placeholders.website),
   /**
    * Where the web app is served, as an origin ("https://varnak.example"): the links a position is
    * passed on with, and the domain phones open them in the app for. Empty: a browser uses the

@@ -6,7 +6,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import sharp from "sharp";
 
-import { ensureDir, imagesDir, root } from "./common.mjs";
+import { ensureDir, imagesDir, readPackageFile, root, svgToPng } from "./common.mjs";
 
 const publicDir = join(root, "public");
 const source = join(imagesDir, "icon.png");
@@ -42,6 +42,29 @@ export function icoOf(pngs) {
   return Buffer.concat([header, ...pngs.map(({ png }) => png)]);
 }
 
+/**
+ * The installed app's shortcuts, each a Material Design icon in the app icon's colours: white on
+ * the icon's teal, inside the safe circle a launcher may cut it to.
+ */
+export const shortcutIcons = {
+  random: "dice-multiple",
+  number: "numeric",
+  rounds: "format-list-numbered",
+};
+
+function shortcutIcon(name) {
+  const path = /<path d="([^"]+)"/.exec(readPackageFile("@mdi/svg", `svg/${name}.svg`))?.[1];
+  if (!path) throw new Error(`no path in the icon ${name}`);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">` +
+    `<rect width="96" height="96" fill="#004456"/>` +
+    `<path d="${path}" fill="#FFFFFF" transform="translate(24 24) scale(2)"/></svg>`;
+  return sharp(svgToPng(svg, 96))
+    .removeAlpha()
+    .png({ compressionLevel: 9, palette: true, quality: 95, effort: 10 })
+    .toBuffer();
+}
+
 export async function makeWebIcons() {
   const sizes = {};
   const write = (name, bytes) => {
@@ -56,5 +79,8 @@ export async function makeWebIcons() {
   const small = [];
   for (const size of [16, 32, 48]) small.push({ size, png: await scaled(size) });
   write("favicon.ico", icoOf(small));
+  for (const [shortcut, icon] of Object.entries(shortcutIcons)) {
+    write(`icons/shortcut-${shortcut}.png`, await shortcutIcon(icon));
+  }
   return sizes;
 }

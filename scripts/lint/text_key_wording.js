@@ -6,7 +6,20 @@ const fs = require("node:fs");
 const path = require("node:path");
 const ts = require("typescript");
 
-const tablePath = path.join(__dirname, "../../src/zarvo/i18n/translations.ts");
+const i18n = path.join(__dirname, "../../src/zarvo/i18n");
+
+/** The table and the groups beside it that later pages bring (texts/<name>.ts). */
+function tableFiles() {
+  const groups = path.join(i18n, "texts");
+  const later = fs.existsSync(groups)
+    ? fs
+        .readdirSync(groups)
+        .filter((name) => name.endsWith(".ts") && !name.includes(".test."))
+        .sort()
+        .map((name) => path.join(groups, name))
+    : [];
+  return [path.join(i18n, "translations.ts"), ...later];
+}
 
 /** key -> English wording, or null where the wording comes from elsewhere (build settings). */
 function readTable(file) {
@@ -49,8 +62,14 @@ function readTable(file) {
 
 let cached;
 function table() {
-  const stamp = fs.statSync(tablePath).mtimeMs;
-  if (!cached || cached.stamp !== stamp) cached = { stamp, table: readTable(tablePath) };
+  const files = tableFiles();
+  const stamp = files.map((file) => `${file}:${fs.statSync(file).mtimeMs}`).join();
+  if (!cached || cached.stamp !== stamp) {
+    const merged = new Map();
+    for (const file of files)
+      for (const [key, english] of readTable(file)) merged.set(key, english);
+    cached = { stamp, table: merged };
+  }
   return cached.table;
 }
 

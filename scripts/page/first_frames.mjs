@@ -30,9 +30,17 @@ const actionsRow = 44;
 // The standard number's line under the number row, tucked 8 under it.
 const standardLine = 18;
 const standardTuck = 8;
+// The engine balance line under it, drawn once the app runs; at the panel's end instead where the
+// screen is at its least height and scrolls.
+const balanceLine = 24;
 const boardMinSide = 144;
-const panelMinHeight = 160 + standardLine - standardTuck + actionsRow;
+const panelMinHeight = 160 + standardLine - standardTuck + balanceLine + actionsRow;
 const codeFieldStart = 12 + 44 + 6 + 44 + 6;
+// Held sideways and this wide, the app takes the whole width and sets the board beside the panel,
+// which keeps this width and some padding (src/zarvo/ui/layout.ts, the position screen).
+const wideFrom = 600;
+const panelMinWidth = 320;
+const sidePanelPadding = 12;
 
 /** The rules of every first frame; the page's own style sheet already centres its column. */
 export function firstFrameStyle(colours = themeColours()) {
@@ -105,6 +113,20 @@ export function firstFrameStyle(colours = themeColours()) {
         height: ${standardLine}px;
         margin-top: -${standardTuck}px;
       }
+      .ff-balance {
+        height: ${balanceLine}px;
+      }
+      .ff-panel > .ff-balance {
+        display: none;
+      }
+      @container (max-height: ${boardMinSide + panelMinHeight + 0.5}px) {
+        .ff-numbers > .ff-balance {
+          display: none;
+        }
+        .ff-panel > .ff-balance {
+          display: block;
+        }
+      }
       .ff-spaced > .ff-row,
       .ff-spaced .ff-number {
         margin: 2px 0;
@@ -133,6 +155,39 @@ export function firstFrameStyle(colours = themeColours()) {
       }
       .ff-nav > .ff-current {
         border-top-color: ${colours.secondary};
+      }
+      @media (orientation: landscape) and (min-width: ${wideFrom}px) {
+        #page-splash > .ff-column {
+          max-width: none;
+        }
+        .ff-body {
+          flex-direction: row;
+          align-items: center;
+          height: max(100%, ${Math.max(boardMinSide, panelMinHeight)}px);
+        }
+        .ff-board {
+          width: max(${boardMinSide}px, min(100cqh, 100cqw - ${panelMinWidth}px));
+        }
+        .ff-panel {
+          align-self: stretch;
+          min-width: ${panelMinWidth}px;
+          padding: 0 ${sidePanelPadding}px;
+        }
+        /* Beside the board, the body is short only below the panel's own least height. */
+        .ff-numbers > .ff-balance {
+          display: block;
+        }
+        .ff-panel > .ff-balance {
+          display: none;
+        }
+        @container (max-height: ${Math.max(boardMinSide, panelMinHeight) + 0.5}px) {
+          .ff-numbers > .ff-balance {
+            display: none;
+          }
+          .ff-panel > .ff-balance {
+            display: block;
+          }
+        }
       }`;
 }
 
@@ -168,9 +223,9 @@ export function firstFrameMarkup(route, { board, pieces }) {
     `<div class="ff-board" data-page="board"${drawn}><img alt="" src="${board}" fetchpriority="high" /></div>` +
     `<div class="ff-panel${spacedPanels.has(route.name) ? " ff-spaced" : ""}"><div class="ff-row"></div>` +
     '<div class="ff-line" data-page="line"></div>' +
-    '<div class="ff-numbers"><div class="ff-number"></div><div class="ff-standard"></div></div>' +
+    '<div class="ff-numbers"><div class="ff-number"></div><div class="ff-standard"></div><div class="ff-balance"></div></div>' +
     '<div class="ff-code"><div data-page="code"></div></div>' +
-    '<div class="ff-actions"></div></div>' +
+    '<div class="ff-actions"></div><div class="ff-balance"></div></div>' +
     `</div></div>${nav}</div>`
   );
 }

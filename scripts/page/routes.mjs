@@ -19,6 +19,9 @@ export function routePageFor(pathname) {
 /** A path whose last segment has an extension names a file; every other is a location of the app. */
 export const namesFile = /\/[^/?]*\.[^/?]*(?:\?.*)?$/;
 
+/** Where a site keeps what it says about itself to other systems: never a page of the app. */
+export const wellKnown = /^\/\.well-known\//;
+
 export function isAppLocation(pathname) {
-  return !namesFile.test(pathname);
+  return !namesFile.test(pathname) && !wellKnown.test(pathname);
 }

@@ -8,4 +8,6 @@ export interface Notice {
   id: number;
   wording: Wording;
   kind: NoticeKind;
+  /** An offer: the bar is a button that does this, and stays until it is used. */
+  onPress?: () => void;
 }

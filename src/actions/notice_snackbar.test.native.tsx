@@ -1,9 +1,14 @@
 import { Platform, StyleSheet } from "react-native";
 
-import { act, render, screen } from "../testing/render";
+import { act, fireEvent, render, screen } from "../testing/render";
+import { laterTexts } from "../zarvo/i18n/later_texts";
+import { registerTexts } from "../zarvo/i18n/translations";
 import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
 import { notices } from "./actions";
-import { clearNotices, NoticeHost, showNotice } from "./notices";
+import { clearNotices, NoticeHost, offerNotice, showNotice } from "./notices";
+
+// The offer's words come with the pages after the first script, as the notice host does.
+registerTexts(...laterTexts);
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -57,5 +62,18 @@ describe(`the notice bar on ${Platform.OS}`, () => {
     expect(
       screen.queryByText("FEN code has been copied", { includeHiddenElements: false }),
     ).toBeNull();
+  });
+
+  it("makes an offer a button the screen reader finds, which stays ten seconds", async () => {
+    const taken = jest.fn();
+    await render(<NoticeHost />, { language: "fr" });
+    await act(() => offerNotice({ key: "upd8rlda" /* New version: reload */ }, taken));
+    const offer = screen.getByRole("button", { name: "Nouvelle version\u00A0: recharger" });
+    await wait(9900);
+    expect(shownText()).toBe("Nouvelle version\u00A0: recharger");
+    await fireEvent.press(offer);
+    expect(taken).toHaveBeenCalledTimes(1);
+    await wait(400);
+    expect(shownText()).toBeUndefined();
   });
 });

@@ -1,8 +1,9 @@
 // The bar a notice shows in: it fades and grows in, stays its time, then asks to go. The screen
 // reader hears the notice through the live region, so the bar itself is hidden from it and takes
-// no focus; taps go through it to what lies under.
+// no focus; taps go through it to what lies under. An offer's bar is a button instead, and stays
+// longer: it lies over the screen's foot, so it may not stay for good.
 import { useEffect, useEffectEvent, useState } from "react";
-import { Animated, Easing, Platform, StyleSheet, Text, View } from "react-native";
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useLocalizations } from "../zarvo/i18n/localization_context";
@@ -11,6 +12,8 @@ import type { Notice } from "./notice";
 
 /** How long a notice stays once it is in. */
 export const noticeDuration = 2000;
+/** How long an offer stays, time to read it and reach it. */
+export const offerDuration = 10_000;
 const fadeDuration = 200;
 
 // A browser has no native animation module: its animations run in the page's script.
@@ -32,6 +35,14 @@ function Bar({ notice, onDismiss }: NoticeSnackbarProps) {
   const { bottom, left, right } = useSafeAreaInsets();
   const [shown] = useState(() => new Animated.Value(0));
   const dismiss = useEffectEvent(onDismiss);
+  const { onPress } = notice;
+  const offer = onPress !== undefined;
+  const text = texts.getWording(notice.wording);
+  const label = (
+    <Text testID="notice" style={[styles.text, { color: theme.secondary }]}>
+      {text}
+    </Text>
+  );
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,19 +53,19 @@ function Bar({ notice, onDismiss }: NoticeSnackbarProps) {
       useNativeDriver,
     });
     fadeIn.start(({ finished }) => {
-      if (finished) timer = setTimeout(dismiss, noticeDuration);
+      if (finished) timer = setTimeout(dismiss, offer ? offerDuration : noticeDuration);
     });
     return () => {
       fadeIn.stop();
       clearTimeout(timer);
     };
-  }, [shown]);
+  }, [shown, offer]);
 
   const background = notice.kind === "success" ? theme.secondaryTextDeep : theme.alternate;
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
     <View
-      aria-hidden
+      aria-hidden={!offer}
       style={[styles.wrapper, { paddingBottom: bottom, paddingHorizontal: Math.max(left, right) }]}
     >
       <Animated.View
@@ -69,9 +80,18 @@ function Bar({ notice, onDismiss }: NoticeSnackbarProps) {
           },
         ]}
       >
-        <Text testID="notice" style={[styles.text, { color: theme.secondary }]}>
-          {texts.getWording(notice.wording)}
-        </Text>
+        {onPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            onPress={onPress}
+            style={styles.offer}
+          >
+            {label}
+          </Pressable>
+        ) : (
+          label
+        )}
       </Animated.View>
     </View>
   );
@@ -101,5 +121,6 @@ const styles = StyleSheet.create({
     pointerEvents: "box-none",
     elevation: 6,
   },
+  offer: { flex: 1, flexDirection: "row", borderRadius: 4 },
   text: { flex: 1, marginHorizontal: 16, marginVertical: 14, fontSize: 14 },
 });

@@ -1,7 +1,8 @@
 // Short notices at the bottom of the screen, just above the navigation bar, which stays usable.
 // One host at the root shows one notice at a time: a new notice replaces the one shown instead of
 // queueing behind it. The screen reader hears each one through the live region, which the host
-// holds too; the bar itself is hidden from it, so nothing is said twice.
+// holds too; the bar itself is hidden from it, so nothing is said twice (an offer's bar is a
+// button, which it finds).
 import { useValue, ValueNotifier } from "../zarvo/change_notifier";
 import type { Wording } from "../zarvo/i18n/internationalization";
 import { announce } from "./announcements";
@@ -18,6 +19,15 @@ let nextId = 1;
 export function showNotice(wording: Wording, kind: NoticeKind): void {
   current.set({ id: nextId++, wording, kind });
   announce(wording, kind === "failure" ? "assertive" : "polite");
+}
+
+/**
+ * Offers what a tap on the bar does (a new version to reload into), for longer than a notice
+ * stays. The screen reader hears it as any notice, and finds the bar as a button meanwhile.
+ */
+export function offerNotice(wording: Wording, onPress: () => void): void {
+  current.set({ id: nextId++, wording, kind: "success", onPress });
+  announce(wording, "polite");
 }
 
 export function clearNotices(): void {

@@ -9,16 +9,16 @@ import { FirstScreenProvider } from "../components/screen_root/use_screen_title"
 import { GestureRoot } from "../gesture_root";
 import type { LanguageCode } from "../zarvo/i18n/internationalization";
 import { LanguageProvider, useLocalizations } from "../zarvo/i18n/localization_context";
-import { keepRouterLocations } from "../zarvo/nav/location";
+import { startAddress } from "../zarvo/nav/address";
 import { hideSplash } from "../zarvo/platform/hide_splash";
 import { afterFirstScreen } from "./later_pages";
 import { linking, pageTitle, ZarvoStack } from "./route_table";
-import { columnWidth } from "../zarvo/platform/app_column";
 import { SafeAreaRoot } from "../zarvo/platform/safe_area_root";
+import { phoneColumn, useWideLayout } from "../zarvo/ui/layout";
 import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
 
-// Before the router mounts, which listens to Back and Forward after it.
-keepRouterLocations();
+// Before the router mounts, which reads the address and then listens to Back and Forward after it.
+startAddress();
 
 // Notices only come from the position screens, so their host comes with them.
 const NoticeHost = afterFirstScreen.componentOnceLoaded((m) => m.NoticeHost);
@@ -41,13 +41,18 @@ export function MyApp({ initialLanguage, afterSplash }: MyAppProps) {
   }, [notifier, afterSplash]);
 
   const theme = ZarvoTheme.of();
+  const wide = useWideLayout();
 
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaRoot>
         <LanguageProvider initial={initialLanguage}>
           <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
-            <View testID="app-root" style={styles.column} onLayout={hideSplash}>
+            <View
+              testID="app-root"
+              style={[styles.column, !wide && styles.phoneColumn]}
+              onLayout={hideSplash}
+            >
               <FirstScreenProvider>
                 <Navigation theme={theme} />
               </FirstScreenProvider>
@@ -85,5 +90,6 @@ function navigationTheme(theme: ZarvoTheme) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   outer: { flex: 1, alignItems: "center" },
-  column: { flex: 1, width: "100%", maxWidth: columnWidth, overflow: "hidden" },
+  column: { flex: 1, width: "100%", overflow: "hidden" },
+  phoneColumn: { maxWidth: phoneColumn },
 });

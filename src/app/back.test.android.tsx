@@ -2,7 +2,7 @@
 // open closes first, the position screens lead home, help and about to the screen below, and
 // home leaves the app. Written against test ids only.
 import type { ComponentType } from "react";
-import { BackHandler, DeviceEventEmitter } from "react-native";
+import { BackHandler, DeviceEventEmitter, Linking } from "react-native";
 
 import { act, fireEvent, render, screen } from "../testing/render";
 import { NativeElement, registeredRoot } from "../testing/app_root";
@@ -24,14 +24,18 @@ beforeAll(() => {
   App = registeredRoot();
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   exits = jest.spyOn(BackHandler, "exitApp").mockImplementation(() => {});
+});
+
+/** The app started as from its icon, on home. */
+async function startOnHome() {
   await render(<App />);
   await settle(1000);
   expect(screen.getByTestId("home-page")).toBeTruthy();
-});
+}
 
-afterEach(() => exits.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -67,6 +71,8 @@ function selectedTabs(): string[] {
 }
 
 describe("Back on Android", () => {
+  beforeEach(startOnHome);
+
   it.each([
     ["the random screen from home's button", ["home-generate"], "random-page"],
     ["the number screen from home's bar", ["nav-number"], "number-page"],
@@ -126,6 +132,52 @@ describe("Back on Android", () => {
     await back(50);
     await back();
     expect(screen.getByTestId("home-page")).toBeTruthy();
+    expect(exits).not.toHaveBeenCalled();
+  });
+});
+
+describe("Back on Android with something open over the screen", () => {
+  beforeEach(startOnHome);
+
+  it.each([
+    [
+      "the castling guide on the random screen",
+      ["home-generate"],
+      "castling-button",
+      "castling-guide",
+    ],
+    ["the QR dialog on the random screen", ["home-generate"], "qr-button", "qr-dialog"],
+    ["the language picker on home", [], "language-selector", "language-option-de"],
+    ["the licences on about", ["header-menu", "menu-about"], "about-licences", "licences-sheet"],
+  ])("closes %s alone; the next Back leaves the screen", async (_case, taps, opener, opened) => {
+    for (const id of taps) await tap(id);
+    const before = shown();
+    await tap(opener);
+    expect(screen.getByTestId(opened)).toBeTruthy();
+    await back();
+    expect(screen.queryByTestId(opened)).toBeNull();
+    expect(shown()).toEqual(before);
+    expect(exits).not.toHaveBeenCalled();
+    await back();
+    if (before[0] === "home-page") expect(exits).toHaveBeenCalledTimes(1);
+    else expect(shown()).not.toEqual(before);
+  });
+});
+
+describe("Back on Android on a screen opened from a link", () => {
+  it("closes the QR dialog of a screen opened from a link alone, then leads home", async () => {
+    jest.spyOn(Linking, "getInitialURL").mockResolvedValue("varnak://randomPage?sp=518");
+    await render(<App />);
+    await settle(1000);
+    expect(shown()).toEqual(["random-page"]);
+    await tap("qr-button");
+    expect(screen.getByTestId("qr-dialog")).toBeTruthy();
+    await back();
+    expect(screen.queryByTestId("qr-dialog")).toBeNull();
+    expect(shown()).toEqual(["random-page"]);
+    expect(screen.getByTestId("position-number").props.children).toBe("519");
+    await back();
+    expect(shown()).toEqual(["home-page"]);
     expect(exits).not.toHaveBeenCalled();
   });
 });

@@ -2,8 +2,10 @@
 // start-up (./startup) has finished.
 import { registerRootComponent } from "expo";
 
+import { settleOrientation } from "../zarvo/platform/orientation";
 import { Root } from "./root";
 import { startApp, startupFailed } from "./startup";
 
+settleOrientation();
 registerRootComponent(Root);
 startApp().catch(startupFailed);

@@ -5,7 +5,7 @@ import { startTransition, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AppStateNotifier } from "../app_state";
-import { PictureElement } from "../custom_code/widgets/picture_element";
+import { PictureElement } from "../zarvo/ui/picture_element";
 import { HomePageWidget } from "../pages/home_page/home_page_widget";
 
 const splashImage = require("../../assets/images/fondo.jpg");

@@ -1,6 +1,9 @@
 import { Platform } from "react-native";
 
-import { newDrawKey, routeNames } from "../zarvo/nav/nav";
+import { readdirSync, readFileSync } from "fs";
+import { join } from "path";
+
+import { newDrawKey } from "../zarvo/nav/nav";
 import {
   TransitionInfo,
   transitionInfo,
@@ -9,6 +12,7 @@ import {
 } from "../zarvo/nav/transition";
 import { opensOnLaterPage } from "./later_pages";
 import { linking, pageOptions, routeTable } from "./route_table";
+import routes from "./routes.json";
 
 // Under Jest there is no app manifest to take the link scheme from.
 jest.mock("expo-linking", () => ({ createURL: (path: string) => `varnak://${path}` }));
@@ -44,9 +48,37 @@ describe("transitions", () => {
 });
 
 describe("locations", () => {
-  it("the table has a screen for every route name the screens may go to, and no other", () => {
-    expect(routeTable.map((route) => route.name)).toEqual([...routeNames]);
+  it("has the routes of routes.json, each with its screen", () => {
+    expect(routeTable.map((route) => route.name)).toEqual([
+      "_initialize",
+      "HomePage",
+      "RandomPage",
+      "NumberPage",
+      "PositionPage",
+      "HelpPage",
+      "AboutPage",
+      "RoundsPage",
+    ]);
     for (const route of routeTable) expect(route.screen).toBeDefined();
+  });
+
+  it("is gone to by names routes.json holds, wherever the app names a page", () => {
+    const known = new Set(routes.map((route) => route.name));
+    const named = new Set<string>();
+    const read = (folder: string) => {
+      for (const entry of readdirSync(folder, { withFileTypes: true })) {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) read(path);
+        else if (/\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name)) {
+          for (const [, name] of readFileSync(path, "utf8").matchAll(/"(\w+Page)"/g)) {
+            named.add(name!);
+          }
+        }
+      }
+    };
+    read(join(__dirname, ".."));
+    expect(named.size).toBeGreaterThan(5);
+    expect([...named].filter((name) => !known.has(name))).toEqual([]);
   });
 
   it.each([
@@ -63,6 +95,18 @@ describe("locations", () => {
       linking.config,
     );
     expect(path).toBe(expected);
+  });
+
+  it.each([
+    ["//numberPage", "NumberPage", undefined],
+    ["///numberPage", "NumberPage", undefined],
+    ["//randomPage?sp=5", "RandomPage", { sp: "5" }],
+    ["//x", "_error", undefined],
+  ])("reads %s as the address with one leading slash", (path, name, params) => {
+    const state = linking.getStateFromPath!(path, linking.config);
+    const route = state?.routes[state.routes.length - 1];
+    expect(route?.name).toBe(name);
+    if (params) expect(route?.params).toEqual(params);
   });
 
   it("opens straight on a later page only at that page's own location", () => {

@@ -1,11 +1,6 @@
 // The route table, the stack it becomes, the transitions of its pages and the locations. Only
 // the app root imports it, so no screen depends on the others.
-import {
-  getPathFromState,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-} from "@react-navigation/native";
+import type { LinkingOptions } from "@react-navigation/native";
 import {
   createStackNavigator,
   type StackCardInterpolationProps,
@@ -24,20 +19,15 @@ import { InitializePage } from "./initialize_page";
 import routes from "./routes.json";
 import { PageChangeShield } from "../zarvo/nav/page_change_shield";
 import { afterFirstScreen } from "./later_pages";
+import { addressLocations } from "../zarvo/nav/address";
 import {
   errorRouteName,
   pageChangeTime,
-  positionParamKey,
-  shownAddresses,
+  startRouteName,
   type ParamList,
   type RouteName,
 } from "../zarvo/nav/nav";
-import {
-  extraMap,
-  transitionInfo,
-  type TransitionInfo,
-  type TransitionKind,
-} from "../zarvo/nav/transition";
+import { transitionInfo, type TransitionInfo, type TransitionKind } from "../zarvo/nav/transition";
 
 export interface ZarvoRoute {
   name: RouteName;
@@ -58,11 +48,11 @@ function laterPage(
 const homeTitle: TextKey = "xm6it6sv"; /* Chess 960 generator */
 
 /**
- * What each route draws. Its location, its first frame and whether its code comes later are in
- * routes.json, which the page, the server and the build read too; a new route is a line there, a
- * line here and its name in the router's list.
+ * What each route draws. Its name, its location, its first frame and whether its code comes later
+ * are in routes.json, which the page, the server and the build read too; a new route is a line
+ * there and a line here.
  */
-const screens: Record<RouteName, Omit<ZarvoRoute, "name" | "path">> = {
+const screens: Readonly<Record<RouteName, Omit<ZarvoRoute, "name" | "path">>> = {
   _initialize: { screen: InitializePage, titleKey: homeTitle },
   HomePage: { screen: HomePageWidget, titleKey: homeTitle },
   RandomPage: laterPage((m) => m.RandomPageWidget, "xic0un6b" /* Random position */),
@@ -73,11 +63,11 @@ const screens: Record<RouteName, Omit<ZarvoRoute, "name" | "path">> = {
   RoundsPage: laterPage((m) => m.RoundsPageWidget, "mf30rtx9" /* Rounds */),
 };
 
-export const routeTable: readonly ZarvoRoute[] = routes.map(({ name, path }) => ({
-  name: name as RouteName,
-  path,
-  ...screens[name as RouteName],
-}));
+export const routeTable: readonly ZarvoRoute[] = routes.map(({ name, path }) => {
+  const screen = screens[name];
+  if (screen === undefined) throw new Error(`The route ${name} of routes.json draws no screen`);
+  return { name, path, ...screen };
+});
 
 export const appTitle = "Varnak";
 
@@ -150,7 +140,7 @@ export function ZarvoStack() {
   return (
     <>
       <Stack.Navigator
-        initialRouteName="_initialize"
+        initialRouteName={startRouteName}
         screenOptions={({ route }) =>
           pageOptions(transitionInfo(route.params), swipedBack.includes(route.name))
         }
@@ -165,34 +155,6 @@ export function ZarvoStack() {
   );
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/**
- * The location of a state: a param named with two underscores (the transition, a new draw) is no
- * part of it, and an open position screen's is the position it shows.
- */
-function locationParams(state: AnyState): AnyState {
-  return {
-    ...state,
-    routes: state.routes.map((route) => {
-      const shown =
-        route.key !== undefined && shownAddresses.has(route.key)
-          ? { [positionParamKey]: shownAddresses.get(route.key) }
-          : {};
-      const params = Object.fromEntries(
-        Object.entries({ ...extraMap(route.params), ...shown }).filter(
-          ([key, value]) => !key.startsWith("__") && value !== undefined,
-        ),
-      );
-      return {
-        ...route,
-        params: Object.keys(params).length > 0 ? params : undefined,
-        state: route.state ? locationParams(route.state) : undefined,
-      };
-    }),
-  } as AnyState;
-}
-
 export const linking: LinkingOptions<ParamList> = {
   // The app's own scheme, and on a phone the web app's links where the site is set (app.config.ts
   // declares its domain); a browser reads its own location whatever the origin.
@@ -203,7 +165,6 @@ export const linking: LinkingOptions<ParamList> = {
       [errorRouteName]: "*",
     },
   },
-  getPathFromState(state, options) {
-    return getPathFromState(locationParams(state) as typeof state, options);
-  },
+  // The address of what is shown, and the stack an address opens on.
+  ...addressLocations,
 };

@@ -15,7 +15,7 @@ import { preloadNoticeSnackbar } from "../actions/notice_snackbar_part";
 import { ZarvoAppState } from "../app_state";
 import { initFirebase } from "../backend/firebase/firebase_config";
 import { boardImages } from "../custom_code/widgets/bundled_images";
-import { preloadPictures } from "../custom_code/widgets/platform_pictures";
+import { preloadPictures } from "../zarvo/platform/platform_pictures";
 import {
   resolveDeviceLocale,
   ZarvoLocalizations,

@@ -1,9 +1,20 @@
-// Shared by the position screens' model tests, which mock "expo-clipboard" and the notice host.
+// Shared by the screens' model tests. Imported first, it mocks the clipboard and the notice host
+// before any model loads them: a model test runs without a platform or a screen.
 import * as Clipboard from "expo-clipboard";
 
 import { showNotice } from "../actions/notices";
 import { ZarvoAppState } from "../app_state";
 import { ZarvoLocalizations } from "../zarvo/i18n/internationalization";
+
+jest.mock("expo-clipboard", () => ({
+  ...jest.requireActual("expo-clipboard"),
+  getStringAsync: jest.fn(),
+  setStringAsync: jest.fn(),
+}));
+jest.mock("../actions/notices", () => ({
+  showNotice: jest.fn(),
+  clearFailureNotice: jest.fn(),
+}));
 
 const english = new ZarvoLocalizations("en");
 

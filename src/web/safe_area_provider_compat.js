@@ -8,15 +8,18 @@ import * as React from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 import { SafeAreaInsetsContext, SafeAreaProvider } from "react-native-safe-area-context";
 
-import { columnFrame } from "../zarvo/platform/app_column";
+import { isWide, phoneColumn } from "../zarvo/ui/layout";
 
 const window = Dimensions.get("window");
 const initialMetrics = {
   frame: { x: 0, y: 0, width: window.width, height: window.height },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-// The stack fills the app's column, which a wide window centres.
-const initialFrame = columnFrame(window);
+// The stack fills the app's column: an upright window's centred column, a wide one's whole width.
+const initialFrame = {
+  width: isWide(window.width, window.height) ? window.width : Math.min(window.width, phoneColumn),
+  height: window.height,
+};
 
 export function SafeAreaProviderCompat({ children, style }) {
   const insets = React.useContext(SafeAreaInsetsContext);

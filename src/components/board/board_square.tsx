@@ -3,7 +3,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { piecePictures } from "../../custom_code/widgets/bundled_images";
-import { PictureElement } from "../../custom_code/widgets/picture_element";
+import { PictureElement } from "../../zarvo/ui/picture_element";
 import type { SquareProps } from "./square_props";
 
 /** The 64 squares, rank 8 first, each rank from file a; the next square ringed in `markColor`. */

@@ -2,7 +2,7 @@
 import { memo, type CSSProperties } from "react";
 
 import { piecePictures } from "../../custom_code/widgets/bundled_images";
-import { pictureAttributes } from "../../custom_code/widgets/picture_element.web";
+import { pictureAttributes } from "../../zarvo/ui/picture_element.web";
 import type { SquareProps } from "./square_props";
 
 /**

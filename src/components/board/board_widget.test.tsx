@@ -11,7 +11,7 @@ const mockPieceOf = new Map<ImageSourcePropType, string>(
 );
 
 // Each drawing of a piece picture is noted by the piece it shows.
-jest.mock("../../custom_code/widgets/picture_element", () => ({
+jest.mock("../../zarvo/ui/picture_element", () => ({
   PictureElement: ({ source }: { source: ImageSourcePropType }) => {
     const piece = mockPieceOf.get(source);
     if (piece !== undefined) drawn.push(piece);

@@ -1,10 +1,11 @@
 // The app's one dialog: the paste question, and the sheets that show a position's QR code, its
 // castling or the licences. A modal of the platform: in a browser it is a named dialog that holds
-// the focus (its first button first) until it closes; Escape, the Android back button and a tap
-// beside it close it, and the focus then goes back where it was.
+// the focus (its first button first) until it closes; Escape, Back (Android's and the browser's)
+// and a tap beside it close it, and the focus then goes back where it was.
 import { useId, useState, type ReactNode } from "react";
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { useClosesOnBack } from "../../zarvo/nav/back";
 import { useEscapeKey } from "../../zarvo/platform/keyboard";
 import { TapBackdrop } from "../../zarvo/ui/tap_backdrop";
 import { useTypography } from "../../zarvo/ui/typography";
@@ -27,7 +28,7 @@ export interface DialogProps {
   children?: ReactNode;
   /** The buttons at the foot, in reading order. */
   actions: readonly DialogAction[];
-  /** Escape, the Android back button, a tap beside the card. */
+  /** Escape, Back, a tap beside the card. */
   onClose(): void;
   /** A long body scrolls inside the card, whose foot stays in view. */
   scrolls?: boolean;
@@ -46,6 +47,7 @@ export function DialogWidget(props: DialogProps) {
   const descriptionId = useId();
   // Escape closes from the moment the dialog shows, before the focus has moved into it.
   useEscapeKey(props.visible, props.onClose);
+  useClosesOnBack(props.visible, props.onClose);
   const [viewHeight, setViewHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   // A body taller than its room is a stop of its own, so the keys can scroll it.

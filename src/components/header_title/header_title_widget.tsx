@@ -19,7 +19,8 @@ export function HeaderTitleWidget({ titleKey, centred }: HeaderTitleProps) {
   const texts = useLocalizations();
   // On the box, which stays while the text inside is laid out again at each size it tries.
   const titleProps = useScreenTitle();
-  const typography = useTypography();
+  // The bar keeps its height, so a title grows this much at most, and shrinks to fit from there.
+  const typography = useTypography(titleMaxScale);
   const title = texts.getText(titleKey);
   return (
     <View
@@ -41,6 +42,7 @@ export function HeaderTitleWidget({ titleKey, centred }: HeaderTitleProps) {
 // At 320 px the longest titles (home's in French and Italian) need 11; one step more is air for
 // a wider face.
 const minTitleSize = 10;
+const titleMaxScale = 1.5;
 
 const styles = StyleSheet.create({
   room: { flex: 1, minWidth: 0 },

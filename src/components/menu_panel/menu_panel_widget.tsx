@@ -1,5 +1,6 @@
 // The options menu of home and the position screens: help, store rating, about, the rounds of an
 // event, and what a screen adds after them. Choosing an entry leaves it open; the screen closes it on a tap elsewhere.
+import { useRoute } from "@react-navigation/native";
 import { Fragment, useEffect, useRef, type ReactNode, type Ref } from "react";
 import { Pressable, StyleSheet, View, type HostInstance } from "react-native";
 
@@ -13,17 +14,13 @@ import { doubleTapWindow, lastingAtLeast, useBusyAction } from "../../zarvo/ui/u
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { ZText } from "../../zarvo/ui/z_text";
 
-/** Each screen has its own keys for the same entries. */
-export interface MenuKeys {
-  help: TextKey;
-  rate: TextKey;
-  about: TextKey;
-  /** Absent on the rounds screen itself. */
-  rounds?: TextKey;
+interface MenuEntry {
+  key: TextKey;
+  testID: string;
+  onPress(): void;
 }
 
 export interface MenuPanelProps {
-  keys: MenuKeys;
   variant: TextVariant;
   /** A screen reader's escape gesture. */
   onClose(): void;
@@ -31,7 +28,7 @@ export interface MenuPanelProps {
   extras?: ReactNode;
 }
 
-export function MenuPanelWidget({ keys, variant, onClose, extras }: MenuPanelProps) {
+export function MenuPanelWidget({ variant, onClose, extras }: MenuPanelProps) {
   const router = useZarvoRouter();
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
@@ -39,28 +36,31 @@ export function MenuPanelWidget({ keys, variant, onClose, extras }: MenuPanelPro
   const first = useRef<HostInstance>(null);
   useEffect(() => focusHost(first.current), []);
   const rate = useBusyAction(rateOnce);
-  const entries = [
+  const entries: MenuEntry[] = [
     {
-      key: keys.help,
+      key: "9yw6m45a" /* Help */,
       testID: "menu-help",
       onPress: () => router.push("HelpPage", transitions.forward),
     },
-    { key: keys.rate, testID: "menu-rate", onPress: () => void rate.press() },
     {
-      key: keys.about,
+      key: "lh3pwk8a" /* Rate the application */,
+      testID: "menu-rate",
+      onPress: () => void rate.press(),
+    },
+    {
+      key: "dnclzpc3" /* About us */,
       testID: "menu-about",
       onPress: () => router.push("AboutPage", transitions.forward),
     },
-    ...(keys.rounds === undefined
-      ? []
-      : [
-          {
-            key: keys.rounds,
-            testID: "menu-rounds",
-            onPress: () => router.push("RoundsPage", transitions.forward),
-          },
-        ]),
   ];
+  // The rounds screen's own menu has no entry that opens it again.
+  if (useRoute().name !== "RoundsPage") {
+    entries.push({
+      key: "ylnkmkfj" /* Rounds */,
+      testID: "menu-rounds",
+      onPress: () => router.push("RoundsPage", transitions.forward),
+    });
+  }
   return (
     <View
       testID="menu"

@@ -14,6 +14,11 @@ import type { TextKey } from "../../zarvo/i18n/translations";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { ZText } from "../../zarvo/ui/z_text";
 import { useKeyboardShown } from "../../zarvo/platform/use_keyboard_shown";
+import { useFontScale } from "../../zarvo/platform/font_scale";
+import { textScale } from "../../zarvo/ui/typography";
+
+/** The bar keeps its height under the icons, so its labels grow this much at most. */
+export const tabLabelMaxScale = 1.5;
 
 interface NavItem {
   page: PageName;
@@ -60,6 +65,7 @@ export function NavBarWidget({ marksCurrent = true }: NavBarProps) {
   const shownRoute = useRoute().name;
   const theme = ZarvoTheme.of();
   const texts = useLocalizations();
+  const labelSize = labelFontSize * textScale(useFontScale(), tabLabelMaxScale);
   if (keyboardShown) return null;
 
   // A tab list is one stop of the tab order, the current item (else the first); the arrow keys
@@ -98,7 +104,8 @@ export function NavBarWidget({ marksCurrent = true }: NavBarProps) {
                 variant="labelMedium"
                 tx={item.labelKey}
                 numberOfLines={1}
-                style={[styles.label, { color }]}
+                maxFontSizeMultiplier={tabLabelMaxScale}
+                style={{ fontSize: labelSize, color }}
               />
             </View>
           </Pressable>
@@ -113,5 +120,6 @@ const styles = StyleSheet.create({
   item: { flex: 1, height: 55 },
   line: { height: 1, width: "100%" },
   content: { flex: 1, alignItems: "center", justifyContent: "center" },
-  label: { fontSize: 12 },
 });
+
+const labelFontSize = 12;

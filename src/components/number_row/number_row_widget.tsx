@@ -16,7 +16,7 @@ export interface NumberRowProps {
 export function NumberRowWidget({ labelKey, children }: NumberRowProps) {
   return (
     <View style={styles.row}>
-      <ZText variant="headlineLarge" tx={labelKey} numberOfLines={1} />
+      <ZText variant="headlineLarge" tx={labelKey} />
       {typeof children === "string" ? <PositionNumberText text={children} /> : children}
     </View>
   );
@@ -33,18 +33,21 @@ export function PositionNumberText({ text }: { text: string }) {
       testID="position-number"
       variant="headlineLarge"
       text={text}
-      numberOfLines={1}
       style={{ color: theme.secondaryText }}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // Large text wraps the number under its label rather than cut either.
   row: {
-    height: 55,
+    minHeight: 55,
     flexDirection: "row",
+    flexWrap: "wrap",
     alignItems: "center",
     justifyContent: "center",
-    gap: 12,
+    columnGap: 12,
+    // What hangs below the number field lies over the standard number's line, and takes taps.
+    zIndex: 1,
   },
 });

@@ -5,6 +5,8 @@ import { StyleSheet } from "react-native";
 import { standardNumber } from "../../zarvo/chess/standard_number";
 import { fillText } from "../../zarvo/i18n/screen_reader_texts";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
+import { useFontScale } from "../../zarvo/platform/font_scale";
+import { textScale } from "../../zarvo/ui/typography";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { ZText } from "../../zarvo/ui/z_text";
 
@@ -18,6 +20,7 @@ export function StandardNumberWidget({ positionNumber }: StandardNumberProps) {
   const theme = ZarvoTheme.of();
   const known = positionNumber !== undefined;
   const value = known ? String(standardNumber(positionNumber)) : "?";
+  const line = standardNumberLine * textScale(useFontScale());
   return (
     <ZText
       testID="standard-number"
@@ -30,7 +33,7 @@ export function StandardNumberWidget({ positionNumber }: StandardNumberProps) {
       accessibilityLabel={
         known ? fillText(texts.getText("s8tdp4xq") /* standard position {0} */, value) : undefined
       }
-      style={[styles.text, { color: theme.secondaryText }]}
+      style={[styles.text, { color: theme.secondaryText, lineHeight: line }]}
     />
   );
 }
@@ -42,8 +45,7 @@ export const standardNumberTuck = 8;
 const styles = StyleSheet.create({
   text: {
     textAlign: "center",
-    height: standardNumberLine,
-    lineHeight: standardNumberLine,
+    minHeight: standardNumberLine,
     marginTop: -standardNumberTuck,
   },
 });

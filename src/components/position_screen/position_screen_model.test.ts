@@ -1,9 +1,4 @@
-import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { NumberPageModel } from "../../pages/number_page/number_page_model";
-import { PositionPageModel } from "../../pages/position_page/position_page_model";
-import { RandomPageModel } from "../../pages/random_page/random_page_model";
-import { getFenCode } from "../../zarvo/chess/custom_functions";
-import { type PositionScreenModel } from "./position_screen_model";
+// First: it mocks the clipboard and the notice host before the models load them.
 import {
   classical,
   clipboardHolds,
@@ -11,16 +6,12 @@ import {
   olderClassical,
   shownNotices,
 } from "../../testing/model_support";
-
-jest.mock("expo-clipboard", () => ({
-  ...jest.requireActual("expo-clipboard"),
-  getStringAsync: jest.fn(),
-  setStringAsync: jest.fn(),
-}));
-jest.mock("../../actions/notices", () => ({
-  showNotice: jest.fn(),
-  clearFailureNotice: jest.fn(),
-}));
+import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
+import { NumberPageModel } from "../../pages/number_page/number_page_model";
+import { PositionPageModel } from "../../pages/position_page/position_page_model";
+import { RandomPageModel } from "../../pages/random_page/random_page_model";
+import { getFenCode } from "../../zarvo/chess/custom_functions";
+import { type PositionScreenModel } from "./position_screen_model";
 
 const noValidCode = [["There is no valid FEN code to paste", "failure"]];
 const ranksDiffer = [["White and black pieces differ: not a Chess 960 start position", "failure"]];

@@ -6,10 +6,11 @@ import {
   showRanksDifferNotice,
 } from "../../actions/actions";
 import { clearFailureNotice } from "../../actions/notices";
-import { getFenFromClipboard } from "../../custom_code/actions/get_fen_from_clipboard";
+import { getFromClipboard } from "../../custom_code/actions/get_from_clipboard";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { possiblePositions } from "../../zarvo/chess/possible_positions";
 import { readStartCode } from "../../zarvo/chess/start_code";
+import { refusedTick, tapTick } from "../../zarvo/platform/haptics";
 import { FramedScreenModel } from "../screen_frame/framed_screen_model";
 
 /** A pasted code that names one of the 960 positions. */
@@ -25,6 +26,7 @@ export abstract class PositionScreenModel extends FramedScreenModel {
   positionNumber = 0;
   backRank: string | undefined;
   fenCode: string | undefined;
+  /** The text of the last paste that named a position, as the clipboard held it. */
   pastedFen: string | undefined;
   /** Counts the positions shown (drawn, looked up, built or pasted); each one is announced. */
   positionsShown = 0;
@@ -48,23 +50,25 @@ export abstract class PositionScreenModel extends FramedScreenModel {
    * Shows the position the clipboard's code names, in any of the forms read. A code that names
    * none, or whose white rank is not black's mirror, leaves the screen as it was, with a notice
    * that says which. The label and a later copy get the code as this app writes it, never the
-   * pasted text.
+   * pasted text. The clipboard's text is read once and read as a code here alone; the white space
+   * a copy brings along (a trailing line break) is no part of it. The screen hears of it once.
    */
   async paste(): Promise<void> {
-    this.pastedFen = await getFenFromClipboard();
-    const reading =
-      this.pastedFen === undefined
-        ? ({ kind: "noCode" } as const)
-        : readStartCode(this.table(), this.pastedFen);
+    const text = (await getFromClipboard()).trim();
+    const reading = readStartCode(this.table(), text);
     if (reading.kind === "ranksDiffer") {
+      refusedTick();
       showRanksDifferNotice();
       return;
     }
     if (reading.kind !== "position") {
+      refusedTick();
       showNoValidCodeNotice();
       return;
     }
+    tapTick();
     const { positionNumber, backRank } = reading;
+    this.pastedFen = text;
     this.showPasted({ positionNumber, backRank, fen: getFenCode(backRank) });
     this.notify();
   }

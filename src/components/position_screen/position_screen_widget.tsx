@@ -1,18 +1,28 @@
 // The body the random, number and build screens share: the frame with the home button, the board,
 // and a panel of a first row, a line, the number row and the code row, spread over the height left.
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
 import { useFocusEffect } from "@react-navigation/native";
 
 import { announce } from "../../actions/announcements";
 import { clearFailureNotice } from "../../actions/notices";
 import { useValue, ValueNotifier } from "../../zarvo/change_notifier";
-import { positionNumberOfStandard, standardNumber } from "../../zarvo/chess/standard_number";
+import { standardNumber } from "../../zarvo/chess/standard_number";
 import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { usePositionAddress, useZarvoRouter } from "../../zarvo/nav/nav";
+import { usePositionAddress } from "../../zarvo/nav/address";
+import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
+import { useFontScale } from "../../zarvo/platform/font_scale";
+import { useWideLayout } from "../../zarvo/ui/layout";
 import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
@@ -23,7 +33,6 @@ import {
   standardNumberLine,
   standardNumberTuck,
 } from "../number_row/standard_number_widget";
-import type { MenuKeys } from "../menu_panel/menu_panel_widget";
 import { AnalysisMenuEntry } from "../position_actions/analysis_menu_entry";
 import {
   PositionActionsWidget,
@@ -31,10 +40,17 @@ import {
   type ShownPosition,
 } from "../position_actions/position_actions_widget";
 import { HomeButton, ScreenFrameWidget } from "../screen_frame/screen_frame_widget";
+import { BalanceLineWidget, balanceLineHeight } from "./balance_line_widget";
 import type { PositionScreenModel } from "./position_screen_model";
 
-/** The panel's rows and line, with a little air: below this the board gives way. */
-const panelMinHeight = 160 + standardNumberLine - standardNumberTuck + positionActionsHeight;
+/**
+ * The panel's rows and line, with a little air: below this the board gives way. The rows of text
+ * grow with the text size setting; the row of icons does not.
+ */
+function panelMinHeightAt(fontScale: number): number {
+  const text = 160 + standardNumberLine - standardNumberTuck + balanceLineHeight;
+  return text * fontScale + positionActionsHeight;
+}
 
 /**
  * A board still worth reading, squares of 18 (72 on the screen at 400 % zoom): below it the
@@ -43,12 +59,14 @@ const panelMinHeight = 160 + standardNumberLine - standardNumberTuck + positionA
  */
 const boardMinSide = 144;
 
+/** Beside the board, the panel's rows keep this width at least. */
+const panelMinWidth = 320;
+
 export interface PositionScreenProps<M extends PositionScreenModel> {
   testID: string;
   /** The screen's path, which the links of its positions open. */
   path: PositionPath;
   titleKey: TextKey;
-  menuKeys: MenuKeys;
   menuVariant: TextVariant;
   model: M;
   barsOverContent?: boolean;
@@ -73,6 +91,13 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
   const theme = ZarvoTheme.of();
   const router = useZarvoRouter();
   const [boardRoom] = useState(() => new BoardRoom());
+  const wide = useWideLayout();
+  const fontScale = useFontScale();
+  const panelMinHeight = panelMinHeightAt(fontScale);
+  useLayoutEffect(
+    () => boardRoom.setShape(wide, panelMinHeight),
+    [boardRoom, wide, panelMinHeight],
+  );
   // Another screen is a step that went well: a failure notice of the one before goes with it.
   useFocusEffect(clearFailureNotice);
   return (
@@ -80,7 +105,6 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       testID={props.testID}
       leading={<HomeButton />}
       titleKey={props.titleKey}
-      menuKeys={props.menuKeys}
       menuVariant={props.menuVariant}
       model={model}
       barsOverContent={props.barsOverContent}
@@ -94,11 +118,18 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       }
     >
       <View
-        style={[styles.body, { minHeight: boardMinSide + panelMinHeight }]}
+        style={[
+          styles.body,
+          {
+            minHeight: wide
+              ? Math.max(boardMinSide, panelMinHeight)
+              : boardMinSide + panelMinHeight,
+          },
+        ]}
         onLayout={boardRoom.onLayout}
       >
         {/* Laid out inside the body's room, so that a board too tall cannot stretch the screen. */}
-        <View style={styles.fill}>
+        <View style={[styles.fill, wide && styles.side]}>
           <ShownBoard
             model={model}
             text={props.boardText}
@@ -106,15 +137,22 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
             markNext={props.markNext}
             room={boardRoom}
           />
-          <View style={styles.panel}>
+          <View style={[styles.panel, { minHeight: panelMinHeight }, wide && styles.sidePanel]}>
             {props.firstRow}
             <View style={[styles.line, { backgroundColor: theme.accent4 }]} />
             <View>
               {props.numberRow}
               <ShownStandardNumber model={model} positionNumber={props.positionNumber} />
+              <ShownBalance model={model} positionNumber={props.positionNumber} room={boardRoom} />
             </View>
             <ShownCodeRow model={model} />
             <ShownActions model={model} positionNumber={props.positionNumber} path={props.path} />
+            <ShownBalance
+              model={model}
+              positionNumber={props.positionNumber}
+              room={boardRoom}
+              atEnd
+            />
           </View>
         </View>
       </View>
@@ -150,6 +188,27 @@ function ShownStandardNumber<M extends PositionScreenModel>(props: {
 }) {
   const positionNumber = useWatch(props.model, props.positionNumber);
   return <StandardNumberWidget positionNumber={positionNumber} />;
+}
+
+/**
+ * The engine's line under the numbers; where the room is so short that the screen scrolls (a
+ * phone's number pad is up, a page zoomed far in), at the panel's end instead, so that the
+ * number field and the code row stay in view and the line is still there below them.
+ */
+function ShownBalance<M extends PositionScreenModel>(props: {
+  model: M;
+  positionNumber: (model: M) => number | undefined;
+  room: BoardRoom;
+  atEnd?: boolean;
+}) {
+  const positionNumber = useWatch(props.model, props.positionNumber);
+  const short = useValue(props.room.short);
+  if (short !== (props.atEnd ?? false)) return null;
+  return (
+    <BalanceLineWidget
+      sp={positionNumber === undefined ? undefined : standardNumber(positionNumber)}
+    />
+  );
 }
 
 function ShownCodeRow({ model }: { model: PositionScreenModel }) {
@@ -243,49 +302,34 @@ function PositionAnnouncer<M extends PositionScreenModel>(props: {
   return null;
 }
 
-/**
- * Keeps the address and the position shown in step. An address that asks for a position shows it,
- * on opening (before the screen's own opening work, which runs after its children's) and when a
- * link reaches a screen already open; one that names none is as if it were absent. Every position
- * shown is written into the address in place, outside React: a draw re-renders only what shows it.
- */
+/** The address shows the position shown, and a link's position is shown (zarvo/nav/address). */
 function PositionAddress<M extends PositionScreenModel>(props: {
   model: M;
   path: PositionPath;
   positionNumber: (model: M) => number | undefined;
 }) {
-  const { model, path } = props;
-  const address = usePositionAddress(path);
-  const { linked } = address;
-  const writeShown = useEffectEvent(() => {
-    const shown = props.positionNumber(model);
-    address.show(shown === undefined ? undefined : String(standardNumber(shown)));
+  const { model } = props;
+  usePositionAddress(props.path, {
+    positionNumber: () => props.positionNumber(model),
+    subscribe: model.subscribe,
+    showLinked: (positionNumber) => model.showLinked(positionNumber),
   });
-  const showLinked = useEffectEvent(() => {
-    if (linked === undefined) return;
-    const number = positionNumberOfStandard(typeof linked === "string" ? linked : undefined);
-    if (number !== undefined && number !== props.positionNumber(model)) model.showLinked(number);
-    address.takeLinked();
-    writeShown();
-  });
-  useEffect(() => showLinked(), [linked]);
-  useEffect(() => {
-    writeShown();
-    const unsubscribe = model.subscribe(writeShown);
-    return () => {
-      unsubscribe();
-      address.close();
-    };
-  }, [model, address]);
   return null;
 }
 
 /**
- * The board spans the width; only where the height left (a short browser window, a phone with
- * the keyboard open) would crowd the panel out does it shrink. Only the board redraws when the
- * room changes, not the screen around it.
+ * Upright, the board spans the width; only where the height left (a short browser window, a phone
+ * with the keyboard open) would crowd the panel out does it shrink. Sideways it takes the height,
+ * leaving the panel its width beside it. Only the board redraws when the room changes, not the
+ * screen around it.
  */
 class BoardRoom extends ValueNotifier<number | undefined> {
+  private wide = false;
+  private panelMinHeight = panelMinHeightAt(1);
+  private layout: LayoutRectangle | undefined;
+  /** Whether the body is at its least height, which the screen scrolls to show. */
+  readonly short = new ValueNotifier(false);
+
   constructor() {
     super(undefined);
   }
@@ -295,17 +339,40 @@ class BoardRoom extends ValueNotifier<number | undefined> {
   }: {
     nativeEvent: { layout: LayoutRectangle };
   }) => {
-    const left = layout.height - panelMinHeight;
+    this.layout = layout;
+    this.measure();
+  };
+
+  setShape(wide: boolean, panelMinHeight: number): void {
+    this.wide = wide;
+    this.panelMinHeight = panelMinHeight;
+    this.measure();
+  }
+
+  private measure(): void {
+    const layout = this.layout;
+    if (layout === undefined) return;
+    if (this.wide) {
+      const side = Math.min(layout.height, layout.width - panelMinWidth);
+      this.set(Math.max(boardMinSide, side));
+      this.short.set(layout.height <= Math.max(boardMinSide, this.panelMinHeight) + 0.5);
+      return;
+    }
+    const left = layout.height - this.panelMinHeight;
     const side =
       left < layout.width ? Math.max(Math.min(boardMinSide, layout.width), left) : undefined;
     this.set(side);
-  };
+    this.short.set(layout.height <= boardMinSide + this.panelMinHeight + 0.5);
+  }
 }
 
 const styles = StyleSheet.create({
   // Fills the frame's room; where that is too short for a readable board the frame scrolls.
   body: { flexGrow: 1 },
   fill: StyleSheet.absoluteFill,
-  panel: { flex: 1, minHeight: panelMinHeight, justifyContent: "space-evenly" },
+  panel: { flex: 1, justifyContent: "space-evenly" },
+  // Sideways: the board at the start, the panel beside it in the middle of the height.
+  side: { flexDirection: "row", alignItems: "center" },
+  sidePanel: { alignSelf: "stretch", minWidth: panelMinWidth, paddingHorizontal: 12 },
   line: { height: 1 },
 });

@@ -1,21 +1,12 @@
 // Each position a screen shows is announced once: the models count them, and the screens say
 // the newest. A step that shows no new position counts nothing.
+// First: it mocks the clipboard and the notice host before the models load them.
+import { classical, clipboardHolds, emptyTable } from "../../testing/model_support";
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { NumberPageModel } from "../../pages/number_page/number_page_model";
 import { PositionPageModel } from "../../pages/position_page/position_page_model";
 import { RandomPageModel } from "../../pages/random_page/random_page_model";
 import { getFenCode, type PieceLetter } from "../../zarvo/chess/custom_functions";
-import { classical, clipboardHolds, emptyTable } from "../../testing/model_support";
-
-jest.mock("expo-clipboard", () => ({
-  ...jest.requireActual("expo-clipboard"),
-  getStringAsync: jest.fn(),
-  setStringAsync: jest.fn(),
-}));
-jest.mock("../../actions/notices", () => ({
-  showNotice: jest.fn(),
-  clearFailureNotice: jest.fn(),
-}));
 
 function opened<T extends { _init(): void }>(model: T): T {
   model._init();
@@ -61,11 +52,11 @@ describe("the number screen", () => {
     expect(model.positionsShown).toBe(count);
   });
 
-  it("counts a paste once: by the lookup of the new number, or at once when it is the same", async () => {
+  it("counts a paste once, at once, whether the number is new to the field or the same", async () => {
     const model = opened(new NumberPageModel());
     clipboardHolds(getFenCode(possiblePositions[42]));
     await model.paste();
-    expect(model.positionsShown).toBe(0);
+    expect(model.positionsShown).toBe(1);
     jest.runAllTimers();
     expect(model.positionsShown).toBe(1);
     await model.paste();

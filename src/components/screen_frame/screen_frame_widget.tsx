@@ -2,13 +2,13 @@
 // menu, the navigation bar at the bottom, and the tap handling that closes the menu and drops
 // the keyboard. In the page they are the banner, the main part and the navigation, in that order
 // whatever lies over what; the main part scrolls when the window is too short for it.
-import { useIsFocused, useNavigation, usePreventRemove } from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { useRef, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View, type HostInstance } from "react-native";
 
 import { focusHost, useEscapeKey } from "../../zarvo/platform/keyboard";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
-import { useBack } from "../../zarvo/nav/back";
+import { useBack, useClosesOnBack } from "../../zarvo/nav/back";
 import { useZarvoRouter } from "../../zarvo/nav/nav";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
 import type { TextKey } from "../../zarvo/i18n/translations";
@@ -16,7 +16,7 @@ import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { barHeight, ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import { HeaderTitleWidget } from "../header_title/header_title_widget";
-import { MenuPanelWidget, type MenuKeys } from "../menu_panel/menu_panel_widget";
+import { MenuPanelWidget } from "../menu_panel/menu_panel_widget";
 import { NavBarWidget } from "../nav_bar/nav_bar_widget";
 import { ScreenRootWidget } from "../screen_root/screen_root_widget";
 import type { FramedScreenModel } from "./framed_screen_model";
@@ -26,7 +26,6 @@ export interface ScreenFrameProps {
   /** What stands before the title: the home button, or home's language selector. */
   leading: ReactNode;
   titleKey: TextKey;
-  menuKeys: MenuKeys;
   menuVariant: TextVariant;
   /** The screen's model, which holds the menu's flag. */
   model: FramedScreenModel;
@@ -101,7 +100,6 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
         {/* Hangs just under the top bar, at the top of the main part, where it is read. */}
         {menuOpen && (
           <MenuPanelWidget
-            keys={props.menuKeys}
             variant={props.menuVariant}
             onClose={() => model.closeMenu()}
             extras={props.menuExtras}
@@ -114,23 +112,18 @@ export function ScreenFrameWidget(props: ScreenFrameProps) {
 }
 
 /**
- * Back closes what is open over the screen first (the menu, a dialog), then does what the screen
- * says: the phone's Back button, and the browser's Back, which would otherwise leave the screen
- * with the menu still open over it.
+ * Back closes the menu first, as it closes everything open over a screen (useClosesOnBack), then
+ * does what the screen says: the phone's Back button; the browser's Back moves the history, which
+ * the stack follows.
  */
 function useBackClosesFirst(model: FramedScreenModel, onBack: (() => void) | undefined) {
-  const navigation = useNavigation();
-  const somethingOpen = useWatch(model, (m) => m.somethingOpen);
+  const menuOpen = useWatch(model, (m) => m.menuOpen);
+  useClosesOnBack(menuOpen, () => model.closeMenu());
   useBack(() => {
     if (model.somethingOpen) model.closeWhatIsOpen();
     else if (onBack) onBack();
     else return false;
     return true;
-  });
-  usePreventRemove(somethingOpen, ({ data }) => {
-    model.closeWhatIsOpen();
-    // Only Back waits for what is open; the screen's own moves (a tab, home) go on.
-    if (data.action.type !== "GO_BACK") navigation.dispatch(data.action);
   });
 }
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from "react-native";
 
 import type { PieceName } from "../../zarvo/chess/custom_functions";
-import { atScreenDensity } from "./platform_pictures";
+import { atScreenDensity } from "../../zarvo/platform/platform_pictures";
 
 // The piece pictures ship at 1×, 2× and 3×.
 const pieceScales = [1, 2, 3] as const;

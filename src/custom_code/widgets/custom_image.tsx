@@ -11,7 +11,7 @@ import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { bundledImages } from "./bundled_images";
 import { existingFileUri } from "./custom_image_file";
 import { imageSourceOf } from "./image_source";
-import { PictureElement } from "./picture_element";
+import { PictureElement } from "../../zarvo/ui/picture_element";
 
 export interface CustomImageProps {
   /** Undefined: as wide as the space given. */

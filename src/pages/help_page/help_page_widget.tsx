@@ -10,11 +10,13 @@ const items: readonly [TextKey, TextVariant][] = [
   ["kxicmzke" /* This application is used to generate … */, "bodyLarge"],
   ["tw0nmb3r" /* Every start position has two numbers. … */, "labelLarge"],
   ["hwt0us3h", "titleLarge"], // How to use
-  // The three tabs, the number field, the build screen's badges, the code's two buttons.
+  // The three tabs, the number field, the build screen's badges, the code's two buttons, the
+  // engine's line.
   ["hwt0way3" /* There are three ways to get a position, … */, "labelLarge"],
   ["hwt0num3" /* On Numeric, type a number from 1 to 960 … */, "labelLarge"],
   ["hwt0bdg3" /* On Position, each piece carries a badge … */, "labelLarge"],
   ["hwt0cpy3" /* Under the board, the copy button puts … */, "labelLarge"],
+  ["itipvvzn" /* Under the numbers of each position, a line … */, "labelLarge"],
   ["a2yxqsyv", "titleLarge"], // Castling Rules:
   // Castling happens once, but can look unusual; where king and rook stand after it.
   ["7f9fl6ai" /* In Chess 960, each player can castle … */, "labelLarge"],

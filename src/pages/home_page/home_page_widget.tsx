@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { ScreenFrameWidget } from "../../components/screen_frame/screen_frame_widget";
 import { useOpeningFrame } from "../../app_state_context";
 import { initPossiblePositions } from "../../custom_code/actions/init_possible_positions";
-import { PictureElement } from "../../custom_code/widgets/picture_element";
+import { PictureElement } from "../../zarvo/ui/picture_element";
 import { ZarvoLanguageSelector } from "../../zarvo/i18n/zarvo_language_selector";
 import { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { useLanguage } from "../../zarvo/i18n/localization_context";
@@ -66,12 +66,6 @@ export function HomePageWidget() {
         </View>
       }
       titleKey="uxi7ts0a" // CHESS 960 GENERATOR
-      menuKeys={{
-        rounds: "ylnkmkfj" /* Rounds */,
-        help: "9yw6m45a" /* Help */,
-        rate: "lh3pwk8a" /* Rate the application */,
-        about: "dnclzpc3" /* About us */,
-      }}
       menuVariant="labelMedium"
       model={model}
     >
@@ -84,6 +78,8 @@ export function HomePageWidget() {
           <ZText
             variant="displayLarge"
             tx="9933cbsl" /* 960 */
+            // Already the screen's width at its size: larger text settings leave it whole.
+            maxFontSizeMultiplier={1}
             /* 960 */ style={bigNumber(600, theme.primary)}
           />
           <ZText
@@ -91,6 +87,7 @@ export function HomePageWidget() {
             tx="0ps0xeyo" /* 960 */
             // The same number again, painted over the first: read once.
             aria-hidden
+            maxFontSizeMultiplier={1}
             style={[styles.over, bigNumber(400, theme.secondary)]}
           />
         </View>

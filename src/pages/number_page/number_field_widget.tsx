@@ -2,7 +2,7 @@
 // and a long press that offers the clipboard's first characters. A keyboard asks for that offer
 // with its context-menu key or Shift+F10 (what a long press is to a touch screen), a screen
 // reader with the field's "paste" action; the field is named by the prompt above it.
-import { useRef } from "react";
+import { useId, useRef, type ReactNode } from "react";
 import {
   StyleSheet,
   Text,
@@ -13,6 +13,7 @@ import {
 } from "react-native";
 import { CodeField, Cursor, useBlurOnFulfill } from "react-native-confirmation-code-field";
 
+import { useFontScale } from "../../zarvo/platform/font_scale";
 import { useTypography } from "../../zarvo/ui/typography";
 import { override, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { numberCellCount } from "./number_page_model";
@@ -27,9 +28,13 @@ export interface NumberFieldProps {
   onFinish(): void;
   /** The prompt's text and its element's id, which name the field. */
   label: string;
+  /** The numbers the field takes, in words, which a screen reader says after its name. */
+  hint: string;
   labelId: string;
   /** The name of the screen reader's action. */
   pasteActionLabel: string;
+  /** Drawn under the cells. */
+  children?: ReactNode;
 }
 
 export function NumberFieldWidget(props: NumberFieldProps) {
@@ -37,6 +42,10 @@ export function NumberFieldWidget(props: NumberFieldProps) {
   const theme = ZarvoTheme.of();
   const typography = useTypography();
   const inputRef = useBlurOnFulfill({ value, cellCount: numberCellCount });
+  const hintId = useId();
+  // The digits grow with the text size setting, and their cells with them.
+  const scale = useFontScale();
+  const boxWidth = { width: fieldWidth * scale };
   // The field is left for the paste dialog, not done with: that blur looks nothing up.
   const leavingForDialog = useRef(false);
   const pressProps = useLongPress(() => {
@@ -64,7 +73,7 @@ export function NumberFieldWidget(props: NumberFieldProps) {
     if (event.nativeEvent.actionName === "paste") onLongPress();
   };
   return (
-    <View style={styles.box}>
+    <View style={boxWidth}>
       <CodeField
         ref={inputRef}
         testID="number-field"
@@ -75,10 +84,13 @@ export function NumberFieldWidget(props: NumberFieldProps) {
         autoComplete="off"
         textContentType="none"
         contextMenuHidden
-        rootStyle={styles.root}
+        rootStyle={[styles.root, boxWidth]}
         // The cells show the text; the input under them only takes it.
         textInputStyle={{ color: theme.transparent }}
         accessibilityLabel={props.label}
+        // A phone says the hint after the name; a browser reads the description it points to.
+        accessibilityHint={props.hint}
+        aria-describedby={hintId}
         aria-labelledby={props.labelId}
         accessibilityActions={[{ name: "paste", label: props.pasteActionLabel }]}
         onAccessibilityAction={onAccessibilityAction}
@@ -91,21 +103,28 @@ export function NumberFieldWidget(props: NumberFieldProps) {
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
+            testID={`number-cell-${index}`}
             // The field itself is read with its text; the cells only draw it.
             aria-hidden
             style={[
               styles.cell,
               {
+                width: cellWidth * scale,
+                minHeight: cellHeight * scale,
                 borderBottomColor: isFocused ? theme.tertiaryOnBackground : theme.secondaryText,
               },
             ]}
           >
-            <Text allowFontScaling={false} style={[symbolStyle, styles.symbol]}>
+            <Text style={[symbolStyle, styles.symbol]}>
               {symbol || (isFocused ? <Cursor /> : null)}
             </Text>
           </View>
         )}
       />
+      <Text nativeID={hintId} aria-hidden style={styles.unseen}>
+        {props.hint}
+      </Text>
+      {props.children}
     </View>
   );
 }
@@ -113,9 +132,13 @@ export function NumberFieldWidget(props: NumberFieldProps) {
 /** Tells a browser's reader which keys open the offer (no such prop on a phone). */
 const pasteShortcuts = { "aria-keyshortcuts": "Shift+F10 ContextMenu" } as const;
 
+const fieldWidth = 100;
+const cellWidth = 30;
+const cellHeight = 40;
+
 const styles = StyleSheet.create({
-  box: { width: 100 },
-  root: { width: 100, justifyContent: "space-between" },
-  cell: { width: 30, height: 40, borderBottomWidth: 2, justifyContent: "flex-end" },
+  root: { justifyContent: "space-between" },
+  cell: { borderBottomWidth: 2, justifyContent: "flex-end" },
   symbol: { textAlign: "center" },
+  unseen: { position: "absolute", width: 1, height: 1, opacity: 0, overflow: "hidden" },
 });

@@ -1,17 +1,8 @@
+// First: it mocks the clipboard and the notice host before the models load them.
 import { classical, clipboardHolds, emptyTable, shownNotices } from "../../testing/model_support";
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { lookupDelay, NumberPageModel } from "./number_page_model";
-
-jest.mock("expo-clipboard", () => ({
-  ...jest.requireActual("expo-clipboard"),
-  getStringAsync: jest.fn(),
-  setStringAsync: jest.fn(),
-}));
-jest.mock("../../actions/notices", () => ({
-  showNotice: jest.fn(),
-  clearFailureNotice: jest.fn(),
-}));
 
 const invalidNumber = [["Enter a valid position", "failure"]];
 
@@ -196,6 +187,40 @@ describe("paste", () => {
       backRank: possiblePositions[42],
       fenCode: getFenCode(possiblePositions[42]),
     });
+  });
+
+  it.each([
+    ["an empty field", ""],
+    ["another number", "042"],
+    ["the same number", "519"],
+    ["an invalid number", "961"],
+    ["a number still being typed", "51"],
+  ])(
+    "over %s tells the screen once, with the number and its position together",
+    async (_, typed) => {
+      const model = openedModel();
+      type(model, typed);
+      jest.runAllTimers();
+      const heard: unknown[] = [];
+      model.subscribe(() => heard.push(shown(model)));
+      clipboardHolds(`${classical}\n`);
+      await model.paste();
+      jest.runAllTimers();
+      expect(heard).toEqual([{ text: "519", backRank: "RNBQKBNR", fenCode: classical }]);
+    },
+  );
+
+  it("that is refused tells the screen nothing", async () => {
+    const model = openedModel();
+    type(model, "042");
+    jest.runAllTimers();
+    const heard = jest.fn();
+    model.subscribe(heard);
+    clipboardHolds("519");
+    await model.paste();
+    jest.runAllTimers();
+    expect(heard).not.toHaveBeenCalled();
+    expect(shown(model).text).toBe("042");
   });
 
   it("replaces an invalid number in the field", async () => {

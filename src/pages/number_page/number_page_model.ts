@@ -63,6 +63,12 @@ export class NumberPageModel extends PositionScreenModel {
     return this.numberController.text;
   }
 
+  /** What one or two digits typed stand for ("007" for "7"), shown before they are looked up. */
+  get shortNumber(): string | undefined {
+    const short = shortNumberOf(this.numberText);
+    return short === undefined ? undefined : formatNumber(short);
+  }
+
   /**
    * The one way the field's text changes (typing, the paste button, the paste dialog). A change
    * to a full field looks the number up after the delay; an unchanged text sets off nothing.
@@ -163,14 +169,10 @@ export class NumberPageModel extends PositionScreenModel {
     this.pendingLookup = undefined;
   }
 
-  protected showPasted({ positionNumber, backRank, fen }: PastedPosition): void {
-    const text = formatNumber(positionNumber);
-    // A new number in the field is looked up again, and that shows the position.
-    const lookupFollows = text !== this.numberText;
-    this.setNumberText(text);
-    this.positionNumber = positionNumber;
-    this.backRank = backRank;
-    this.fenCode = fen;
-    if (!lookupFollows) this.positionShown();
+  /** The number goes into the field with its position: there is nothing left to look up. */
+  protected showPasted(position: PastedPosition): void {
+    this.cancelLookup();
+    this.numberController.text = formatNumber(position.positionNumber);
+    super.showPasted(position);
   }
 }

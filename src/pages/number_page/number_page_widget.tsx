@@ -10,6 +10,7 @@ import { useKeptScreenModel, useWatch } from "../../zarvo/zarvo_model";
 import { ZText } from "../../zarvo/ui/z_text";
 import { KeyboardAvoidingScreen } from "./keyboard_avoiding_screen";
 import { NumberFieldWidget } from "./number_field_widget";
+import { NumberHintWidget } from "./number_hint_widget";
 import { NumberPageModel } from "./number_page_model";
 import { NumberPadDone } from "./number_pad_done";
 import { PasteCodeDialog } from "./paste_code_dialog";
@@ -28,12 +29,6 @@ export function NumberPageWidget() {
         testID="number-page"
         path="/numberPage"
         titleKey="7g85krf6" // POSITION BY NUMBER
-        menuKeys={{
-          rounds: "52t5fqku" /* Rounds */,
-          help: "ucdg84a8" /* Help */,
-          rate: "p4ngsmil" /* Rate the application */,
-          about: "9p98nfuq" /* About us */,
-        }}
         menuVariant="bodyMedium"
         model={model}
         barsOverContent
@@ -74,12 +69,15 @@ function TypedNumber({ model, promptId }: { model: NumberPageModel; promptId: st
       onLongPress={() => model.offerClipboardCode()}
       onFinish={() => model.finishNumber()}
       label={texts.getText("av1y7bl5") /* Enter a number: */}
+      hint={texts.getText("1tvg6jgr") /* From 1 to 960 */}
       labelId={promptId}
       pasteActionLabel={texts.getText("mljho34q") /* Paste a number */}
-    />
+    >
+      <NumberHintWidget model={model} />
+    </NumberFieldWidget>
   );
 }
 
 const styles = StyleSheet.create({
-  promptRow: { height: 45, alignItems: "center", justifyContent: "center" },
+  promptRow: { minHeight: 45, alignItems: "center", justifyContent: "center" },
 });

@@ -1,17 +1,8 @@
+// First: it mocks the clipboard and the notice host before the models load them.
 import { classical, clipboardHolds, emptyTable } from "../../testing/model_support";
 import { possiblePositions } from "../../custom_code/actions/init_possible_positions";
 import { getFenCode, pieceLetters, type PieceLetter } from "../../zarvo/chess/custom_functions";
 import { PositionPageModel } from "./position_page_model";
-
-jest.mock("expo-clipboard", () => ({
-  ...jest.requireActual("expo-clipboard"),
-  getStringAsync: jest.fn(),
-  setStringAsync: jest.fn(),
-}));
-jest.mock("../../actions/notices", () => ({
-  showNotice: jest.fn(),
-  clearFailureNotice: jest.fn(),
-}));
 
 function openedModel(): PositionPageModel {
   const model = new PositionPageModel();

@@ -5,6 +5,7 @@ import {
   getPosiblePieces,
   type PieceLetter,
 } from "../../zarvo/chess/custom_functions";
+import { tapTick } from "../../zarvo/platform/haptics";
 
 const rankLength = 8;
 
@@ -19,6 +20,7 @@ export class PositionPageModel extends PositionScreenModel {
 
   async addPiece(letter: PieceLetter): Promise<void> {
     if (this.choiceOf(letter) <= 0) return;
+    tapTick();
     this.backRank += letter;
     if (this.backRank.length === rankLength) {
       this.positionNumber = getIndexOfFen(this.table(), this.backRank);

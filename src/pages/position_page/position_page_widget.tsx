@@ -33,12 +33,6 @@ export function PositionPageWidget() {
       testID="position-page"
       path="/positionPage"
       titleKey="nfh8pmq0" // CREATE POSITION
-      menuKeys={{
-        rounds: "te8xcnuv" /* Rounds */,
-        help: "b40n5cbl" /* Help */,
-        rate: "svsw0sgb" /* Rate the application */,
-        about: "nly6heoi" /* About us */,
-      }}
       menuVariant="bodyMedium"
       model={model}
       boardText={(m) => m.backRank}

@@ -1,17 +1,9 @@
+// First: it mocks the clipboard and the notice host before the models load them.
 import { classical, clipboardHolds, emptyTable } from "../../testing/model_support";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { randomInteger } from "../../zarvo/chess/random_data_util";
 import { RandomPageModel } from "./random_page_model";
 
-jest.mock("expo-clipboard", () => ({
-  ...jest.requireActual("expo-clipboard"),
-  getStringAsync: jest.fn(),
-  setStringAsync: jest.fn(),
-}));
-jest.mock("../../actions/notices", () => ({
-  showNotice: jest.fn(),
-  clearFailureNotice: jest.fn(),
-}));
 jest.mock("../../zarvo/chess/random_data_util", () => ({ randomInteger: jest.fn() }));
 
 function openedModel(): RandomPageModel {

@@ -1,6 +1,7 @@
 import { PositionScreenModel } from "../../components/position_screen/position_screen_model";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { randomInteger } from "../../zarvo/chess/random_data_util";
+import { tapTick } from "../../zarvo/platform/haptics";
 
 export class RandomPageModel extends PositionScreenModel {
   positionNumber = 1;
@@ -16,6 +17,12 @@ export class RandomPageModel extends PositionScreenModel {
     const asked = askedDraw && page !== this.drawnFor;
     if (askedDraw) this.drawnFor = page;
     if (asked || this.fenCode === undefined) await this.generateRandomPosition(drawn);
+  }
+
+  /** The draw button's tap: a new position, felt as well as seen. */
+  draw(): Promise<void> {
+    tapTick();
+    return this.generateRandomPosition();
   }
 
   /**

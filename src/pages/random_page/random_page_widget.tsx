@@ -34,12 +34,6 @@ export function RandomPageWidget() {
       testID="random-page"
       path="/randomPage"
       titleKey="oj8q6z6j" // RANDOM POSITION
-      menuKeys={{
-        rounds: "sa23hb7k" /* Rounds */,
-        help: "8uyq9ads" /* Help */,
-        rate: "2jvj23v4" /* Rate the application */,
-        about: "w40xj1pd" /* About us */,
-      }}
       menuVariant="labelMedium"
       model={model}
       boardText={(m) => m.fenCode}
@@ -59,7 +53,7 @@ export function RandomPageWidget() {
             borderRadius={100}
             buttonSize={40}
             showLoadingIndicator
-            onPressed={() => model.generateRandomPosition()}
+            onPressed={() => model.draw()}
           />
         </View>
       }
@@ -79,7 +73,7 @@ function DrawnNumber({ model }: { model: RandomPageModel }) {
 
 const styles = StyleSheet.create({
   drawRow: {
-    height: 45,
+    minHeight: 45,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",

@@ -1,9 +1,12 @@
+// First: it mocks the clipboard and the notice host before the models load them.
+import { shownNotices } from "../../testing/model_support";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Clipboard from "expo-clipboard";
 
 import { showNotice } from "../../actions/notices";
-import { shownNotices } from "../../testing/model_support";
 import { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
+import { laterTexts } from "../../zarvo/i18n/later_texts";
+import { registerTexts } from "../../zarvo/i18n/translations";
 import { classicalPositionNumber, drawFromPool } from "../../zarvo/chess/round_pool";
 import { randomIndex } from "../../zarvo/chess/random_data_util";
 import { eventOfStored, storedForm } from "./rounds_event";
@@ -12,13 +15,11 @@ import { RoundsPageModel } from "./rounds_page_model";
 import { roundsListText } from "./rounds_text";
 import { openShareSheet } from "../../custom_code/actions/share_sheet";
 
+// The texts of the pages after the first script, as their script brings them.
+registerTexts(...laterTexts);
+
 const english = new ZarvoLocalizations("en");
 
-jest.mock("expo-clipboard", () => ({
-  ...jest.requireActual("expo-clipboard"),
-  setStringAsync: jest.fn(),
-}));
-jest.mock("../../actions/notices", () => ({ showNotice: jest.fn() }));
 jest.mock("../../custom_code/actions/share_sheet", () => ({ openShareSheet: jest.fn() }));
 
 /** The screen opened in a new run of the app: what is stored is read afresh. */

@@ -57,11 +57,6 @@ export function RoundsPageWidget() {
         />
       }
       titleKey="etgpj5sr" // ROUNDS
-      menuKeys={{
-        help: "s6azbf3k" /* Help */,
-        rate: "42r48zde" /* Rate the application */,
-        about: "fh3n1r0x" /* About us */,
-      }}
       menuVariant="labelMedium"
       model={model}
       onBack={() => router.safePop()}

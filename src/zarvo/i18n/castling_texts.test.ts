@@ -1,6 +1,11 @@
 import { castlingOf, type CastlingSide } from "../chess/castling";
 import { castlingRowTexts } from "./castling_texts";
 import { ZarvoLocalizations, type LanguageCode } from "./internationalization";
+import { laterTexts } from "./later_texts";
+import { registerTexts } from "./translations";
+
+// The texts of the pages after the first script, as their script brings them.
+registerTexts(...laterTexts);
 
 const texts = (language: LanguageCode) => new ZarvoLocalizations(language);
 

@@ -1,5 +1,6 @@
 import {
   createLocale,
+  localeStorageKey,
   resolveDeviceLocale,
   ZarvoLocalizations,
   ZarvoLocalizationsDelegate,
@@ -103,12 +104,12 @@ describe("stored language", () => {
     });
   });
 
-  it("writes the picked code under __locale_key__ and reads it back", async () => {
+  it("writes the picked code under varnak.language and reads it back", async () => {
     const store = memoryStore();
     ZarvoLocalizations.initialize(store);
     expect(ZarvoLocalizations.getStoredLocale()).toBeUndefined();
     await ZarvoLocalizations.storeLocale("fr");
-    expect(store.getString("__locale_key__")).toBe("fr");
+    expect(store.getString("varnak.language")).toBe("fr");
     expect(ZarvoLocalizations.getStoredLocale()).toEqual({ languageCode: "fr" });
   });
 
@@ -116,7 +117,7 @@ describe("stored language", () => {
     ["zh_Hant", { languageCode: "zh", scriptCode: "Hant" }],
     ["", undefined],
   ])("reads a stored %p as %p", (stored, locale) => {
-    ZarvoLocalizations.initialize(memoryStore({ __locale_key__: stored }));
+    ZarvoLocalizations.initialize(memoryStore({ [localeStorageKey]: stored }));
     expect(ZarvoLocalizations.getStoredLocale()).toEqual(locale);
   });
 });
@@ -130,7 +131,7 @@ describe("getStoredLanguage", () => {
     ["pt", undefined],
     ["", undefined],
   ])("takes a stored %p as %p", (stored, language) => {
-    ZarvoLocalizations.initialize(memoryStore({ __locale_key__: stored }));
+    ZarvoLocalizations.initialize(memoryStore({ [localeStorageKey]: stored }));
     expect(ZarvoLocalizations.getStoredLanguage()).toBe(language);
   });
 });

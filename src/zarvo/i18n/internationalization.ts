@@ -24,7 +24,10 @@ export interface PreferencesStore {
   setString(key: string, value: string): Promise<void>;
 }
 
-export const localeStorageKey = "__locale_key__";
+/** Where the chosen language is kept, beside the app's other stored values. */
+export const localeStorageKey = "varnak.language";
+/** Where older builds kept it: read once at start and moved. */
+export const formerLocaleStorageKey = "__locale_key__";
 
 export type VariableTexts = Readonly<Record<LanguageCode, string>>;
 

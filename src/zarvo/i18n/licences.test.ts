@@ -19,7 +19,7 @@ function assetRows() {
         .split(" | ")
         .map((cell) => cell.replace(/^\| |\s*\|$/g, "").trim());
       return {
-        files: [...first.matchAll(/`((?:images|fonts)\/[^`]+)`/g)].map((match) => match[1]),
+        files: [...first.matchAll(/`((?:images|fonts|data)\/[^`]+)`/g)].map((match) => match[1]),
         author,
         licence,
       };
@@ -86,11 +86,26 @@ describe("the licences sheet against assets/LICENSES.md", () => {
     expect(squeeze(licence.join(" "))).toBe(apacheLicence());
   });
 
+  it("gives the engine table's licence word for word as it came with the table", () => {
+    const engine = licencedAssets.find((assets) => assets.id === "engine")!;
+    const text = readFileSync(
+      join(__dirname, "../../../assets/data/chess960-stockfish-17.1-depth-32.LICENSE"),
+      "utf8",
+    );
+    // The file's first line is the licence's name, which the sheet gives as its licence.
+    const [title, ...terms] = text.trim().split("\n");
+    expect(title).toBe("MIT License");
+    expect(squeeze(engine.notice.join(" "))).toBe(squeeze(terms.join(" ")));
+    for (const file of engine.files)
+      expect(() => readFileSync(join(__dirname, "../../../assets", file))).not.toThrow();
+  });
+
   it.each([
     ["pieces", "BSD licence", "Copyright (c) Colin M.L. Burnett"],
     ["flags", "MIT", "Copyright (c) 2013 Panayiotis Lipiridis"],
     ["fonts", "SIL Open Font License 1.1", "Copyright 2013 The Exo 2 Project Authors"],
     ["icons", "Apache License 2.0", "https://www.apache.org/licenses/LICENSE-2.0"],
+    ["engine", "MIT", "Copyright (c) 2026 Calvin Figuereo-Supraner"],
   ])("gives %s under the %s with its notice", (id, licence, notice) => {
     const assets = licencedAssets.find((candidate) => candidate.id === id)!;
     expect(assets.licence).toBe(licence);

@@ -1,4 +1,4 @@
-// Who made each bundled picture, face and icon set, and under which licence, as the About
+// Who made each bundled picture, face, icon set and table, and under which licence, as the About
 // screen's licences sheet lists it. The licence texts stay in English, as licences are; a test
 // holds this beside assets/LICENSES.md so the two never drift apart.
 import type { TextKey } from "./translations";
@@ -28,12 +28,16 @@ const bsdText = [
   'THIS SOFTWARE IS PROVIDED BY THE COPYRIGHT HOLDERS AND CONTRIBUTORS "AS IS" AND ANY EXPRESS OR IMPLIED WARRANTIES, INCLUDING, BUT NOT LIMITED TO, THE IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS FOR A PARTICULAR PURPOSE ARE DISCLAIMED. IN NO EVENT SHALL THE COPYRIGHT HOLDER OR CONTRIBUTORS BE LIABLE FOR ANY DIRECT, INDIRECT, INCIDENTAL, SPECIAL, EXEMPLARY, OR CONSEQUENTIAL DAMAGES (INCLUDING, BUT NOT LIMITED TO, PROCUREMENT OF SUBSTITUTE GOODS OR SERVICES; LOSS OF USE, DATA, OR PROFITS; OR BUSINESS INTERRUPTION) HOWEVER CAUSED AND ON ANY THEORY OF LIABILITY, WHETHER IN CONTRACT, STRICT LIABILITY, OR TORT (INCLUDING NEGLIGENCE OR OTHERWISE) ARISING IN ANY WAY OUT OF THE USE OF THIS SOFTWARE, EVEN IF ADVISED OF THE POSSIBILITY OF SUCH DAMAGE.',
 ];
 
-const mitText = [
-  "Copyright (c) 2013 Panayiotis Lipiridis",
+/** The MIT licence's terms, under each work's own copyright line. */
+const mitTerms = [
   'Permission is hereby granted, free of charge, to any person obtaining a copy of this software and associated documentation files (the "Software"), to deal in the Software without restriction, including without limitation the rights to use, copy, modify, merge, publish, distribute, sublicense, and/or sell copies of the Software, and to permit persons to whom the Software is furnished to do so, subject to the following conditions:',
   "The above copyright notice and this permission notice shall be included in all copies or substantial portions of the Software.",
   'THE SOFTWARE IS PROVIDED "AS IS", WITHOUT WARRANTY OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING BUT NOT LIMITED TO THE WARRANTIES OF MERCHANTABILITY, FITNESS FOR A PARTICULAR PURPOSE AND NONINFRINGEMENT. IN NO EVENT SHALL THE AUTHORS OR COPYRIGHT HOLDERS BE LIABLE FOR ANY CLAIM, DAMAGES OR OTHER LIABILITY, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM, OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE SOFTWARE.',
 ];
+
+const mitText = ["Copyright (c) 2013 Panayiotis Lipiridis", ...mitTerms];
+
+const engineText = ["Copyright (c) 2026 Calvin Figuereo-Supraner", ...mitTerms];
 
 const fontsText = [
   'Copyright 2018 The Orbitron Project Authors (https://github.com/theleagueof/orbitron), with Reserved Font Name: "Orbitron"',
@@ -137,6 +141,15 @@ export const licencedAssets: readonly LicencedAssets[] = [
       "Pictogrammers (Austin Andrews, Michael Richins and contributors); Google (the icons taken from its Material Icons)",
     licence: "Apache License 2.0",
     notice: apacheText,
+  },
+  {
+    id: "engine",
+    heading: "nae892s6", // Engine scores
+    files: ["data/chess960-stockfish-17.1-depth-32.tsv"],
+    work: "eval960 (Stockfish 17.1, depth 32)",
+    author: "Calvin Figuereo-Supraner",
+    licence: "MIT",
+    notice: engineText,
   },
   {
     id: "own",

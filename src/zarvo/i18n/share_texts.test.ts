@@ -1,5 +1,10 @@
 import { ZarvoLocalizations, type LanguageCode } from "./internationalization";
 import { positionShareText, qrCaption } from "./share_texts";
+import { registerTexts } from "./translations";
+import { laterTexts } from "./later_texts";
+
+// The texts of the pages after the first script, as their script brings them.
+registerTexts(...laterTexts);
 
 const texts = (language: LanguageCode) => new ZarvoLocalizations(language);
 const classical = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";

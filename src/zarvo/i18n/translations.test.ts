@@ -1,6 +1,38 @@
 import { languages, type LanguageCode } from "./internationalization";
-import { foldGroups, kTranslationsMap, type TextKey, type TranslationEntry } from "./translations";
+import { laterTexts } from "./later_texts";
+import {
+  foldGroups,
+  kTranslationsMap,
+  registerTexts,
+  type TextKey,
+  type TranslationEntry,
+} from "./translations";
 
+describe("the texts of the pages after the first script", () => {
+  it("are absent until that script registers them, then all in, none taking a first-script key", () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a table no test has filled yet */
+      const fresh = require("./translations") as typeof import("./translations");
+      const { ZarvoLocalizations } =
+        require("./internationalization") as typeof import("./internationalization");
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const german = new ZarvoLocalizations("de");
+      const laterKeys = laterTexts.flatMap((group) => Object.keys(group));
+      const first = new Set(fresh.kTranslationsMap().keys());
+
+      expect(first).toContain("uxi7ts0a"); // home's title
+      expect(first).toContain("ylnkmkfj"); // home's menu entry for the rounds
+      expect(laterKeys.filter((key) => first.has(key as TextKey))).toEqual([]);
+      expect(german.getText("e1b92twu") /* Visit our website */).toBe("");
+
+      fresh.registerTexts(...laterTexts);
+      expect(fresh.kTranslationsMap().size).toBe(first.size + laterKeys.length);
+      expect(german.getText("e1b92twu") /* Visit our website */).toBe("Besuche unsere Webseite");
+    });
+  });
+});
+
+registerTexts(...laterTexts);
 const table = kTranslationsMap();
 function entry(key: TextKey): TranslationEntry {
   const texts = table.get(key);
@@ -9,8 +41,8 @@ function entry(key: TextKey): TranslationEntry {
 }
 
 describe("kTranslationsMap", () => {
-  it("holds the screens' 44 keys, the rounds' 31, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line and the licences' 11, each of eight lower-case letters or digits with exactly the six languages", () => {
-    expect(table.size).toBe(44 + 31 + 37 + 6 + 10 + 20 + 4 + 1 + 11);
+  it("holds the screens' 47 keys, the rounds' 31, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line, the licences' 11, the new version's offer and the engine balance's 24, each of eight lower-case letters or digits with exactly the six languages", () => {
+    expect(table.size).toBe(47 + 31 + 37 + 6 + 10 + 20 + 4 + 1 + 11 + 1 + 24);
     for (const [key, texts] of table) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect(Object.keys(texts).sort()).toEqual([...languages].sort());
@@ -64,7 +96,7 @@ describe("kTranslationsMap", () => {
     ["rate entries", ["lh3pwk8a", "2jvj23v4", "p4ngsmil", "svsw0sgb"]],
     ["about entries", ["dnclzpc3", "w40xj1pd", "9p98nfuq", "nly6heoi"]],
     ["position labels", ["afs83qaj", "4c33xl4v", "y2arlrij"]],
-    ["sheets' close buttons", ["30kwvcnn", "vct8pfe6", "l82y0uww"]],
+    ["sheets' close buttons", ["30kwvcnn", "vct8pfe6", "l82y0uww", "yyswgxj4"]],
     ["licences entry and sheet", ["82poq6z9", "zmlvve5v"]],
   ])("the %s read the same in every language", (_name, [first, ...rest]) => {
     for (const key of rest) expect(entry(key)).toEqual(entry(first!));

@@ -1,14 +1,13 @@
 // Every text a screen shows, by key. Each screen keeps its own keys even where the wording
 // repeats, so one screen's text can change without touching another's.
-import type { LanguageCode } from "./languages";
-import { settings } from "../../settings";
+//
+// The groups in `groups` come with the first script. Those that only later pages show are listed
+// in later_texts.ts and named here by type alone, which costs the first script no bytes: to move
+// a group (texts/<name>.ts) into the later script, move its import and entry there.
+import type { laterTexts } from "./later_texts";
+import { sameInAll, type Group, type TranslationEntry } from "./text_group";
 
-export type TranslationEntry = Readonly<Record<LanguageCode, string>>;
-type Group = Readonly<Record<string, TranslationEntry>>;
-
-function sameInAll(text: string): TranslationEntry {
-  return { es: text, de: text, en: text, fr: text, it: text, ru: text };
-}
+export type { Group, TranslationEntry } from "./text_group";
 
 const homePage = {
   uxi7ts0a: {
@@ -168,6 +167,24 @@ const numberPage = {
     it: "Incolla",
     ru: "Вставить",
   },
+  // Under the field: the numbers it takes, and a button for one or two digits ("{0}" is "007").
+  "7wbobyxe": sameInAll("1–960"),
+  "1tvg6jgr": {
+    es: "Del 1 al 960",
+    de: "Von 1 bis 960",
+    en: "From 1 to 960",
+    fr: "De 1 à 960",
+    it: "Da 1 a 960",
+    ru: "От 1 до 960",
+  },
+  waj7fdxq: {
+    es: "Ver {0}",
+    de: "{0} zeigen",
+    en: "Show {0}",
+    fr: "Voir {0}",
+    it: "Vedi {0}",
+    ru: "Показать {0}",
+  },
 } satisfies Group;
 
 const positionPage = {
@@ -203,399 +220,6 @@ const positionPage = {
     fr: "À propos de nous",
     it: "Chi siamo",
     ru: "О нас",
-  },
-} satisfies Group;
-
-const helpPage = {
-  "9vz051gw": {
-    es: "AYUDA",
-    de: "HILFE",
-    en: "HELP",
-    fr: "AIDE",
-    it: "AIUTO",
-    ru: "СПРАВКА",
-  },
-  kxicmzke: {
-    es: "Esta aplicación sirve para generar una de las posibles 960 posiciones iniciales de la variante Ajedrez 960 (Ajedrez aleatorio de Fischer). Las reglas son exactamente las mismas que en ajedrez estándar, aunque hay una peculiaridad: el enroque.",
-    de: "Diese Anwendung dient dazu, eine der möglichen 960 Anfangspositionen der Schachvariante 960 (Fischer Random Chess) zu generieren. Die Regeln sind genau die gleichen wie im Standard-Schach, obwohl es eine Besonderheit gibt: die Rochade.",
-    en: "This application is used to generate one of the 960 possible initial positions of the Chess 960 variant (Fischer Random Chess). The rules are exactly the same as in standard chess, although there is a peculiarity: castling.",
-    fr: "Cette application sert à générer l'une des 960 positions initiales possibles de la variante Chess 960 (échecs aléatoires de Fischer). Les règles sont exactement les mêmes que dans les échecs standard, bien qu'il y ait une particularité\u00A0: le roque.",
-    it: "Questa applicazione serve per generare una delle 960 posizioni iniziali possibili della variante Scacchi 960 (Scacchi casuali di Fischer). Le regole sono esattamente le stesse degli scacchi standard, anche se c'è una particolarità: l'arrocco.",
-    ru: "Это приложение используется для генерации одной из 960 возможных начальных позиций в варианте «Шахматы 960» (случайные шахматы Фишера). Правила такие же, как в стандартных шахматах, хотя есть особенность: рокировка.",
-  },
-  // The app's number and the standard one that other tools and the links use.
-  tw0nmb3r: {
-    es: "Cada posición inicial tiene dos números. Esta aplicación las cuenta del 1 al 960; el número estándar (SP), del 0 al 959, es el que usan otras webs y programas de ajedrez, y siempre es uno menos: la posición clásica es aquí la 519 y en otros sitios la SP 518. Los enlaces a una posición llevan su número estándar.",
-    de: "Jede Startstellung hat zwei Nummern. Diese App zählt sie von 1 bis 960; die Standardnummer (SP) von 0 bis 959 verwenden andere Schachseiten und -programme, und sie ist immer um eins kleiner: Die klassische Aufstellung ist hier Position 519, anderswo SP 518. Links zu einer Stellung enthalten ihre Standardnummer.",
-    en: "Every start position has two numbers. This app counts them from 1 to 960; the standard number (SP), from 0 to 959, is the one other chess sites and programs use, and it is always one less: the classical set-up is position 519 here and SP 518 elsewhere. Links to a position carry its standard number.",
-    fr: "Chaque position de départ a deux numéros. Cette application les compte de 1 à 960\u00A0; le numéro standard (SP), de 0 à 959, est celui qu'utilisent les autres sites et logiciels d'échecs, et il vaut toujours un de moins\u00A0: la position classique est ici la 519 et ailleurs la SP 518. Les liens vers une position portent son numéro standard.",
-    it: "Ogni posizione iniziale ha due numeri. Questa applicazione le conta da 1 a 960; il numero standard (SP), da 0 a 959, è quello usato dagli altri siti e programmi di scacchi ed è sempre inferiore di uno: la disposizione classica qui è la 519, altrove la SP 518. I link a una posizione riportano il suo numero standard.",
-    ru: "У каждой начальной позиции два номера. Это приложение нумерует их от 1 до 960; стандартный номер (SP), от 0 до 959, используют другие шахматные сайты и программы, и он всегда на единицу меньше: классическая расстановка здесь — позиция 519, а в других местах — SP 518. Ссылки на позицию содержат её стандартный номер.",
-  },
-  // How to use the app: its three tabs, the number field, the build screen's badges, the code.
-  hwt0us3h: {
-    es: "Cómo se usa",
-    de: "So funktioniert es",
-    en: "How to use",
-    fr: "Mode d'emploi",
-    it: "Come si usa",
-    ru: "Как пользоваться",
-  },
-  hwt0way3: {
-    es: "Hay tres maneras de obtener una posición, una por pestaña: «Aleatoria» sortea una de las 960 con cada toque, «Numérica» muestra la del número que escribas y «Posición» te deja construirla pieza a pieza, de la columna a a la h.",
-    de: "Es gibt drei Wege zu einer Stellung, einen pro Reiter: „Zufällig“ lost bei jedem Tippen eine der 960 aus, „Numerisch“ zeigt die Stellung zur eingegebenen Nummer, und unter „Position“ stellst du sie Figur für Figur auf, von Linie a bis h.",
-    en: "There are three ways to get a position, one per tab: Random draws one of the 960 at each tap, Numeric shows the one whose number you type, and Position lets you build it piece by piece, from file a to file h.",
-    fr: "Il y a trois façons d'obtenir une position, une par onglet\u00A0: «\u00A0Aléatoire\u00A0» en tire une des 960 à chaque appui, «\u00A0Numérique\u00A0» affiche celle dont vous tapez le numéro et «\u00A0Position\u00A0» vous permet de la composer pièce par pièce, de la colonne a à la colonne h.",
-    it: "Ci sono tre modi per ottenere una posizione, uno per scheda: «Casuale» ne estrae una delle 960 a ogni tocco, «Numerica» mostra quella di cui scrivi il numero e «Posizione» ti fa comporre la tua pezzo per pezzo, dalla colonna a alla h.",
-    ru: "Позицию можно получить тремя способами, по одному на вкладку: «Случайная» выбирает одну из 960 при каждом нажатии, «Числовая» показывает позицию по введённому номеру, а на вкладке «Позиция» её можно собрать фигура за фигурой, от вертикали a до h.",
-  },
-  hwt0num3: {
-    es: "En «Numérica», escribe un número del 1 al 960 en la casilla de tres cifras: con tres cifras la posición aparece al instante; un número más corto se busca al pulsar Intro. Si mantienes pulsada la casilla, puedes pegar un número que hayas copiado.",
-    de: "Unter „Numerisch“ gibst du eine Zahl von 1 bis 960 in das dreistellige Feld ein: Bei drei Ziffern erscheint die Stellung sofort, eine kürzere Zahl wird mit der Eingabetaste gesucht. Hältst du das Feld lange gedrückt, kannst du eine kopierte Nummer einfügen.",
-    en: "On Numeric, type a number from 1 to 960 in the three-digit field: three digits show the position at once, and a shorter number is looked up when you press Enter. A long press on the field lets you paste a number you have copied.",
-    fr: "Dans «\u00A0Numérique\u00A0», tapez un nombre de 1 à 960 dans le champ à trois chiffres\u00A0: avec trois chiffres, la position s'affiche aussitôt\u00A0; un nombre plus court est recherché quand vous appuyez sur Entrée. Un appui long sur le champ permet de coller un numéro copié.",
-    it: "In «Numerica», scrivi un numero da 1 a 960 nel campo a tre cifre: con tre cifre la posizione compare subito, mentre un numero più corto viene cercato quando premi Invio. Tenendo premuto il campo puoi incollare un numero che hai copiato.",
-    ru: "На вкладке «Числовая» введите число от 1 до 960 в поле из трёх цифр: при трёх цифрах позиция появляется сразу, а более короткое число ищется по нажатию Enter. Долгое нажатие на поле позволяет вставить скопированный номер.",
-  },
-  hwt0bdg3: {
-    es: "En «Posición», cada pieza lleva una marca para la siguiente casilla, que está señalada en el tablero: un número indica cuántas de esas piezas quedan por colocar; una X, que no queda ninguna; y un círculo tachado, que esa pieza no puede ir en la siguiente casilla. La flecha deshace la última pieza.",
-    de: "Unter „Position“ trägt jede Figur ein Zeichen für das nächste Feld, das auf dem Brett markiert ist: Eine Zahl sagt, wie viele dieser Figuren noch gesetzt werden können, ein X, dass keine mehr übrig ist, und ein durchgestrichener Kreis, dass die Figur nicht auf das nächste Feld darf. Der Pfeil nimmt die letzte Figur zurück.",
-    en: "On Position, each piece carries a badge for the next square, which is marked on the board: a number tells how many of that piece may still go, an X that none are left, and a crossed circle that it cannot go on the next square. The arrow takes back the last piece.",
-    fr: "Dans «\u00A0Position\u00A0», chaque pièce porte un badge pour la case suivante, marquée sur l'échiquier\u00A0: un nombre indique combien de ces pièces peuvent encore être placées, un X qu'il n'en reste aucune, et un cercle barré qu'elle ne peut pas aller sur la case suivante. La flèche annule la dernière pièce.",
-    it: "In «Posizione», ogni pezzo ha un segno per la casa successiva, evidenziata sulla scacchiera: un numero dice quanti pezzi di quel tipo puoi ancora mettere, una X che non ne resta nessuno e un cerchio barrato che quel pezzo non può andare nella casa successiva. La freccia annulla l'ultimo pezzo.",
-    ru: "На вкладке «Позиция» у каждой фигуры есть значок для следующего поля, которое отмечено на доске: число показывает, сколько таких фигур ещё можно поставить, X — что их не осталось, а перечёркнутый круг — что на следующее поле эту фигуру поставить нельзя. Стрелка отменяет последнюю фигуру.",
-  },
-  hwt0cpy3: {
-    es: "Bajo el tablero, el botón de copiar guarda el código FEN de la posición en el portapapeles, para pegarlo en otra aplicación de ajedrez; el de pegar lee un código FEN del portapapeles y muestra su posición.",
-    de: "Unter dem Brett legt die Kopier-Schaltfläche den FEN-Code der Stellung in die Zwischenablage, damit du ihn in einer anderen Schach-App einfügen kannst; die Einfüge-Schaltfläche liest einen FEN-Code aus der Zwischenablage und zeigt seine Stellung.",
-    en: "Under the board, the copy button puts the position's FEN code on the clipboard, to paste into another chess app; the paste button reads a FEN code from the clipboard and shows its position.",
-    fr: "Sous l'échiquier, le bouton copier place le code FEN de la position dans le presse-papiers, pour le coller dans une autre application d'échecs\u00A0; le bouton coller lit un code FEN dans le presse-papiers et affiche sa position.",
-    it: "Sotto la scacchiera, il pulsante copia mette negli appunti il codice FEN della posizione, da incollare in un'altra app di scacchi; il pulsante incolla legge un codice FEN dagli appunti e ne mostra la posizione.",
-    ru: "Под доской кнопка копирования помещает FEN-код позиции в буфер обмена, чтобы вставить его в другое шахматное приложение; кнопка вставки читает FEN-код из буфера обмена и показывает его позицию.",
-  },
-  a2yxqsyv: {
-    es: "Reglas del enroque:",
-    de: "Rochaderegeln:",
-    en: "Castling Rules:",
-    fr: "Règles du roque\u00A0:",
-    it: "Regole dell'arrocco:",
-    ru: "Правила рокировки:",
-  },
-  "7f9fl6ai": {
-    es: "En el Ajedrez 960, cada jugador puede enrocarse una vez como en el ajedrez convencional, siguiendo sus mismas normas. Dado que el rey y las torres ocupan posiciones aleatorias al comienzo de la partida, la jugada del enroque puede resultar algo extraña si no estás acostumbrado a hacerla. En ocasiones, tanto el rey como la torre cambian de posición; en otras, solo el rey se mueve, y así sucesivamente.",
-    de: "Im Schach 960 kann jeder Spieler wie im herkömmlichen Schach einmal rochieren, und zwar nach denselben Regeln. Da der König und die Türme zu Beginn des Spiels zufällige Positionen einnehmen, kann der Rochadezug etwas seltsam erscheinen, wenn man nicht daran gewöhnt ist. Manchmal ändern sowohl der König als auch der Turm die Position; in anderen Fällen bewegt sich nur der König usw.",
-    en: "In Chess 960, each player can castle once as in conventional chess, following the same rules. Since the king and rooks occupy random positions at the beginning of the game, the castling move may seem somewhat strange if you are not used to it. Sometimes both the king and the rook change position; in other cases, only the king moves, and so on.",
-    fr: "Aux échecs 960, chaque joueur peut roquer une fois comme dans les échecs classiques, suivant les mêmes règles. Étant donné que le roi et les tours occupent des positions aléatoires au début de la partie, le coup de roque peut sembler quelque peu étrange si vous n'y êtes pas habitué. Parfois, à la fois le roi et la tour changent de position\u00A0; dans d'autres cas, seul le roi se déplace, et ainsi de suite.",
-    it: "Negli scacchi 960, ogni giocatore può effettuare l'arrocco una volta come negli scacchi convenzionali, seguendo le stesse regole. Poiché il re e le torri occupano posizioni casuali all'inizio della partita, la mossa dell'arrocco può sembrare un po' strana se non sei abituato a farla. A volte sia il re che la torre cambiano posizione; in altri casi, solo il re si muove, e così via.",
-    ru: "В шахматах 960 каждый игрок может сделать рокировку один раз, как в обычных шахматах, соблюдая те же правила. Поскольку король и ладьи занимают случайные позиции в начале игры, ход рокировки может показаться немного странным, если вы не привыкли к нему. Иногда и король, и ладья меняют позицию; в других случаях двигается только король и так далее.",
-  },
-  dyrj7elp: {
-    es: "Lo más importante que debes tener en cuenta es que, una vez enrocados, el rey y la torre deben ocupar sus posiciones habituales de enroque, es decir, g1-f1 (g8-f8 con negras) en el caso del enroque corto y c1-d1 (c8-d8 con negras) en el caso del enroque largo.",
-    de: "Das Wichtigste, woran du denken musst, ist, dass der König und der Turm nach dem Rochieren ihre üblichen Rochadepositionen einnehmen müssen, d.h. g1-f1 (g8-f8 für Schwarz) im Falle der kurzen Rochade und c1-d1 (c8-d8 für Schwarz) im Falle der langen Rochade.",
-    en: "The most important thing to keep in mind is that, once castled, the king and rook must occupy their usual castling positions, i.e., g1-f1 (g8-f8 for black) in the case of short castling and c1-d1 (c8-d8 for black) in the case of long castling.",
-    fr: "Le plus important à garder à l'esprit est que, une fois roqués, le roi et la tour doivent occuper leurs positions habituelles de roque, c'est-à-dire g1-f1 (g8-f8 pour les noirs) dans le cas du roque court et c1-d1 (c8-d8 pour les noirs) dans le cas du roque long.",
-    it: "La cosa più importante da tenere presente è che, una volta arroccato, il re e la torre devono occupare le loro posizioni abituali dell'arrocco, cioè g1-f1 (g8-f8 per il nero) nel caso dell'arrocco corto e c1-d1 (c8-d8 per il nero) nel caso dell'arrocco lungo.",
-    ru: "Самое важное, что нужно помнить, — это то, что после рокировки король и ладья должны занять свои привычные позиции рокировки, то есть g1-f1 (g8-f8 для черных) в случае короткой рокировки и c1-d1 (c8-d8 для черных) в случае длинной рокировки.",
-  },
-  // Points from the general rule to the button that shows it for one position.
-  zddttbnx: {
-    es: "Bajo el tablero de cada pantalla de posición, el botón de enroque (una torre) muestra casilla por casilla adónde van el rey y la torre en la posición mostrada.",
-    de: "Unter dem Brett jedes Stellungsbildschirms zeigt die Rochade-Schaltfläche (ein Turm) Feld für Feld, wohin König und Turm in der gezeigten Stellung gehen.",
-    en: "Under the board of each position screen, the castling button (a rook) shows square by square where the king and the rook go in the position shown.",
-    fr: "Sous l'échiquier de chaque écran de position, le bouton du roque (une tour) montre case par case où vont le roi et la tour dans la position affichée.",
-    it: "Sotto la scacchiera di ogni schermata di posizione, il pulsante dell'arrocco (una torre) mostra casa per casa dove vanno il re e la torre nella posizione mostrata.",
-    ru: "Под доской на каждом экране с позицией кнопка рокировки (ладья) показывает, на какие поля встают король и ладья в этой позиции.",
-  },
-} satisfies Group;
-
-/**
- * The castling sheet of the position screens. "{0}" and "{1}" stand for squares ("e1", "g1"),
- * the position's number or a list of squares with the pieces that stand on them.
- */
-const castlingGuide = {
-  cq2887pn: {
-    es: "Enroque en esta posición",
-    de: "Rochade in dieser Stellung",
-    en: "Castling in this position",
-    fr: "Le roque dans cette position",
-    it: "L'arrocco in questa posizione",
-    ru: "Рокировка в этой позиции",
-  },
-  mo3rieia: {
-    es: "Enroque: posición {0}",
-    de: "Rochade: Stellung {0}",
-    en: "Castling: position {0}",
-    fr: "Roque\u00A0: position {0}",
-    it: "Arrocco: posizione {0}",
-    ru: "Рокировка: позиция {0}",
-  },
-  oy99g6mz: {
-    es: "Enroque corto (0-0)",
-    de: "Kurze Rochade (0-0)",
-    en: "Short castling (0-0)",
-    fr: "Petit roque (0-0)",
-    it: "Arrocco corto (0-0)",
-    ru: "Короткая рокировка (0-0)",
-  },
-  iuswbld3: {
-    es: "Enroque largo (0-0-0)",
-    de: "Lange Rochade (0-0-0)",
-    en: "Long castling (0-0-0)",
-    fr: "Grand roque (0-0-0)",
-    it: "Arrocco lungo (0-0-0)",
-    ru: "Длинная рокировка (0-0-0)",
-  },
-  ifwribih: {
-    es: "Rey {0} → {1}",
-    de: "König {0} → {1}",
-    en: "King {0} → {1}",
-    fr: "Roi {0} → {1}",
-    it: "Re {0} → {1}",
-    ru: "Король {0} → {1}",
-  },
-  ke6jcj48: {
-    es: "Torre {0} → {1}",
-    de: "Turm {0} → {1}",
-    en: "Rook {0} → {1}",
-    fr: "Tour {0} → {1}",
-    it: "Torre {0} → {1}",
-    ru: "Ладья {0} → {1}",
-  },
-  rm64ptdf: {
-    es: "El rey se queda en {0}",
-    de: "Der König bleibt auf {0}",
-    en: "The king stays on {0}",
-    fr: "Le roi reste en {0}",
-    it: "Il re resta in {0}",
-    ru: "Король остается на {0}",
-  },
-  hfh1ax7d: {
-    es: "La torre se queda en {0}",
-    de: "Der Turm bleibt auf {0}",
-    en: "The rook stays on {0}",
-    fr: "La tour reste en {0}",
-    it: "La torre resta in {0}",
-    ru: "Ладья остается на {0}",
-  },
-  ujj2x5l8: {
-    es: "El rey y la torre intercambian sus casillas",
-    de: "König und Turm tauschen die Felder",
-    en: "King and rook swap squares",
-    fr: "Le roi et la tour échangent leurs cases",
-    it: "Re e torre si scambiano di casa",
-    ru: "Король и ладья меняются местами",
-  },
-  j2lysrjm: {
-    es: "Hay que despejar: {0}",
-    de: "Zu räumen: {0}",
-    en: "Must be empty: {0}",
-    fr: "À libérer\u00A0: {0}",
-    it: "Da liberare: {0}",
-    ru: "Освободить: {0}",
-  },
-  // The castling's own rook goes to a square where the other rook starts.
-  k3vq8dz1: {
-    es: "la otra torre",
-    de: "der andere Turm",
-    en: "the other rook",
-    fr: "l'autre tour",
-    it: "l'altra torre",
-    ru: "другая ладья",
-  },
-  tkv4vn6o: {
-    es: "No hay que despejar ninguna casilla",
-    de: "Kein Feld ist zu räumen",
-    en: "No square has to be cleared",
-    fr: "Aucune case à libérer",
-    it: "Nessuna casa da liberare",
-    ru: "Освобождать ничего не нужно",
-  },
-  hb04kz93: {
-    es: "Sobre el tablero, como recomienda la FIDE: retira el rey del tablero, lleva la torre a su casilla y después coloca el rey en la suya.",
-    de: "Am Brett, wie die FIDE empfiehlt: den König vom Brett nehmen, den Turm auf sein Feld stellen, dann den König auf seines.",
-    en: "At the board, as FIDE recommends: take the king off the board, move the rook to its square, then put the king on its own.",
-    fr: "Sur l'échiquier, comme le recommande la FIDE\u00A0: retirez le roi de l'échiquier, placez la tour sur sa case, puis posez le roi sur la sienne.",
-    it: "Sulla scacchiera, come raccomanda la FIDE: togli il re dalla scacchiera, porta la torre sulla sua casa, poi metti il re sulla sua.",
-    ru: "За доской, как рекомендует ФИДЕ: снимите короля с доски, поставьте ладью на ее поле, затем поставьте короля на его поле.",
-  },
-  h352jhdv: {
-    es: "Como en el ajedrez clásico, no se puede enrocar estando en jaque, ni pasar el rey por una casilla atacada ni terminar en ella.",
-    de: "Wie im klassischen Schach darf der König dabei weder im Schach stehen noch ein angegriffenes Feld überqueren oder betreten.",
-    en: "As in standard chess, the king may not castle out of, through or into check.",
-    fr: "Comme aux échecs classiques, le roi ne peut pas roquer s'il est en échec, ni traverser une case attaquée ou s'y arrêter.",
-    it: "Come negli scacchi classici, non si può arroccare sotto scacco, né far passare il re per una casa attaccata o farlo finire su di essa.",
-    ru: "Как и в классических шахматах, нельзя рокироваться, если король под шахом, проходит через битое поле или встает под шах.",
-  },
-  b3hpmb8s: {
-    es: "Las negras enrocan igual en la octava fila: donde pone 1, lee 8.",
-    de: "Schwarz rochiert genauso auf der 8. Reihe: statt 1 gilt dort 8.",
-    en: "Black castles the same way on the 8th rank: read 8 for 1.",
-    fr: "Les noirs roquent de la même façon sur la 8e rangée\u00A0: lisez 8 au lieu de 1.",
-    it: "Il nero arrocca allo stesso modo sull'ottava traversa: leggi 8 al posto di 1.",
-    ru: "Черные рокируются так же на 8-й горизонтали: вместо 1 читайте 8.",
-  },
-  vct8pfe6: {
-    es: "Cerrar",
-    de: "Schließen",
-    en: "Close",
-    fr: "Fermer",
-    it: "Chiudi",
-    ru: "Закрыть",
-  },
-  // What a screen reader says for a row: its side, then each move in words.
-  g5vmyjt6: {
-    es: "Enroque corto",
-    de: "Kurze Rochade",
-    en: "Short castling",
-    fr: "Petit roque",
-    it: "Arrocco corto",
-    ru: "Короткая рокировка",
-  },
-  bclphmic: {
-    es: "Enroque largo",
-    de: "Lange Rochade",
-    en: "Long castling",
-    fr: "Grand roque",
-    it: "Arrocco lungo",
-    ru: "Длинная рокировка",
-  },
-  ro7bg32t: {
-    es: "El rey va de {0} a {1}",
-    de: "Der König zieht von {0} nach {1}",
-    en: "The king goes from {0} to {1}",
-    fr: "Le roi va de {0} à {1}",
-    it: "Il re va da {0} a {1}",
-    ru: "Король идет с {0} на {1}",
-  },
-  ro3hmgov: {
-    es: "La torre va de {0} a {1}",
-    de: "Der Turm zieht von {0} nach {1}",
-    en: "The rook goes from {0} to {1}",
-    fr: "La tour va de {0} à {1}",
-    it: "La torre va da {0} a {1}",
-    ru: "Ладья идет с {0} на {1}",
-  },
-} satisfies Group;
-
-const aboutPage = {
-  // The app's version, as the app config gives it to the stores.
-  "4sahv5oq": {
-    es: "Versión {0}",
-    de: "Version {0}",
-    en: "Version {0}",
-    fr: "Version {0}",
-    it: "Versione {0}",
-    ru: "Версия {0}",
-  },
-  wqtpcwq0: {
-    es: "SOBRE NOSOTROS",
-    de: "ÜBER UNS",
-    en: "ABOUT US",
-    fr: "À PROPOS DE NOUS",
-    it: "CHI SIAMO",
-    ru: "О НАС",
-  },
-  e1b92twu: {
-    es: "Visita nuestra página web",
-    de: "Besuche unsere Webseite",
-    en: "Visit our website",
-    fr: "Visitez notre site Internet",
-    it: "Visita il nostro sito web",
-    ru: "Посетите наш сайт",
-  },
-  "82poq6z9": {
-    es: "Licencias",
-    de: "Lizenzen",
-    en: "Licences",
-    fr: "Licences",
-    it: "Licenze",
-    ru: "Лицензии",
-  },
-  // The maker's details belong to whoever ships the app, so they come from the build settings.
-  nx9kgpki: sameInAll(settings.companyName),
-  "2cxt2k5u": settings.addressBlock,
-} satisfies Group;
-
-const licencesSheet = {
-  zmlvve5v: {
-    es: "Licencias",
-    de: "Lizenzen",
-    en: "Licences",
-    fr: "Licences",
-    it: "Licenze",
-    ru: "Лицензии",
-  },
-  l82y0uww: {
-    es: "Cerrar",
-    de: "Schließen",
-    en: "Close",
-    fr: "Fermer",
-    it: "Chiudi",
-    ru: "Закрыть",
-  },
-  "4fq6yfbn": {
-    es: "Autor: {0}",
-    de: "Urheber: {0}",
-    en: "Author: {0}",
-    fr: "Auteur\u00A0: {0}",
-    it: "Autore: {0}",
-    ru: "Автор: {0}",
-  },
-  "2xhnknkh": {
-    es: "Licencia: {0}",
-    de: "Lizenz: {0}",
-    en: "Licence: {0}",
-    fr: "Licence\u00A0: {0}",
-    it: "Licenza: {0}",
-    ru: "Лицензия: {0}",
-  },
-  "2rhqbx9t": {
-    es: "Piezas de ajedrez",
-    de: "Schachfiguren",
-    en: "Chess pieces",
-    fr: "Pièces d'échecs",
-    it: "Pezzi degli scacchi",
-    ru: "Шахматные фигуры",
-  },
-  ybjp911a: {
-    es: "Banderas",
-    de: "Flaggen",
-    en: "Flags",
-    fr: "Drapeaux",
-    it: "Bandiere",
-    ru: "Флаги",
-  },
-  i9tbuoe6: {
-    es: "Tipos de letra",
-    de: "Schriften",
-    en: "Text fonts",
-    fr: "Polices de caractères",
-    it: "Caratteri tipografici",
-    ru: "Шрифты",
-  },
-  "5roz7mew": {
-    es: "Iconos",
-    de: "Symbole",
-    en: "Icons",
-    fr: "Icônes",
-    it: "Icone",
-    ru: "Значки",
-  },
-  yxdfkdcx: {
-    es: "Fondo, tablero y logotipo",
-    de: "Hintergrund, Brett und Logo",
-    en: "Background, board and logo",
-    fr: "Fond, échiquier et logo",
-    it: "Sfondo, scacchiera e logo",
-    ru: "Фон, доска и логотип",
-  },
-  z56tw1sv: {
-    es: "Dibujados para esta aplicación, bajo su misma licencia.",
-    de: "Für diese App gezeichnet, unter der Lizenz der App.",
-    en: "Drawn for this app, under the app's own licence.",
-    fr: "Dessinés pour cette application, sous sa propre licence.",
-    it: "Disegnati per questa app, con la sua stessa licenza.",
-    ru: "Нарисованы для этого приложения и распространяются на условиях его лицензии.",
   },
 } satisfies Group;
 
@@ -883,10 +507,8 @@ const accessibility = {
   },
 } satisfies Group;
 
-/**
- * Passing a position on: the share and QR buttons under the board, the QR dialog, the share text
- * ("{0}" stands for the value put in) and the menu entry that opens an analysis board.
- */
+/** Passing a position on: the share and QR buttons under the board and the menu entry that
+ * opens an analysis board. */
 const positionActions = {
   l1aoih5z: {
     es: "Compartir esta posición",
@@ -903,62 +525,6 @@ const positionActions = {
     fr: "Afficher le code QR",
     it: "Mostra il codice QR",
     ru: "Показать QR-код",
-  },
-  nnizyxjk: {
-    es: "Escanea esta posición",
-    de: "Diese Position scannen",
-    en: "Scan this position",
-    fr: "Scannez cette position",
-    it: "Scansiona questa posizione",
-    ru: "Отсканируйте эту позицию",
-  },
-  "8rxeddqn": {
-    es: "Código QR de esta posición",
-    de: "QR-Code dieser Position",
-    en: "QR code of this position",
-    fr: "Code QR de cette position",
-    it: "Codice QR di questa posizione",
-    ru: "QR-код этой позиции",
-  },
-  "30kwvcnn": {
-    es: "Cerrar",
-    de: "Schließen",
-    en: "Close",
-    fr: "Fermer",
-    it: "Chiudi",
-    ru: "Закрыть",
-  },
-  ccx31geh: {
-    es: "Ajedrez 960: posición {0} (Varnak)",
-    de: "Schach 960: Position {0} (Varnak)",
-    en: "Chess 960: position {0} (Varnak)",
-    fr: "Échecs 960\u00A0: position {0} (Varnak)",
-    it: "Scacchi 960: posizione {0} (Varnak)",
-    ru: "Шахматы 960: позиция {0} (Varnak)",
-  },
-  sk0kyfkt: {
-    es: "Número estándar: SP {0}",
-    de: "Standardnummer: SP {0}",
-    en: "Standard number: SP {0}",
-    fr: "Numéro standard\u00A0: SP {0}",
-    it: "Numero standard: SP {0}",
-    ru: "Стандартный номер: SP {0}",
-  },
-  qj4peaqg: {
-    es: "FEN: {0}",
-    de: "FEN: {0}",
-    en: "FEN: {0}",
-    fr: "FEN\u00A0: {0}",
-    it: "FEN: {0}",
-    ru: "FEN: {0}",
-  },
-  vod8k9bf: {
-    es: "Posición {0}",
-    de: "Position {0}",
-    en: "Position {0}",
-    fr: "Position {0}",
-    it: "Posizione {0}",
-    ru: "Позиция {0}",
   },
   "8yp1zz9t": {
     es: "Analizar en lichess",
@@ -1015,210 +581,15 @@ const pageTitle = {
   },
 } satisfies Group;
 
-const roundsPage = {
+/** The entries that open the rounds, and the rounds screen's title in the browser tab. */
+const roundsEntries = {
   // The menu entry that opens the rounds, one key per screen's menu: home, random, number, build.
   ylnkmkfj: { es: "Rondas", de: "Runden", en: "Rounds", fr: "Rondes", it: "Turni", ru: "Туры" },
   sa23hb7k: { es: "Rondas", de: "Runden", en: "Rounds", fr: "Rondes", it: "Turni", ru: "Туры" },
   "52t5fqku": { es: "Rondas", de: "Runden", en: "Rounds", fr: "Rondes", it: "Turni", ru: "Туры" },
   te8xcnuv: { es: "Rondas", de: "Runden", en: "Rounds", fr: "Rondes", it: "Turni", ru: "Туры" },
-  // The rounds screen's own menu.
-  s6azbf3k: { es: "Ayuda", de: "Hilfe", en: "Help", fr: "Aide", it: "Aiuto", ru: "Справка" },
-  "42r48zde": {
-    es: "Valora la aplicación",
-    de: "App bewerten",
-    en: "Rate the application",
-    fr: "Évaluez l'application",
-    it: "Valuta l'applicazione",
-    ru: "Оцените приложение",
-  },
-  fh3n1r0x: {
-    es: "Sobre nosotros",
-    de: "Über uns",
-    en: "About us",
-    fr: "À propos de nous",
-    it: "Chi siamo",
-    ru: "О нас",
-  },
   // The browser tab's title.
   mf30rtx9: { es: "Rondas", de: "Runden", en: "Rounds", fr: "Rondes", it: "Turni", ru: "Туры" },
-  etgpj5sr: { es: "RONDAS", de: "RUNDEN", en: "ROUNDS", fr: "RONDES", it: "TURNI", ru: "ТУРЫ" },
-  "9rmf5jju": {
-    es: "Excluir la posición clásica (SP\u00A0518)",
-    de: "Klassische Grundstellung auslassen (SP\u00A0518)",
-    en: "Leave out the classical set-up (SP\u00A0518)",
-    fr: "Exclure la position classique (SP\u00A0518)",
-    it: "Escludi la posizione classica (SP\u00A0518)",
-    ru: "Без классической расстановки (SP\u00A0518)",
-  },
-  "4mi46q6o": {
-    es: "Ninguna posición se repite",
-    de: "Keine Stellung doppelt",
-    en: "No position twice",
-    fr: "Aucune position deux fois",
-    it: "Nessuna posizione ripetuta",
-    ru: "Позиции не повторяются",
-  },
-  "8pfiqu8o": {
-    es: "Las reglas quedan fijadas desde la primera ronda.",
-    de: "Ab der ersten Runde stehen die Regeln fest.",
-    en: "The rules are fixed from the first round on.",
-    fr: "Les règles sont fixées dès la première ronde.",
-    it: "Le regole sono fissate dal primo turno.",
-    ru: "С первого тура правила не меняются.",
-  },
-  zntze4xu: {
-    es: "Quedan {0}",
-    de: "Noch {0} übrig",
-    en: "{0} left",
-    fr: "Il en reste {0}",
-    it: "Ne restano {0}",
-    ru: "Осталось: {0}",
-  },
-  ql1vpxcd: {
-    es: "Ya se han sorteado todas las posiciones permitidas",
-    de: "Alle erlaubten Stellungen sind ausgelost",
-    en: "Every allowed position has been drawn",
-    fr: "Toutes les positions permises ont été tirées",
-    it: "Tutte le posizioni ammesse sono state sorteggiate",
-    ru: "Все допустимые позиции уже разыграны",
-  },
-  "2u22fcfu": {
-    es: "Sortear ronda",
-    de: "Runde auslosen",
-    en: "Draw round",
-    fr: "Tirer une ronde",
-    it: "Sorteggia turno",
-    ru: "Разыграть тур",
-  },
-  "0y8570zo": {
-    es: "Deshacer",
-    de: "Rückgängig",
-    en: "Undo",
-    fr: "Annuler",
-    it: "Annulla",
-    ru: "Отменить",
-  },
-  stxsjveb: {
-    es: "Deshacer la última ronda",
-    de: "Letzte Runde zurücknehmen",
-    en: "Undo the last round",
-    fr: "Annuler la dernière ronde",
-    it: "Annulla l'ultimo turno",
-    ru: "Отменить последний тур",
-  },
-  q8a0zzsr: {
-    es: "Copiar todo",
-    de: "Alle kopieren",
-    en: "Copy all",
-    fr: "Tout copier",
-    it: "Copia tutto",
-    ru: "Копировать всё",
-  },
-  "2yxuazb4": {
-    es: "Compartir",
-    de: "Teilen",
-    en: "Share",
-    fr: "Partager",
-    it: "Condividi",
-    ru: "Поделиться",
-  },
-  "3ekoi7n2": {
-    es: "Nuevo torneo",
-    de: "Neues Turnier",
-    en: "New event",
-    fr: "Nouveau tournoi",
-    it: "Nuovo torneo",
-    ru: "Новый турнир",
-  },
-  ildhfdpb: {
-    es: "Rondas sorteadas",
-    de: "Ausgeloste Runden",
-    en: "Rounds drawn",
-    fr: "Rondes tirées",
-    it: "Turni sorteggiati",
-    ru: "Разыгранные туры",
-  },
-  "95dlvtgl": {
-    es: "Aún no se ha sorteado ninguna ronda.",
-    de: "Noch keine Runde ausgelost.",
-    en: "No round drawn yet.",
-    fr: "Aucune ronde tirée pour l'instant.",
-    it: "Nessun turno ancora sorteggiato.",
-    ru: "Ещё не разыграно ни одного тура.",
-  },
-  hj6f757t: {
-    es: "Ronda {0}",
-    de: "Runde {0}",
-    en: "Round {0}",
-    fr: "Ronde {0}",
-    it: "Turno {0}",
-    ru: "Тур {0}",
-  },
-  "2w240pcg": {
-    es: "Abre la posición en la pantalla numérica",
-    de: "Öffnet die Stellung im Zahlen-Bildschirm",
-    en: "Opens the position on the number screen",
-    fr: "Ouvre la position dans l'écran numérique",
-    it: "Apre la posizione nella schermata numerica",
-    ru: "Открывает позицию на экране по номеру",
-  },
-  // One line of the copied list: round, app number, standard number, FEN code.
-  m7jli2vs: {
-    es: "Ronda {0}: {1} (SP {2}) {3}",
-    de: "Runde {0}: {1} (SP {2}) {3}",
-    en: "Round {0}: {1} (SP {2}) {3}",
-    fr: "Ronde {0}\u00A0: {1} (SP {2}) {3}",
-    it: "Turno {0}: {1} (SP {2}) {3}",
-    ru: "Тур {0}: {1} (SP {2}) {3}",
-  },
-  o6zvefw2: {
-    es: "POSICIÓN",
-    de: "POSITION",
-    en: "POSITION",
-    fr: "POSITION",
-    it: "POSIZIONE",
-    ru: "ПОЗИЦИЯ",
-  },
-  oipgtpr3: {
-    es: "¿Empezar un torneo nuevo?",
-    de: "Neues Turnier beginnen?",
-    en: "Start a new event?",
-    fr: "Commencer un nouveau tournoi\u00A0?",
-    it: "Iniziare un nuovo torneo?",
-    ru: "Начать новый турнир?",
-  },
-  emny4v3j: {
-    es: "Se borrarán todas las rondas sorteadas hasta ahora.",
-    de: "Alle bisher ausgelosten Runden werden gelöscht.",
-    en: "Every round drawn so far will be cleared.",
-    fr: "Toutes les rondes tirées jusqu'ici seront effacées.",
-    it: "Tutti i turni sorteggiati finora verranno cancellati.",
-    ru: "Все разыгранные туры будут удалены.",
-  },
-  clkmoaor: {
-    es: "Cancelar",
-    de: "Abbrechen",
-    en: "Cancel",
-    fr: "Annuler",
-    it: "Annulla",
-    ru: "Отмена",
-  },
-  t4pvqps4: {
-    es: "Empezar",
-    de: "Neu beginnen",
-    en: "Start new",
-    fr: "Commencer",
-    it: "Inizia",
-    ru: "Начать",
-  },
-  "9sbpwsox": {
-    es: "Se guarda en este dispositivo.",
-    de: "Wird auf diesem Gerät gespeichert.",
-    en: "Kept on this device.",
-    fr: "Conservé sur cet appareil.",
-    it: "Salvato su questo dispositivo.",
-    ru: "Сохраняется на этом устройстве.",
-  },
 } satisfies Group;
 
 const groups = [
@@ -1226,38 +597,50 @@ const groups = [
   randomPage,
   numberPage,
   positionPage,
-  helpPage,
-  castlingGuide,
-  aboutPage,
-  licencesSheet,
-  roundsPage,
+  roundsEntries,
   navBar,
   accessibility,
   pageTitle,
   positionActions,
 ] as const;
 
+/** The groups that the pages after the first script bring with them. */
+type LaterGroups = (typeof laterTexts)[number];
+
 /** The keys a screen may ask for; any other key fails to compile. */
-export type TextKey = KeysOfEach<(typeof groups)[number]>;
+export type TextKey = KeysOfEach<(typeof groups)[number] | LaterGroups>;
 // Distributes over the union of groups; a plain keyof would keep only the keys they share.
 type KeysOfEach<T> = T extends unknown ? keyof T & string : never;
 
 /** Folds groups left to right into one map; a later group's entry wins over an earlier one. */
 export function foldGroups<K extends string>(
   parts: readonly Readonly<Partial<Record<K, TranslationEntry>>>[],
-): ReadonlyMap<K, TranslationEntry> {
+  into = new Map<K, TranslationEntry>(),
+): Map<K, TranslationEntry> {
   return parts.reduce((table, group) => {
     for (const [key, entry] of Object.entries(group) as [K, TranslationEntry | undefined][]) {
       if (entry !== undefined) table.set(key, entry);
     }
     return table;
-  }, new Map<K, TranslationEntry>());
+  }, into);
 }
 
-let table: ReadonlyMap<TextKey, TranslationEntry> | undefined;
+let table: Map<TextKey, TranslationEntry> | undefined;
 
-/** The whole table, assembled on the first lookup and never changed afterwards. */
+/**
+ * The texts in so far: the first script's, assembled on the first lookup, and those of every
+ * later group registered since. A key of a group not yet in has no entry, as a missing key.
+ */
 export function kTranslationsMap(): ReadonlyMap<TextKey, TranslationEntry> {
+  return loadedTable();
+}
+
+/** Adds groups that came with a later script; run as that script loads, before it draws. */
+export function registerTexts(...later: readonly LaterGroups[]): void {
+  foldGroups<TextKey>(later, loadedTable());
+}
+
+function loadedTable(): Map<TextKey, TranslationEntry> {
   table ??= foldGroups<TextKey>(groups);
   return table;
 }

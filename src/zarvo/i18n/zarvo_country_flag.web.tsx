@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type ImageSourcePropType } from "react-native";
+import { StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 
-import { PictureElement } from "../../custom_code/widgets/picture_element";
-import { atScreenDensity } from "../../custom_code/widgets/platform_pictures";
+import { atScreenDensity } from "../platform/platform_pictures";
+import { PictureElement } from "../ui/picture_element";
+import { ZarvoTheme } from "../ui/zarvo_theme";
 import { flagEmoji } from "./language_tables";
 
 // The flag files ship at 1×, 2× and 3×.
@@ -21,13 +22,21 @@ const bundledFlags: ReadonlyMap<string, ImageSourcePropType> = new Map([
 // The files' own proportions, 4:3.
 const flagSize = { width: 24, height: 18 };
 
-/** A country's flag: a bundled picture where there is one, else the emoji. */
+/**
+ * A country's flag: a bundled picture where there is one, else the emoji. The picture has a light
+ * outline, so that a dark stripe at its edge (Germany's black) still shows on the black bar.
+ */
 export function CountryFlag({ country }: { country: string }) {
   const source = bundledFlags.get(country);
   if (source === undefined) return <Text style={styles.emoji}>{flagEmoji(country)}</Text>;
-  return <PictureElement source={source} size={flagSize} resizeMode="contain" />;
+  return (
+    <View style={[styles.outline, { borderColor: ZarvoTheme.of().accent4 }]}>
+      <PictureElement source={source} size={flagSize} resizeMode="contain" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   emoji: { fontSize: 20, paddingBottom: 2 },
+  outline: { borderWidth: 1 },
 });

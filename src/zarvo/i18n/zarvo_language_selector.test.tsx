@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "../../testing/render";
+import { act, fireEvent, render, screen } from "../../testing/render";
 import { ZarvoLanguageSelector } from "./zarvo_language_selector";
 import { ZarvoTheme } from "../ui/zarvo_theme";
 
@@ -65,5 +65,26 @@ describe("ZarvoLanguageSelector", () => {
   ])("for the code %p shows the hint: %p", async (code, hinted) => {
     await renderSelector(code);
     expect(screen.queryByText("Unset") !== null).toBe(hinted);
+  });
+
+  // The name beside the flag is for the eye; a screen reader has it from the row's own label.
+  const tip = () => screen.queryByText("Deutsch", { includeHiddenElements: true });
+
+  it("names a language after a long press on its flag, picks nothing, and lets the name go", async () => {
+    jest.useFakeTimers();
+    try {
+      const picked = await renderSelector("es");
+      await fireEvent.press(screen.getByTestId("language-selector"));
+      expect(screen.getByLabelText("Deutsch")).toBeOnTheScreen();
+      expect(tip()).toBeNull();
+      await fireEvent(screen.getByTestId("language-option-de"), "longPress");
+      await fireEvent(screen.getByTestId("language-option-de"), "pressOut");
+      expect(tip()).toBeOnTheScreen();
+      expect(picked).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(2000));
+      expect(tip()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import {
   Modal,
   Pressable,
@@ -8,11 +8,13 @@ import {
   View,
   useWindowDimensions,
   type TextStyle,
+  type ViewStyle,
   type HostInstance,
   type Role,
 } from "react-native";
 
-import { focusHost, itemKeys } from "../platform/keyboard";
+import { useClosesOnBack } from "../nav/back";
+import { focusedByKeys, focusHost, itemKeys } from "../platform/keyboard";
 import { Language, languageMap } from "./language_tables";
 import { TapBackdrop } from "../ui/tap_backdrop";
 import { LanguageFlag } from "./zarvo_language_flag";
@@ -24,8 +26,6 @@ export {
   Language,
   languageMap,
   languageToCountryInfo,
-  type CountryInfo,
-  type FlagRecord,
   type LanguageRow,
 } from "./language_tables";
 
@@ -76,7 +76,9 @@ export function ZarvoLanguageSelector<Code extends string>(
   const anchorRef = useRef<HostInstance>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const [open, setOpen] = useState(false);
+  useClosesOnBack(open, () => setOpen(false));
   const languages = languageMap(offeredCodes);
+  const naming = useNameTip<Code | typeof closedPicker>(props.nameStyle.fontSize === 0);
   const selected = selectedCode === "" ? undefined : languages.get(selectedCode);
   const shownName = selected?.name ?? unsetHint;
   // The list opens on the language chosen, as a list box does; Escape closes it (the modal's own
@@ -105,6 +107,16 @@ export function ZarvoLanguageSelector<Code extends string>(
   const menuHeight = Math.min(listHeight, screen.height - 2 * menuMargin);
   const below = (anchor?.y ?? 0) + (anchor?.height ?? 0);
   const menuTop = Math.max(menuMargin, Math.min(below, screen.height - menuMargin - menuHeight));
+  // The option's name beside the list, on the side with more room.
+  const namedCode = naming.shown === closedPicker ? undefined : naming.shown;
+  const namedOption = namedCode === undefined ? undefined : languages.get(namedCode);
+  const tipIndex = namedCode === undefined ? 0 : [...languages.keys()].indexOf(namedCode);
+  const menuLeft = anchor?.x ?? 0;
+  const menuRight = menuLeft + (anchor?.width ?? width);
+  const besideMenu =
+    screen.width - menuRight >= menuLeft
+      ? { left: menuRight + tipGap }
+      : { right: screen.width - menuLeft + tipGap };
 
   return (
     <View style={[styles.outer, { width, height }]}>
@@ -118,8 +130,10 @@ export function ZarvoLanguageSelector<Code extends string>(
         onLayout={measureAnchor}
         onPress={() => {
           measureAnchor();
+          naming.hide();
           setOpen(true);
         }}
+        {...(selected !== undefined && naming.handlers(closedPicker))}
         style={[
           styles.picker,
           {
@@ -149,6 +163,12 @@ export function ZarvoLanguageSelector<Code extends string>(
           ]}
         />
       </Pressable>
+      {naming.shown === closedPicker && selected !== undefined && (
+        <NameTip
+          name={selected.name}
+          style={[styles.pickerTip, { top: (height - tipHeight) / 2 }]}
+        />
+      )}
       <Modal
         visible={open}
         transparent
@@ -191,6 +211,7 @@ export function ZarvoLanguageSelector<Code extends string>(
                   style={styles.option}
                   onPress={pick}
                   {...itemKeys(pick, "vertical")}
+                  {...naming.handlers(code)}
                 >
                   {row(language)}
                 </Pressable>
@@ -198,12 +219,84 @@ export function ZarvoLanguageSelector<Code extends string>(
             })}
           </ScrollView>
         </View>
+        {namedOption !== undefined && (
+          <NameTip
+            name={namedOption.name}
+            style={{
+              ...besideMenu,
+              top: menuTop + menuPadding + tipIndex * optionHeight + (optionHeight - tipHeight) / 2,
+            }}
+          />
+        )}
         <TapBackdrop
           testID="language-selector-backdrop"
           style={styles.backdrop}
           onTap={() => setOpen(false)}
         />
       </Modal>
+    </View>
+  );
+}
+
+const closedPicker = "picker";
+
+/**
+ * Where the flags stand alone, a language's name shows beside its flag while the pointer is over
+ * it, while it has the keyboard's focus, and for a moment after a long press, which picks nothing.
+ */
+function useNameTip<Key>(namesHidden: boolean) {
+  const [shown, setShown] = useState<Key>();
+  // Read at once by the next event, before a render: a blur elsewhere must not take this name.
+  const shownNow = useRef<Key>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const set = (key: Key | undefined) => {
+    shownNow.current = key;
+    setShown(key);
+  };
+  const show = (key: Key) => {
+    clearTimeout(timer.current);
+    set(key);
+  };
+  /** Takes the name away after `after` ms; with a key, only while it is that key's. */
+  const hide = (key?: Key, after = 0) => {
+    if (key !== undefined && shownNow.current !== key) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => set(undefined), after);
+  };
+  const handlers = (key: Key) => {
+    if (!namesHidden) return {};
+    return {
+      onHoverIn: () => show(key),
+      onHoverOut: () => hide(key),
+      onFocus: (event: { target: unknown }) => {
+        if (focusedByKeys(event)) show(key);
+      },
+      onBlur: () => hide(key),
+      onLongPress: () => show(key),
+      onPressOut: () => hide(key, tipLinger),
+    };
+  };
+  return { shown, hide: () => hide(), handlers };
+}
+
+/** A language's name in a small bubble; screen readers have it from the row's own name. */
+function NameTip({ name, style }: { name: string; style: ViewStyle | ViewStyle[] }) {
+  const theme = ZarvoTheme.of();
+  return (
+    <View
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[
+        styles.tip,
+        { backgroundColor: theme.primaryBackground, borderColor: theme.accent4 },
+        style,
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.tipText, { color: theme.primaryText }]}>
+        {name}
+      </Text>
     </View>
   );
 }
@@ -249,6 +342,10 @@ const optionHeight = 48;
 const menuMargin = 8;
 const menuPadding = 8;
 const arrowHalfWidth = 5;
+const tipHeight = 28;
+const tipGap = 4;
+/** How long a name stays after a long press ends. */
+const tipLinger = 1500;
 
 const styles = StyleSheet.create({
   outer: { justifyContent: "center" },
@@ -272,4 +369,15 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill },
   option: { height: optionHeight, paddingHorizontal: 15, justifyContent: "center" },
   item: { flexDirection: "row", alignItems: "center" },
+  tip: {
+    position: "absolute",
+    zIndex: 2,
+    height: tipHeight,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderRadius: 4,
+    justifyContent: "center",
+  },
+  pickerTip: { left: "100%", marginLeft: tipGap },
+  tipText: { fontSize: 14 },
 });

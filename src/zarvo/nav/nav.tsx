@@ -5,37 +5,36 @@
 // The history a phone user expects: home is the start and always the page at the bottom; the
 // three position screens are places one step above it (a tab replaces one with another, Back and
 // the home button lead home); help and about lie over the screen that opened them.
-import { useNavigation, useRoute } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import type { StackNavigationProp } from "@react-navigation/stack";
 import { useMemo } from "react";
 
 import { ChangeNotifier } from "../change_notifier";
-import { positionQueryKey } from "../chess/position_link";
-import { replaceSearch } from "./location";
-import { extraMap, transitionInfoKey, transitions, type TransitionInfo } from "./transition";
+import { beforeMove, positionParamKey } from "./address";
+import { transitionInfoKey, transitions, type TransitionInfo } from "./transition";
 
-export const routeNames = [
-  "_initialize",
-  "HomePage",
-  "RandomPage",
-  "NumberPage",
-  "PositionPage",
-  "HelpPage",
-  "AboutPage",
-  "RoundsPage",
-] as const;
-export type RouteName = (typeof routeNames)[number];
+/**
+ * A route of the app's table. Its names are read from the app's routes.json alone, which the
+ * framework does not import: the route table's test checks the names the screens go to.
+ */
+export type RouteName = string;
 
 /** The page for a location that matches no route; not reachable by name. */
 export const errorRouteName = "_error";
 
+/** The start route at "/", which shows the splash and then home. */
+export const startRouteName = "_initialize";
+
+/** The route of home at its own location. */
+export const homeRouteName = "HomePage";
+
 /** The pages that show home. */
-const homeRoutes: readonly string[] = ["_initialize", "HomePage", errorRouteName];
+const homeRoutes: readonly string[] = [startRouteName, homeRouteName, errorRouteName];
 
 /** Asks the random screen for a new draw, once, on the page the navigation opens. */
 export const newDrawKey = "__new_draw__";
 
-export type ParamList = { [K in RouteName | typeof errorRouteName]: RouteParams };
+export type ParamList = Record<RouteName, RouteParams>;
 export type RouteParams =
   | {
       [transitionInfoKey]?: TransitionInfo;
@@ -44,9 +43,6 @@ export type RouteParams =
       [positionParamKey]?: string;
     }
   | undefined;
-
-/** The query parameter of a shown position ("/numberPage?sp=518"). */
-export const positionParamKey = positionQueryKey;
 
 /** Whether the page asks for a new draw. */
 export function asksNewDraw(params: unknown): boolean {
@@ -107,109 +103,83 @@ function params(info: TransitionInfo | undefined, newDraw = false): RouteParams 
  * The router of the screen that calls it. Only the screen on top moves the stack: a second tap
  * that reaches a screen already leaving, or already covered by the page the first tap opened,
  * does nothing (one tap, one step). A tap on the page coming in, while it slides, lands on the
- * pane that covers the app meanwhile (PageChangeShield). Keys are never held up.
+ * pane that covers the app meanwhile (PageChangeShield). Keys are never held up. What is open over
+ * the screen gives its history entries up first, so the router writes its page's own.
  */
 export function useZarvoRouter(): ZarvoRouter {
   const navigation = useNavigation<StackNavigationProp<ParamList>>();
   return useMemo(() => {
     const mayMove = () => navigation.isFocused();
+    const move = (run: () => void, stepsBack = false) => {
+      if (mayMove()) beforeMove(run, stepsBack);
+    };
+    const stackDepth = () => navigation.getState().index;
     const router: ZarvoRouter = {
       switchTo(name, info) {
-        if (!mayMove()) return;
-        pageChange.start(info?.animated ? info.duration : 0);
-        navigation.reset({ index: 0, routes: [{ name, params: params(info) }] });
+        move(() => {
+          pageChange.start(info?.animated ? info.duration : 0);
+          navigation.reset({ index: 0, routes: [{ name, params: params(info) }] });
+        }, stackDepth() > 0);
       },
       push(name, info, newDraw) {
-        if (!mayMove()) return;
-        pageChange.start(info?.animated ? info.duration : 0);
-        navigation.push(name, params(info, newDraw));
+        move(() => {
+          pageChange.start(info?.animated ? info.duration : 0);
+          navigation.push(name, params(info, newDraw));
+        });
       },
       showTab(name) {
-        if (!mayMove()) return;
-        const { routes, index } = navigation.getState();
-        const shown = routes[index]?.name;
-        if (shown === name) return;
-        // At once: nothing slides, so nothing is left to wait for.
-        const bottom = routes[0];
-        if (shown !== undefined && homeRoutes.includes(shown)) {
-          navigation.push(name, params(transitions.navBar));
-        } else if (index >= 2 && bottom !== undefined && homeRoutes.includes(bottom.name)) {
-          // From a screen over a position screen (rounds opened from its menu): the tab is again
-          // the one place above home, so that Back still leads home.
-          navigation.pop(index - 1);
-          navigation.replace(name, params(transitions.navBar));
-        } else {
-          navigation.replace(name, params(transitions.navBar));
-        }
+        const now = navigation.getState();
+        if (now.routes[now.index]?.name === name) return;
+        move(() => {
+          const { routes, index } = navigation.getState();
+          const shown = routes[index]?.name;
+          // At once: nothing slides, so nothing is left to wait for.
+          const bottom = routes[0];
+          if (shown !== undefined && homeRoutes.includes(shown)) {
+            navigation.push(name, params(transitions.navBar));
+          } else if (index >= 2 && bottom !== undefined && homeRoutes.includes(bottom.name)) {
+            // From a screen over a position screen (rounds opened from its menu): the tab is again
+            // the one place above home, so that Back still leads home.
+            navigation.pop(index - 1);
+            navigation.replace(name, params(transitions.navBar));
+          } else {
+            navigation.replace(name, params(transitions.navBar));
+          }
+        }, stackDepth() >= 2);
       },
       goHome() {
-        if (!mayMove()) return;
-        const { routes, index } = navigation.getState();
-        const bottom = routes[0]?.name;
-        if (index > 0 && bottom !== undefined && homeRoutes.includes(bottom)) {
-          pageChange.start(pageChangeTime);
-          navigation.popToTop();
-        } else {
-          // Opened by its address, the screen has no home below it yet.
-          router.switchTo("HomePage", transitions.backHome);
-        }
+        move(() => {
+          const { routes, index } = navigation.getState();
+          const bottom = routes[0]?.name;
+          if (index > 0 && bottom !== undefined && homeRoutes.includes(bottom)) {
+            pageChange.start(pageChangeTime);
+            navigation.popToTop();
+          } else {
+            // Opened by its address, the screen has no home below it yet.
+            router.switchTo(homeRouteName, transitions.backHome);
+          }
+        }, stackDepth() > 0);
       },
       openPosition(name, sp) {
-        if (!mayMove()) return;
-        pageChange.start(transitions.forward.duration);
-        navigation.push(name, { ...params(transitions.forward), sp: String(sp) });
+        move(() => {
+          pageChange.start(transitions.forward.duration);
+          navigation.push(name, { ...params(transitions.forward), sp: String(sp) });
+        });
       },
       canPop: () => navigation.canGoBack(),
       pop() {
-        if (!mayMove()) return;
-        pageChange.start(pageChangeTime);
-        navigation.pop();
+        move(() => {
+          pageChange.start(pageChangeTime);
+          navigation.pop();
+        }, true);
       },
       safePop() {
-        if (!mayMove()) return;
-        if (navigation.canGoBack()) router.pop();
-        else router.switchTo("_initialize");
+        move(() => {
+          if (navigation.canGoBack()) router.pop();
+          else router.switchTo(startRouteName);
+        });
       },
     };
     return router;
   }, [navigation]);
-}
-
-/**
- * The standard number each open position screen shows, by route: what its address names. The
- * linking config reads it whenever the router writes a location, so a page that comes back, or a
- * tab, carries the position its screen shows; a screen not yet open keeps the one its params ask.
- */
-export const shownAddresses = new Map<string, string | undefined>();
-
-/**
- * The position the screen's address asks for from outside (a link, a reload, a screen opened on
- * a position), as the address holds it (a link may hold anything), with the way to take it once
- * shown (a later link to the same position is then a new one), and the way to put the position
- * shown into the address: in place, with no new history entry and no navigation, so that a draw
- * re-renders nothing of the stack.
- */
-export function usePositionAddress(path: string): {
-  linked: unknown;
-  takeLinked(): void;
-  show(value: string | undefined): void;
-  close(): void;
-} {
-  const navigation = useNavigation<StackNavigationProp<ParamList>>();
-  const route = useRoute();
-  const linked = extraMap(route.params)[positionParamKey];
-  const address = useMemo(
-    () => ({
-      takeLinked: () => navigation.setParams({ [positionParamKey]: undefined }),
-      show(value: string | undefined) {
-        shownAddresses.set(route.key, value);
-        if (navigation.isFocused()) {
-          replaceSearch(path, value === undefined ? "" : `?${positionParamKey}=${value}`);
-        }
-      },
-      close: () => shownAddresses.delete(route.key),
-    }),
-    [navigation, route.key, path],
-  );
-  return { linked, ...address };
 }

@@ -29,3 +29,8 @@ export function focusWhenShown(host: HostInstance | null | undefined): () => voi
   focusHost(host);
   return () => {};
 }
+
+/** A phone's focus comes from a keyboard or a switch, never from a touch. */
+export function focusedByKeys(_event: { target: unknown }): boolean {
+  return true;
+}

@@ -95,3 +95,9 @@ export function focusWhenShown(host: HostInstance | null | undefined): () => voi
   attempt();
   return () => cancelAnimationFrame(frame);
 }
+
+/** Whether a focus came from the keyboard, where the browser shows its focus ring. */
+export function focusedByKeys(event: { target: unknown }): boolean {
+  const target = event.target as Element | null;
+  return target?.matches?.(":focus-visible") ?? false;
+}

@@ -38,7 +38,8 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
   // measuring here would lay the whole page out an extra time while the app draws its first
   // screen, and a screen's opening work changes its labels' texts before that frame is painted.
   // A room that the text fits changes nothing, so it is kept only when it is too small: a new
-  // text that fits draws in one go, with no second pass.
+  // text that fits draws in one go, with no second pass. A face that comes in after the text is
+  // drawn changes its width and perhaps not its box's: the box is read again then too.
   const tooSmall = (width: number) =>
     natural.width === undefined || natural.width > width + layoutTolerance;
   const laidOut = useRef(false);
@@ -47,7 +48,7 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
     const width = boxWidth(box.current);
     if (width !== undefined && tooSmall(width)) setRoom(measuredRoom(stepKey, width));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds the text and size
-  }, [stepKey]);
+  }, [stepKey, natural.width]);
 
   // Set while rendering, so the next size renders straight away.
   const overflowing =

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, Text, View, type TextStyle } from "react-native";
 import { BusyIndicator } from "./busy_indicator";
 
+import { useFontScale } from "../platform/font_scale";
 import { AutoSizeText } from "./auto_size_text";
 import { elevationStyle } from "./elevation";
 import { useBusyAction, type ButtonAction } from "./use_busy_action";
@@ -78,6 +79,7 @@ export function ZarvoButtonWidget({
   const { busy, press } = useBusyAction(onPressed);
   // The label's last laid-out box, so the indicator keeps the button's size.
   const [labelBox, setLabelBox] = useState<{ width: number; height: number }>();
+  const largeText = useFontScale() > 1;
   const { textStyle, contentInsets: insets, borderSide } = options;
   const foreground = textStyle.color ?? theme.secondary;
   const labelHidden = textStyle.fontSize === 0;
@@ -97,6 +99,16 @@ export function ZarvoButtonWidget({
     );
   } else if (labelHidden) {
     content = <Text />;
+  } else if (largeText) {
+    // Text made larger on purpose is not shrunk back to fit: it wraps.
+    content = (
+      <Text
+        style={[{ ...textStyle, color: foreground }, styles.wrapped]}
+        onLayout={(e) => setLabelBox(e.nativeEvent.layout)}
+      >
+        {text}
+      </Text>
+    );
   } else {
     content = (
       <AutoSizeText
@@ -164,5 +176,6 @@ const styles = StyleSheet.create({
   stretched: { alignSelf: "stretch" },
   disabled: { opacity: 0.4 },
   indicatorBox: { alignItems: "center", justifyContent: "center" },
+  wrapped: { textAlign: "center" },
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: "none" },
 });
