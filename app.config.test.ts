@@ -117,6 +117,18 @@ describe("the app config", () => {
     );
   });
 
+  it("lets the screen turn, which the app itself holds upright on a phone", () => {
+    const config = publicConfig(scratch()) as ReturnType<typeof publicConfig> & {
+      orientation?: string;
+      plugins?: unknown[];
+    };
+    expect(config.orientation).toBe("default");
+    expect(config.plugins).toContainEqual([
+      "expo-screen-orientation",
+      { initialOrientation: "DEFAULT" },
+    ]);
+  });
+
   it("takes the maker's identifiers from the build's variables", () => {
     const config = publicConfig(scratch(), {
       EXPO_PUBLIC_APP_STORE_ID: "6478123456",

@@ -126,6 +126,35 @@ export const appStates: [string, string, Act][] = [
     },
   ],
   [
+    "rounds, nothing drawn yet, a number that cannot be read typed",
+    "/roundsPage",
+    async (page) => {
+      await expect(byId(page, "rounds-remaining")).toBeVisible();
+      await byId(page, "rounds-exclude-numbers").fill("12, abc");
+      await expect(byId(page, "rounds-exclude-message")).toBeVisible();
+    },
+  ],
+  [
+    "rounds, two drawn in pairs, one undone",
+    "/roundsPage",
+    async (page) => {
+      await byId(page, "rounds-pairs").getByRole("switch").click();
+      await byId(page, "rounds-draw").click();
+      await byId(page, "rounds-draw").click();
+      await byId(page, "rounds-undo").click();
+      await expect(byId(page, "round-undone")).toBeVisible();
+    },
+  ],
+  [
+    "rounds, the room's view",
+    "/roundsPage",
+    async (page) => {
+      await byId(page, "rounds-draw").click();
+      await byId(page, "rounds-announce").click();
+      await expect(byId(page, "announce-view")).toBeVisible();
+    },
+  ],
+  [
     "rounds, asked for a new event",
     "/roundsPage",
     async (page) => {

@@ -3,7 +3,7 @@
 // random screen, and nothing that moves or changes at the hand-over.
 import type { Page } from "@playwright/test";
 
-import { byId, expect, holdAppScripts, positionScreens, test } from "./fixtures";
+import { byId, expect, holdAppScripts, openWithLanguage, positionScreens, test } from "./fixtures";
 
 test.use({ serviceWorkers: "block" });
 
@@ -127,6 +127,69 @@ test.describe("the page paints its screen's first frame", () => {
     });
   }
 
+  for (const [width, language] of [
+    [320, "en"],
+    [390, "ru"],
+    [390, "de"],
+    [1280, "fr"],
+  ] as const) {
+    test(`/ at ${width} px in ${language}: home's frame, under the splash, is the app's home`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      const release = await holdAppScripts(page);
+      await openWithLanguage(page, "/", language);
+      await expect(page.locator('#page-splash [data-page="big-number"]')).toBeVisible({
+        timeout: 5000,
+      });
+      await expect(page.locator("#page-splash-image")).toHaveCount(0);
+      const picture = page.locator('#page-splash [data-page="home"] img');
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      const before = await pageBoxes(page);
+      before.picture = await picture.evaluate((img) => {
+        const { x, y, width, height } = img.getBoundingClientRect();
+        return [x, y, width, height];
+      });
+      const word = await page.locator('#page-splash [data-page="generate"]').textContent();
+
+      release();
+      await expect(byId(page, "home-generate")).toBeVisible();
+      await expect(page.locator("#page-splash")).toHaveCount(0, { timeout: 5000 });
+      const after = await page.evaluate(() => {
+        const visible = (selector: string) =>
+          [...document.querySelectorAll(selector)].find(
+            (element) => element.getClientRects().length,
+          )!;
+        const box = (element: Element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return [x, y, width, height];
+        };
+        const number = visible('[data-testid="big-number"]');
+        return {
+          banner: box(visible('[role="banner"]')),
+          "big-number": box(number),
+          picture: box(number.parentElement!),
+          generate: box(visible('[data-testid="home-generate"]')),
+          nav: box(visible('[data-testid="nav-bar"]')),
+        };
+      });
+      for (const name of Object.keys(after)) {
+        expect(round(before[name]), name).toEqual(round(after[name as keyof typeof after]));
+      }
+      await expect(byId(page, "home-generate")).toHaveText(word!);
+    });
+  }
+
+  test("home's page Generate, before the app, opens the random screen's page on a new draw", async ({
+    page,
+  }) => {
+    await holdAppScripts(page);
+    await page.goto("/homePage", { waitUntil: "commit" });
+    await page.locator('#page-splash [data-page="generate"]').click();
+    await expect(page).toHaveURL(/\/randomPage$/);
+    await expect(page.locator("#page-splash .ff-piece")).toHaveCount(16);
+  });
+
   test("a short window: the board gives way to the panel as the app's does", async ({ page }) => {
     await page.setViewportSize({ width: 700, height: 420 });
     const release = await holdAppScripts(page);
@@ -191,6 +254,73 @@ test.describe("the random screen's page draws the opening position", () => {
       }
     });
   }
+
+  /** The white pieces the page's board shows now, from a to h. */
+  async function pageRank(page: Page) {
+    const names = await page
+      .locator("#page-splash .ff-piece")
+      .evaluateAll((pieces) =>
+        pieces.map(
+          (piece) => /\/(\w\w)(?:@\dx)?\.[0-9a-f]{32}/.exec((piece as HTMLImageElement).src)![1]!,
+        ),
+      );
+    return rankOf(names.filter((name) => name.endsWith("w")));
+  }
+
+  for (const language of ["en", "ru"]) {
+    test(`the page's draw button draws at once, and the app shows the page's last draw (${language})`, async ({
+      page,
+    }) => {
+      const release = await holdAppScripts(page);
+      await openWithLanguage(page, "/randomPage?sp=518", language);
+      expect(await pageRank(page)).toBe("RNBQKBNR");
+      const ranks = new Set<string>();
+      for (let i = 0; i < 4; i++) {
+        await page.locator('#page-splash [data-page="draw"]').click();
+        ranks.add(await pageRank(page));
+      }
+      // Four draws of 960 that all fall on the classical start: once in a great many runs.
+      expect([...ranks]).not.toEqual(["RNBQKBNR"]);
+      const drawn = Number(await page.locator("#page-splash").getAttribute("data-drawn"));
+      const last = await pageRank(page);
+      const button = page.locator('#page-splash [data-page="draw"]');
+      const [word, box] = [
+        await button.locator("span").first().textContent(),
+        await button.boundingBox(),
+      ];
+      release();
+      await expect(byId(page, "position-number")).toHaveText(String(drawn + 1).padStart(3, "0"));
+      expect(await appRank(page)).toBe(last);
+      // The button was the app's: its word, where the app's is.
+      await expect(page.locator("#page-splash")).toHaveCount(0, { timeout: 5000 });
+      const appButton = byId(page, "draw-button");
+      expect(word).toBeTruthy();
+      expect(await appButton.innerText()).toContain(word);
+      expect(round(Object.values((await appButton.boundingBox())!))).toEqual(
+        round(Object.values(box!)),
+      );
+    });
+  }
+
+  test("a tap on the page's draw button once the app has taken its draw is the app's", async ({
+    page,
+  }) => {
+    // The cover fades over a minute: its button stays over the app's, as in a slow hand-over.
+    await page.addInitScript(() => {
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (keyframes, options) {
+        const slow = this.id === "page-splash" ? { duration: 60000 } : options;
+        return animate.call(this, keyframes, slow);
+      };
+    });
+    await page.goto("/randomPage?sp=518");
+    await expect(byId(page, "position-number")).toHaveText("519");
+    await expect(page.locator("#page-splash")).toHaveAttribute("data-taken", "true");
+    await page.locator('#page-splash [data-page="draw"]').click({ force: true });
+    await expect(byId(page, "position-number")).not.toHaveText("519");
+    // The page drew nothing itself: its board still shows what the app took.
+    expect(await pageRank(page)).toBe("RNBQKBNR");
+  });
 
   test("the next draw is a fresh one, and so is the next visit to the screen", async ({ page }) => {
     await page.goto("/randomPage?sp=518");

@@ -5,6 +5,7 @@ const sections = [
   {
     language: "en",
     heading: "How to use",
+    rounds: "club evening",
     paragraphs: [
       ["hwt0way3", "three ways"],
       ["hwt0num3", "long press"],
@@ -16,6 +17,7 @@ const sections = [
   {
     language: "ru",
     heading: "Как пользоваться",
+    rounds: "клубного вечера",
     paragraphs: [
       ["hwt0way3", "тремя способами"],
       ["hwt0num3", "Долгое нажатие"],
@@ -26,7 +28,7 @@ const sections = [
   },
 ] as const;
 
-for (const { language, heading, paragraphs } of sections) {
+for (const { language, heading, paragraphs, rounds } of sections) {
   test(`in ${language} help shows how to use the app before castling`, async ({ page }) => {
     await openWithLanguage(page, "/helpPage", language);
     const help = byId(page, "help-page");
@@ -47,6 +49,9 @@ for (const { language, heading, paragraphs } of sections) {
       paragraphs.map((_, n) => at("hwt0us3h") + n + 1),
     );
     expect(at("hwt0cpy3")).toBeLessThan(at("a2yxqsyv"));
+    // The rounds close the part on use.
+    await expect(byId(page, "help-i4833upa")).toContainText(rounds);
+    expect(at("i4833upa")).toBe(at("itipvvzn") + 1);
     // The new text is set in the same face as the existing text of its language.
     const face = (key: string) =>
       byId(page, `help-${key}`).evaluate((element) => getComputedStyle(element).fontFamily);

@@ -15,9 +15,13 @@ async function focused(page: Page): Promise<string> {
     if (element === null || element === document.body) return "body";
     const screen = element.closest('[data-testid$="-page"]')?.getAttribute("data-testid");
     // A heading's box holds the title text that carries the id.
+    // A switch is the input inside the box that carries the id.
     const id =
       element.getAttribute("data-testid") ??
       element.querySelector("[data-testid]")?.getAttribute("data-testid") ??
+      (element.tagName === "INPUT"
+        ? element.parentElement?.closest("[data-testid]")?.getAttribute("data-testid")
+        : undefined) ??
       element.tagName.toLowerCase();
     return screen ? `${screen}/${id}` : id;
   });
@@ -80,8 +84,22 @@ test.describe("Tab follows the screen: top bar, content, navigation bar", () => 
     ],
     ["/helpPage", ["help-back", "help-page-body"]],
     ["/aboutPage", ["about-back", "about-website", "about-licences"]],
-    // The switch of the rules is the input inside its box; nothing drawn, nothing to undo or copy.
-    ["/roundsPage", ["rounds-back", "header-menu", "input", "rounds-draw", "nav-number"]],
+    // The rules, the draw and the event's name; nothing drawn, nothing to undo, copy or show.
+    [
+      "/roundsPage",
+      [
+        "rounds-back",
+        "header-menu",
+        "rounds-exclude-classical",
+        "rounds-exclude-mirror",
+        "rounds-exclude-numbers",
+        "rounds-balanced-only",
+        "rounds-pairs",
+        "rounds-draw",
+        "rounds-event-name",
+        "nav-number",
+      ],
+    ],
   ] as const) {
     test(`on ${path}`, async ({ page }) => {
       await page.goto(path);

@@ -60,7 +60,7 @@ for (const [scale, language] of runs) {
   test.describe(`text at ${scale}× in ${language}`, () => {
     test.beforeEach(async ({ page }) => {
       await setTextSize(page, scale);
-      await page.addInitScript((code) => localStorage.setItem("__locale_key__", code), language);
+      await page.addInitScript((code) => localStorage.setItem("varnak.language", code), language);
     });
 
     for (const [path, screen] of screens) {

@@ -252,7 +252,7 @@ test.describe("served as the names allow", () => {
   }) => {
     const script = attribute(
       await pageHtml(baseURL ?? ""),
-      /<link rel="preload" href="(\/_expo\/[^"]+)" as="script"/,
+      /<script data-app-scripts='\["(\/_expo\/[^"]+)"/,
     );
     const plain = await rawRequest(`${baseURL}${script}`);
     const br = await rawRequest(`${baseURL}${script}`, {
@@ -390,7 +390,7 @@ test.describe("the page's splash, before the script", () => {
       await recordHandOver(page);
       await page.goto("/", { waitUntil: "commit" });
 
-      const image = page.locator("#page-splash img");
+      const image = page.locator("#page-splash-image");
       await expect(image).toBeVisible();
       await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
       // As high as the screen, as wide as its proportions make it, centred in the column.
@@ -407,7 +407,8 @@ test.describe("the page's splash, before the script", () => {
       await expect(page.locator("#page-splash")).toHaveCount(0, { timeout: 5000 });
       const frames = await handOverFrames(page);
       // Every frame in which the page's splash had begun to fade, the app's own splash lay
-      // beneath it, painted, in the same place and size.
+      // beneath it, painted, in the same place and size; or, where the hand-over came after the
+      // splash's second, the app's home beneath the page's.
       const fading = frames.filter((frame) => frame.opacity < 1);
       expect(fading.length).toBeGreaterThan(0);
       for (const frame of fading) {
@@ -417,6 +418,61 @@ test.describe("the page's splash, before the script", () => {
       await expect(byId(page, "home-page")).toBeVisible({ timeout: 3000 });
     });
   }
+
+  test("home's frame shows when the splash's second is over, and the app's home takes its place", async ({
+    page,
+  }) => {
+    const release = await holdAppScripts(page);
+    await recordHandOver(page);
+    const started = Date.now();
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(page.locator("#page-splash-image")).toBeVisible();
+    // A tap on the splash where home's Generate lies beneath it reaches nothing; once home's
+    // frame shows, it reaches the Generate.
+    const tapReaches = () =>
+      page.evaluate(() => {
+        const { x, y, width, height } = document
+          .querySelector('#page-splash [data-page="generate"]')!
+          .getBoundingClientRect();
+        const reached = document.elementFromPoint(x + width / 2, y + height / 2);
+        return {
+          splash: document.getElementById("page-splash-image") !== null,
+          generate: reached?.closest('[data-page="generate"]') != null,
+        };
+      });
+    expect(await tapReaches()).toEqual({ splash: true, generate: false });
+    await expect(page.locator("#page-splash-image")).toHaveCount(0, { timeout: 5000 });
+    expect(await tapReaches()).toEqual({ splash: false, generate: true });
+    // A second of splash, from the frame that showed its picture.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    await expect(page.locator('#page-splash [data-page="big-number"]')).toBeVisible();
+
+    release();
+    await expect(byId(page, "home-generate")).toBeVisible();
+    await expect(page.locator("#page-splash")).toHaveCount(0, { timeout: 5000 });
+    const frames = await handOverFrames(page);
+    // Once home showed, the splash never came back, and home's frame faded over the app's home.
+    expect(frames.slice(frames.findIndex((frame) => frame.shown === "home"))).not.toContainEqual(
+      expect.objectContaining({ shown: "splash" }),
+    );
+    const fading = frames.filter((frame) => frame.opacity < 1);
+    expect(fading.length).toBeGreaterThan(0);
+    for (const frame of fading) {
+      expect(frame.app).toEqual(frame.page);
+      expect(frame.appPainted).toBe(true);
+    }
+    await expect(page.getByTestId("splash")).toHaveCount(0);
+  });
+
+  test("/homePage shows home's frame at once, with no splash", async ({ page }) => {
+    const release = await holdAppScripts(page);
+    await page.goto("/homePage", { waitUntil: "commit" });
+    await expect(page.locator('#page-splash [data-page="big-number"]')).toBeVisible();
+    await expect(page.locator("#page-splash-image")).toHaveCount(0);
+    release();
+    await expect(byId(page, "home-generate")).toBeVisible();
+    await expect(page.locator("#page-splash")).toHaveCount(0, { timeout: 5000 });
+  });
 
   test("a location of another screen paints that screen's frame and fetches no splash picture", async ({
     page,
@@ -475,6 +531,49 @@ test.describe("the app's script, after the page's frame", () => {
     expect(fetchStarted).toBeLessThan(seen.boardShown);
   });
 
+  test("a tap on the page's frame before its board is painted neither stops nor delays the start", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = { scriptAdded: -1 };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLScriptElement && node.src.includes("/_expo/")) {
+              seen.scriptAdded = performance.now();
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The board's picture comes only after the tap, so the browser times its paint after an
+    // input: it times none at all.
+    let releaseBoard = () => {};
+    const boardHeld = new Promise<void>((resolve) => (releaseBoard = resolve));
+    await page.route(/tablero-sin-piezas/, async (route) => {
+      await boardHeld;
+      await route.continue();
+    });
+    await page.goto("/randomPage", { waitUntil: "commit" });
+    const button = page.locator('#page-splash [data-page="draw"]');
+    await button.click();
+    releaseBoard();
+    await expect(byId(page, "position-number")).toHaveText(/^\d{3}$/);
+    const { scriptAdded, boardLoaded } = await page.evaluate(() => ({
+      scriptAdded: (window as unknown as { __seen: { scriptAdded: number } }).__seen.scriptAdded,
+      boardLoaded: (
+        performance
+          .getEntriesByType("resource")
+          .find((entry) => entry.name.includes("tablero-sin-piezas")) as PerformanceResourceTiming
+      ).responseEnd,
+    }));
+    // A few frames after the board is in, as without the tap; the browser's paint timing, which
+    // the tap stopped, would have left the start to a fallback a second later.
+    expect(scriptAdded).toBeGreaterThan(boardLoaded);
+    expect(scriptAdded - boardLoaded).toBeLessThan(500);
+  });
+
   test("starts under the page's policy on the splash page too, with no error on the console", async ({
     page,
     consoleProblems,
@@ -488,12 +587,18 @@ test.describe("the app's script, after the page's frame", () => {
 
 interface HandOverFrame {
   opacity: number;
+  /** What the page shows: its splash, or home's frame once the splash's second is over. */
+  shown: "splash" | "home";
   page: string;
   app: string | null;
   appPainted: boolean;
 }
 
-/** Records, on every frame, the page's splash (its opacity and image box) and the app's splash. */
+/**
+ * Records, on every frame, what the page's cover shows (its opacity, and the box of its splash
+ * picture or of home's big number) and the same of the app beneath it, and whether the app's
+ * picture there is painted.
+ */
 async function recordHandOver(page: Page) {
   await page.addInitScript(() => {
     const frames: unknown[] = [];
@@ -503,16 +608,25 @@ async function recordHandOver(page: Page) {
       return [x, y, width, height].map(Math.round).join(",");
     };
     const sample = () => {
-      const splash = document.getElementById("page-splash");
-      if (!splash) return;
-      const app = document.querySelector('[data-testid="splash"]');
+      const cover = document.getElementById("page-splash");
+      if (!cover) return;
+      const splash = document.getElementById("page-splash-image");
+      const shown = splash ? "splash" : "home";
+      const app =
+        shown === "splash"
+          ? document.querySelector('[data-testid="splash"]')
+          : [...document.querySelectorAll('[data-testid="big-number"]')].find(
+              (element) => element.getClientRects().length,
+            );
+      const screen = shown === "splash" ? app : app?.parentElement;
       // The app decodes its pictures synchronously: a loaded one is painted in every frame it is in.
-      const image = app?.querySelector<HTMLImageElement>('img[src*="fondo"]');
+      const image = screen?.querySelector<HTMLImageElement>('img[src*="fondo"]');
       const painted = image != null && image.complete && image.naturalWidth > 0;
       frames.push({
-        opacity: Number(getComputedStyle(splash).opacity),
-        page: box(splash.querySelector("img") as Element),
-        app: app && box(app),
+        opacity: Number(getComputedStyle(cover).opacity),
+        shown,
+        page: box(splash ?? cover.querySelector('[data-page="big-number"]')!),
+        app: app ? box(app) : null,
         appPainted: painted,
       });
       requestAnimationFrame(sample);

@@ -14,6 +14,7 @@ import { pathToFileURL } from "node:url";
 
 import { appScriptsLoaderHash } from "./page/app_scripts.mjs";
 import { openingDrawScriptHash } from "./page/opening_draw.mjs";
+import { pageWordsScriptHash } from "./page/page_words.mjs";
 import { isAppLocation, routePageFor, wellKnown } from "./page/routes.mjs";
 import { pageSplashScriptHash } from "./page_splash_script.mjs";
 import { isHashed } from "./web_files.mjs";
@@ -63,7 +64,7 @@ export const compressible = new Set([
  */
 export const contentSecurityPolicy = [
   "default-src 'none'",
-  `script-src 'self' ${pageSplashScriptHash} ${openingDrawScriptHash} ${appScriptsLoaderHash}`,
+  `script-src 'self' ${pageWordsScriptHash} ${pageSplashScriptHash} ${openingDrawScriptHash} ${appScriptsLoaderHash}`,
   "style-src 'unsafe-inline'",
   "img-src 'self'",
   "font-src 'self'",

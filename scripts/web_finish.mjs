@@ -12,8 +12,17 @@ import sharp from "sharp";
 import { generateSW } from "workbox-build";
 
 import { withLateAppScripts } from "./page/app_scripts.mjs";
-import { firstFrameMarkup, firstFrameStyle } from "./page/first_frames.mjs";
+import {
+  firstFrameFaces,
+  firstFrameIcons,
+  firstFrameMarkup,
+  firstFrameStyle,
+  homeFrameMarkup,
+  pageTextKeys,
+} from "./page/first_frames.mjs";
 import { openingDrawScript } from "./page/opening_draw.mjs";
+import { pageTexts } from "./page/page_texts.mjs";
+import { pageWordsScript } from "./page/page_words.mjs";
 import { namesFile, routePageFile, routes, wellKnown } from "./page/routes.mjs";
 import { writeWellKnown } from "./well_known.mjs";
 import { pageSplashScript } from "./page_splash_script.mjs";
@@ -39,9 +48,12 @@ function replaceOnce(html, search, replacement) {
   return html.replace(search, () => replacement);
 }
 
+const pageSplash = /<div id="page-splash" aria-hidden="true">[\s\S]*?<\/div>\s*<\/div>/;
+
 /**
- * The splash image's address and size and the script that shows it where the app does, the fonts
- * to fetch early; then a page of its own for each route with a first frame of its own.
+ * The splash image's address and size and the script that shows it where the app does, home's
+ * frame under it, the fonts to fetch early; then a page of its own for each route with a first
+ * frame of its own.
  */
 export async function finishPage(dist, files) {
   const splash = files.find((file) => /[/\\]fondo\.[0-9a-f]{32}\.jpg$/.test(file));
@@ -52,44 +64,56 @@ export async function finishPage(dist, files) {
   const fonts = files
     .filter((file) => /[/\\](icomoon|Orbitron_\w+)\.[0-9a-f]{32}\.(ttf|woff2)$/.test(file))
     .map((file) => ({ href: urlOf(dist, file), type: `font/${extname(file).slice(1)}` }));
+  // The faces of the words and the big number the page draws itself.
+  const faces = {};
+  for (const file of files) {
+    const face = /[/\\](Orbitron|Exo2)_(400|500|600)\w+\.[0-9a-f]{32}\.woff2$/.exec(file);
+    if (face) (faces[face[1]] ??= {})[face[2]] = urlOf(dist, file);
+  }
+  const texts = pageTexts(pageTextKeys);
+  const frameFaces = firstFrameFaces(faces);
 
   const laterPagePaths = routes.filter((route) => route.later).map((route) => route.path);
   const page = join(dist, "index.html");
   let html = await readFile(page, "utf8");
-  // The picture's address waits in the page until its script knows the splash is shown.
-  html = replaceOnce(
-    html,
-    '<div id="page-splash" aria-hidden="true">',
-    `<div id="page-splash" aria-hidden="true" data-later='${JSON.stringify(laterPagePaths)}'>`,
-  );
-  html = replaceOnce(
-    html,
-    '<img id="page-splash-image" alt="" />',
-    `<img id="page-splash-image" alt="" data-src="${urlOf(dist, splash)}" width="${width}" ` +
-      `height="${height}" fetchpriority="high" />`,
-  );
+  if (!pageSplash.test(html)) throw new Error("index.html has no page splash");
   // The root draws nothing before its fonts are in; fetch them beside the script.
   const preloads = fonts.map(
     ({ href, type }) =>
       `    <link rel="preload" href="${href}" as="font" type="${type}" crossorigin />\n`,
   );
   html = replaceOnce(html, "  </head>", `${preloads.join("")}  </head>`);
-  html = replaceOnce(html, "</body>", `<script>${pageSplashScript}</script>\n</body>`);
-  html = withLateAppScripts(html);
-  await writeFile(page, html);
-  await writeRoutePages(dist, files, html);
+  await writeRoutePages(dist, files, html, { texts, frameFaces });
+
+  const picture = urlOf(dist, splash);
+  // The pictures' address waits in the page until its script knows what the location shows.
+  html = html.replace(
+    pageSplash,
+    () =>
+      `<div id="page-splash" aria-hidden="true" data-later='${JSON.stringify(laterPagePaths)}'>\n` +
+      `      ${homeFrameMarkup({ picture, texts })}\n` +
+      `      <div id="page-splash-picture"><img id="page-splash-image" alt="" data-src="${picture}" ` +
+      `width="${width}" height="${height}" fetchpriority="high" /></div>\n    </div>`,
+  );
+  const style =
+    `    <style id="first-frame">${firstFrameStyle()}\n${frameFaces}\n` + "    </style>\n  </head>";
+  html = replaceOnce(html, "  </head>", style);
+  html = replaceOnce(
+    html,
+    "</body>",
+    `<script>${pageWordsScript}</script>\n<script>${pageSplashScript}</script>\n</body>`,
+  );
+  await writeFile(page, withLateAppScripts(html, { fetchEarly: false }));
 }
 
 /**
  * A page of its own for each route whose first frame is not the splash: the same page with that
- * frame painted under the cover instead of the splash picture. The server and the worker answer
- * the route's location with it.
+ * frame painted under the cover instead of the splash. The server and the worker answer the
+ * route's location with it.
  */
-async function writeRoutePages(dist, files, indexHtml) {
+async function writeRoutePages(dist, files, template, { texts, frameFaces }) {
   const board = files.find((file) => /[/\\]tablero-sin-piezas\.[0-9a-f]{32}\.png$/.test(file));
   if (!board) throw new Error("the build has no board picture (tablero-sin-piezas.png)");
-  const splash = /<div id="page-splash" aria-hidden="true"[^>]*>[\s\S]*?<\/div>\s*<\/div>/;
-  if (!splash.test(indexHtml)) throw new Error("index.html has no page splash to replace");
   const pieces = Object.fromEntries(
     files.flatMap((file) => {
       const piece = /[/\\]([kqrbn][wb])\.[0-9a-f]{32}\.png$/.exec(file);
@@ -97,21 +121,32 @@ async function writeRoutePages(dist, files, indexHtml) {
     }),
   );
   if (Object.keys(pieces).length !== 10) throw new Error("the build lacks a piece picture");
+  const icons = files.find((file) => /[/\\]icomoon\.[0-9a-f]{32}\.ttf$/.test(file));
+  if (!icons) throw new Error("the build has no icon face (icomoon.ttf)");
   const style = `    <style id="first-frame">${firstFrameStyle()}\n    </style>\n  </head>`;
+  // The draw button's word and glyph.
+  const drawStyle =
+    `    <style id="first-frame">${firstFrameStyle()}\n${frameFaces}\n` +
+    `${firstFrameIcons(urlOf(dist, icons))}\n    </style>\n  </head>`;
   for (const route of routes.filter(({ firstFrame }) => firstFrame !== "splash")) {
-    const frame = firstFrameMarkup(route, { board: urlOf(dist, board), pieces });
-    let html = indexHtml.replace(
-      splash,
+    const frame = firstFrameMarkup(route, { board: urlOf(dist, board), pieces, texts });
+    let html = template.replace(
+      pageSplash,
       () => `<div id="page-splash" aria-hidden="true">\n      ${frame}\n    </div>`,
     );
-    // The splash's own script has nothing to do on a page without it.
-    html = replaceOnce(
-      html,
-      `<script>${pageSplashScript}</script>\n`,
-      route.firstFrame === "draw" ? `<script>${openingDrawScript}</script>\n` : "",
+    const draws = route.firstFrame === "draw";
+    if (draws) {
+      html = replaceOnce(
+        html,
+        "</body>",
+        `<script>${pageWordsScript}</script>\n<script>${openingDrawScript}</script>\n</body>`,
+      );
+    }
+    html = replaceOnce(html, "  </head>", draws ? drawStyle : style);
+    await writeFile(
+      join(dist, routePageFile(route)),
+      withLateAppScripts(html, { fetchEarly: true }),
     );
-    html = replaceOnce(html, "  </head>", style);
-    await writeFile(join(dist, routePageFile(route)), html);
   }
 }
 

@@ -1,28 +1,15 @@
-// A start position's back rank from its standard number (0-959), white's pieces from a to h.
-// Plain old script on purpose: the page runs it inline before any of the app's code.
+// The starting-position table the app reads, as the page's inline scripts take it: the 960 back
+// ranks one after another, eight letters each, standard number n at 8n. The page looks a rank up
+// rather than build it, so the table has one source.
+import { readFileSync } from "node:fs";
 
-/* eslint-disable no-var */
-export function backRankOf(n) {
-  // Knight files among the five still empty, by the quotient left after the queen.
-  var knights = ["01", "02", "03", "04", "12", "13", "14", "23", "24", "34"];
-  var rank = ["", "", "", "", "", "", "", ""];
-  var empty = function () {
-    var files = [];
-    for (var file = 0; file < 8; file++) if (rank[file] === "") files.push(file);
-    return files;
-  };
-  rank[2 * (n % 4) + 1] = "B";
-  n = Math.floor(n / 4);
-  rank[2 * (n % 4)] = "B";
-  n = Math.floor(n / 4);
-  rank[empty()[n % 6]] = "Q";
-  var pair = knights[Math.floor(n / 6)];
-  var left = empty();
-  rank[left[+pair[0]]] = "N";
-  rank[left[+pair[1]]] = "N";
-  left = empty();
-  rank[left[0]] = "R";
-  rank[left[1]] = "K";
-  rank[left[2]] = "R";
-  return rank.join("");
+export const tableFile = new URL("../../src/zarvo/chess/possible_positions.json", import.meta.url);
+
+/** "BBQNNRKRBQNBNRKR…": entry 0 of the table is empty, so standard number 0 comes first. */
+export function packedBackRanks(table = JSON.parse(readFileSync(tableFile, "utf8"))) {
+  const ranks = table.slice(1);
+  if (ranks.length !== 960 || ranks.some((rank) => !/^[KQRBN]{8}$/.test(rank))) {
+    throw new Error("the starting-position table is not 960 back ranks");
+  }
+  return ranks.join("");
 }

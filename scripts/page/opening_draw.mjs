@@ -1,9 +1,10 @@
 // The random screen's page draws the opening position itself, before the app's script has even
-// arrived, and paints its pieces on the page's board; the app then shows the same draw. The
-// script is the same in every build, so the server's policy allows it by its hash.
+// arrived, and paints its pieces on the page's board; its draw button draws again until the app
+// is there. The app then shows the draw the page shows last. The script is the same in every
+// build, so the server's policy allows it by its hash.
 import { createHash } from "node:crypto";
 
-import { backRankOf } from "./back_rank.mjs";
+import { packedBackRanks } from "./back_rank.mjs";
 
 /* eslint-disable no-var */
 
@@ -21,33 +22,54 @@ export function openingNumber(search, randomWords) {
   return word % 960;
 }
 
-/** Runs in the page: draws, paints the sixteen pieces, and leaves the number for the app. */
-function paintOpening(openingNumber, backRankOf) {
+/**
+ * Runs in the page: draws, paints the sixteen pieces, and leaves the number for the app. Its draw
+ * button draws again at once, until the app has taken the number shown (`taken`): from then on
+ * the button lets taps through to the app's own beneath it.
+ */
+function paintOpening(openingNumber, backRanks) {
   var cover = document.getElementById("page-splash");
   var board = cover.querySelector('[data-page="board"]');
+  var button = cover.querySelector('[data-page="draw"]');
   var pictures = JSON.parse(board.dataset.pieces);
-  var n = openingNumber(location.search, function () {
+  var words = function () {
     return crypto.getRandomValues(new Uint32Array(1));
-  });
-  var rank = backRankOf(n).toLowerCase();
+  };
   // The scale nearest the screen's density, as the app picks it.
   var density = window.devicePixelRatio || 1;
   var scale = density <= 1.5 ? 1 : density <= 2.5 ? 2 : 3;
+  var pieces = [];
   for (var file = 0; file < 8; file++) {
     for (var side = 0; side < 2; side++) {
       var piece = document.createElement("img");
-      var url = pictures[rank[file] + (side ? "w" : "b")];
       piece.alt = "";
       piece.className = "ff-piece";
-      piece.src = scale === 1 ? url : url.replace(/(\.[a-z0-9]+)$/i, "@" + scale + "x$1");
       piece.style.left = file * 12.5 + "%";
       piece.style.top = side ? "87.5%" : "0";
-      board.appendChild(piece);
+      pieces.push(piece);
     }
   }
-  cover.dataset.drawn = String(n);
+  var show = function (n) {
+    var rank = backRanks.substr(8 * n, 8).toLowerCase();
+    for (var i = 0; i < pieces.length; i++) {
+      var url = pictures[rank[i >> 1] + (i & 1 ? "w" : "b")];
+      pieces[i].src = scale === 1 ? url : url.replace(/(\.[a-z0-9]+)$/i, "@" + scale + "x$1");
+    }
+    cover.dataset.drawn = String(n);
+  };
+  show(openingNumber(location.search, words));
+  for (var j = 0; j < pieces.length; j++) board.appendChild(pieces[j]);
+  if (button) {
+    button.addEventListener("click", function () {
+      if (cover.dataset.taken !== undefined) return;
+      var n = openingNumber("", words);
+      show(n);
+      // The address names the position shown, as the app's does; the app opens on it.
+      history.replaceState(history.state, "", location.pathname + "?sp=" + n + location.hash);
+    });
+  }
 }
 
-export const openingDrawScript = `(${paintOpening})(${openingNumber},${backRankOf})`;
+export const openingDrawScript = `(${paintOpening})(${openingNumber},${JSON.stringify(packedBackRanks())})`;
 
 export const openingDrawScriptHash = `'sha256-${createHash("sha256").update(openingDrawScript).digest("base64")}'`;

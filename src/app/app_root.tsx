@@ -1,7 +1,7 @@
 // The app itself: the language, the router with its pages, the notices, and the splash timer.
 import { NavigationContainer, DefaultTheme } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { AppStateNotifier } from "../app_state";
@@ -11,11 +11,15 @@ import type { LanguageCode } from "../zarvo/i18n/internationalization";
 import { LanguageProvider, useLocalizations } from "../zarvo/i18n/localization_context";
 import { startAddress } from "../zarvo/nav/address";
 import { hideSplash } from "../zarvo/platform/hide_splash";
+import { claimPageSplash } from "../zarvo/platform/page_splash";
 import { afterFirstScreen } from "./later_pages";
 import { linking, pageTitle, ZarvoStack } from "./route_table";
 import { SafeAreaRoot } from "../zarvo/platform/safe_area_root";
 import { phoneColumn, useWideLayout } from "../zarvo/ui/layout";
 import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
+
+/** How long "/" shows the splash before home. */
+const splashSecond = 1000;
 
 // Before the router mounts, which reads the address and then listens to Back and Forward after it.
 startAddress();
@@ -31,14 +35,21 @@ export interface MyAppProps {
 
 export function MyApp({ initialLanguage, afterSplash }: MyAppProps) {
   const notifier = AppStateNotifier.instance;
+  // The splash's second, or in a browser what the page's own splash has left of it: the first
+  // frame shows home at once when the page already does.
+  const [splashLeft] = useState(() => {
+    const left = claimPageSplash() ?? splashSecond;
+    if (left === 0) notifier.stopShowingSplashImage();
+    return left;
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => {
       notifier.stopShowingSplashImage();
       afterSplash();
-    }, 1000);
+    }, splashLeft);
     return () => clearTimeout(timer);
-  }, [notifier, afterSplash]);
+  }, [notifier, afterSplash, splashLeft]);
 
   const theme = ZarvoTheme.of();
   const wide = useWideLayout();

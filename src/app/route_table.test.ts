@@ -3,7 +3,7 @@ import { Platform } from "react-native";
 import { readdirSync, readFileSync } from "fs";
 import { join } from "path";
 
-import { newDrawKey } from "../zarvo/nav/nav";
+import { newDrawKey, openedOverKey } from "../zarvo/nav/nav";
 import {
   TransitionInfo,
   transitionInfo,
@@ -11,7 +11,7 @@ import {
   transitions,
 } from "../zarvo/nav/transition";
 import { opensOnLaterPage } from "./later_pages";
-import { linking, pageOptions, routeTable } from "./route_table";
+import { linking, pageOptions, routeTable, swipesBack } from "./route_table";
 import routes from "./routes.json";
 
 // Under Jest there is no app manifest to take the link scheme from.
@@ -44,6 +44,16 @@ describe("transitions", () => {
     ["another page", false, false],
   ])("%s closes with the edge swipe only on iOS", (_case, swipeBack, enabled) => {
     expect(pageOptions(transitions.forward, swipeBack).gestureEnabled).toBe(enabled);
+  });
+
+  it.each([
+    ["help", "HelpPage", undefined, true],
+    ["the rounds", "RoundsPage", undefined, true],
+    ["a round's number screen", "NumberPage", { [openedOverKey]: true, sp: "5" }, true],
+    ["the number screen as a place", "NumberPage", { sp: "5" }, false],
+    ["home", "HomePage", undefined, false],
+  ])("%s takes the edge swipe back", (_case, name, params, swipes) => {
+    expect(swipesBack({ name, params })).toBe(swipes);
   });
 });
 
@@ -88,6 +98,12 @@ describe("locations", () => {
       "RandomPage",
       { [transitionInfoKey]: transitions.forward, [newDrawKey]: true },
       "/randomPage",
+    ],
+    [
+      "that a round opened it",
+      "NumberPage",
+      { [transitionInfoKey]: transitions.forward, [openedOverKey]: true, sp: "5" },
+      "/numberPage?sp=5",
     ],
   ])("keeps %s out of the address", (_case, name, params, expected) => {
     const path = linking.getPathFromState!(

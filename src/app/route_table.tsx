@@ -22,6 +22,7 @@ import { afterFirstScreen } from "./later_pages";
 import { addressLocations } from "../zarvo/nav/address";
 import {
   errorRouteName,
+  openedOver,
   pageChangeTime,
   startRouteName,
   type ParamList,
@@ -104,8 +105,15 @@ const interpolators: Record<TransitionKind, StackCardStyleInterpolator> = {
   leftToRight: slideFrom(-1),
 };
 
-/** Help and about close with the edge swipe on iOS, as a page pushed over another does. */
-const swipedBack: readonly string[] = ["HelpPage", "AboutPage"];
+/**
+ * Help, about and the rounds close with the edge swipe on iOS, as a page pushed over another
+ * does; so does a position screen opened over another (a round's).
+ */
+const swipedBack: readonly string[] = ["HelpPage", "AboutPage", "RoundsPage"];
+
+export function swipesBack(route: { name: string; params?: unknown }): boolean {
+  return swipedBack.includes(route.name) || openedOver(route.params);
+}
 
 /** The page options for one navigation's transition. */
 export function pageOptions(info: TransitionInfo, swipeBack = false): StackNavigationOptions {
@@ -141,9 +149,7 @@ export function ZarvoStack() {
     <>
       <Stack.Navigator
         initialRouteName={startRouteName}
-        screenOptions={({ route }) =>
-          pageOptions(transitionInfo(route.params), swipedBack.includes(route.name))
-        }
+        screenOptions={({ route }) => pageOptions(transitionInfo(route.params), swipesBack(route))}
       >
         {routeTable.map(({ name, screen }) => (
           <Stack.Screen key={name} name={name} component={screen} />

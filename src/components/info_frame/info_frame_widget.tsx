@@ -12,7 +12,7 @@ import type { TextKey } from "../../zarvo/i18n/translations";
 import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
 import { divide } from "../../zarvo/zarvo_util";
 import { readingColumn } from "../../zarvo/ui/layout";
-import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { frameSizes, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 
 export interface InfoFrameProps {
   testID: string;
@@ -67,7 +67,12 @@ export function InfoFrameWidget(props: InfoFrameProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  titleBar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 4 },
+  titleBar: {
+    height: frameSizes.titleBar,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 4,
+  },
   body: { padding: 18, width: "100%", maxWidth: readingColumn, alignSelf: "center" },
   gap: { height: 16 },
 });

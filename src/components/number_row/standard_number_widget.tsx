@@ -7,7 +7,7 @@ import { fillText } from "../../zarvo/i18n/screen_reader_texts";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { useFontScale } from "../../zarvo/platform/font_scale";
 import { textScale } from "../../zarvo/ui/typography";
-import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { frameSizes, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { ZText } from "../../zarvo/ui/z_text";
 
 export interface StandardNumberProps {
@@ -39,8 +39,8 @@ export function StandardNumberWidget({ positionNumber }: StandardNumberProps) {
 }
 
 /** Its line and how far it tucks under the number row; the page's first frame leaves the same room. */
-export const standardNumberLine = 18;
-export const standardNumberTuck = 8;
+export const standardNumberLine = frameSizes.standardLine;
+export const standardNumberTuck = frameSizes.standardTuck;
 
 const styles = StyleSheet.create({
   text: {

@@ -1,10 +1,10 @@
 // One icon button of the row under the board; the row and the sheets its buttons open share it.
 import type { ButtonAction } from "../../zarvo/ui/use_busy_action";
 import { ZarvoIconButton } from "../../zarvo/ui/zarvo_icon_button";
-import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
+import { frameSizes, ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 
 /** Height of the row: a finger's target. */
-export const positionActionsHeight = 44;
+export const positionActionsHeight = frameSizes.actionsRow;
 
 export interface PositionActionButtonProps {
   testID: string;

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from "react";
 import { StyleSheet, View, type LayoutRectangle } from "react-native";
-import { useFocusEffect } from "@react-navigation/native";
+import { useFocusEffect, useRoute } from "@react-navigation/native";
 
 import { announce } from "../../actions/announcements";
 import { clearFailureNotice } from "../../actions/notices";
@@ -19,11 +19,11 @@ import { positionAnnouncement } from "../../zarvo/i18n/screen_reader_texts";
 import type { TextKey } from "../../zarvo/i18n/translations";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { usePositionAddress } from "../../zarvo/nav/address";
-import { useZarvoRouter } from "../../zarvo/nav/nav";
+import { openedOver, useZarvoRouter } from "../../zarvo/nav/nav";
 import { useWatch } from "../../zarvo/zarvo_model";
 import { useFontScale } from "../../zarvo/platform/font_scale";
 import { useWideLayout } from "../../zarvo/ui/layout";
-import { ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
+import { frameSizes, ZarvoTheme, type TextVariant } from "../../zarvo/ui/zarvo_theme";
 import type { PositionPath } from "../../zarvo/chess/position_link";
 import { BoardWidget } from "../board/board_widget";
 import { BoxedLabelText } from "../boxed_label/boxed_label_widget";
@@ -48,7 +48,7 @@ import type { PositionScreenModel } from "./position_screen_model";
  * grow with the text size setting; the row of icons does not.
  */
 function panelMinHeightAt(fontScale: number): number {
-  const text = 160 + standardNumberLine - standardNumberTuck + balanceLineHeight;
+  const text = frameSizes.panelRows + standardNumberLine - standardNumberTuck + balanceLineHeight;
   return text * fontScale + positionActionsHeight;
 }
 
@@ -57,7 +57,7 @@ function panelMinHeightAt(fontScale: number): number {
  * screen scrolls instead. Small enough that a phone with its number pad open keeps the number
  * field and the code row in view.
  */
-const boardMinSide = 144;
+const boardMinSide = frameSizes.boardMinSide;
 
 /** Beside the board, the panel's rows keep this width at least. */
 const panelMinWidth = 320;
@@ -90,6 +90,7 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
   const { model } = props;
   const theme = ZarvoTheme.of();
   const router = useZarvoRouter();
+  const route = useRoute();
   const [boardRoom] = useState(() => new BoardRoom());
   const wide = useWideLayout();
   const fontScale = useFontScale();
@@ -108,7 +109,8 @@ export function PositionScreenWidget<M extends PositionScreenModel>(props: Posit
       menuVariant={props.menuVariant}
       model={model}
       barsOverContent={props.barsOverContent}
-      onBack={router.goHome}
+      // Opened over another screen (a round's), Back returns to it; as a place, it leads home.
+      onBack={openedOver(route.params) ? router.pop : router.goHome}
       menuExtras={
         <ShownAnalysisEntry
           model={model}

@@ -17,6 +17,8 @@ const items: readonly [TextKey, TextVariant][] = [
   ["hwt0bdg3" /* On Position, each piece carries a badge … */, "labelLarge"],
   ["hwt0cpy3" /* Under the board, the copy button puts … */, "labelLarge"],
   ["itipvvzn" /* Under the numbers of each position, a line … */, "labelLarge"],
+  // The rounds of a club evening: the rules, the room's view, what is kept and copied.
+  ["i4833upa" /* Rounds (in the menu): for a club evening. … */, "labelLarge"],
   ["a2yxqsyv", "titleLarge"], // Castling Rules:
   // Castling happens once, but can look unusual; where king and rook stand after it.
   ["7f9fl6ai" /* In Chess 960, each player can castle … */, "labelLarge"],

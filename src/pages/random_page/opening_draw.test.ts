@@ -11,12 +11,14 @@ const scripts = join(__dirname, "..", "..", "..", "scripts", "page");
 /** Runs `body` in Node with the page's modules imported; its last value comes back as JSON. */
 function inNode(body: string): unknown {
   const imports =
-    `import { backRankOf } from ${JSON.stringify(pathToFileURL(join(scripts, "back_rank.mjs")).href)};` +
+    `import { packedBackRanks } from ${JSON.stringify(pathToFileURL(join(scripts, "back_rank.mjs")).href)};` +
+    `import { tableByRule } from ${JSON.stringify(pathToFileURL(join(scripts, "..", "gen_positions.mjs")).href)};` +
     `import { openingNumber } from ${JSON.stringify(pathToFileURL(join(scripts, "opening_draw.mjs")).href)};`;
   const output = execFileSync(
     process.execPath,
     ["--input-type=module", "-e", `${imports} console.log(JSON.stringify(${body}));`],
-    { encoding: "utf8" },
+    // A refusal's message stays in the thrown error rather than in the test's output.
+    { encoding: "utf8", stdio: ["ignore", "pipe", "pipe"] },
   );
   return JSON.parse(output);
 }
@@ -24,9 +26,22 @@ function inNode(body: string): unknown {
 const limit = 2 ** 32 - (2 ** 32 % 960);
 
 describe("the page's opening draw", () => {
-  it("builds every back rank as the app's table has it", () => {
-    const ranks = inNode("Array.from({ length: 960 }, (_, n) => backRankOf(n))");
-    expect(ranks).toEqual(possiblePositions.slice(1));
+  it("looks up every back rank where the app's table has it", () => {
+    const packed = inNode("packedBackRanks()") as string;
+    expect(Array.from({ length: 960 }, (_, n) => packed.substr(8 * n, 8))).toEqual(
+      possiblePositions.slice(1),
+    );
+  });
+
+  it("reads a table that follows the numbering's rule", () => {
+    expect(inNode("tableByRule()")).toEqual(possiblePositions);
+  });
+
+  it.each([
+    ["a short table", '["", "RNBQKBNR"]'],
+    ["a rank of seven", `["", "RNBQKBN", ...Array(959).fill("RNBQKBNR")]`],
+  ])("refuses %s", (_name, table) => {
+    expect(() => inNode(`packedBackRanks(${table})`)).toThrow(/not 960 back ranks/);
   });
 
   it.each([

@@ -2,7 +2,9 @@
 // and, for the keeping, as a line that stays on the screen.
 import type { VariableTexts } from "../../zarvo/i18n/internationalization";
 import { fillText } from "../../zarvo/i18n/screen_reader_texts";
-import { roundsStorageKey, setAsideStorageKey } from "./rounds_keeper";
+import { standardNumber } from "../../zarvo/chess/standard_number";
+import { formatNumber } from "../../zarvo/zarvo_util";
+import { roundsStorageKey, setAsideStorageKey, type KeptEvent } from "./rounds_keeper";
 
 export const roundsNotices = {
   copied: {
@@ -47,15 +49,59 @@ export const roundsNotices = {
     ru: "Сохранённый турнир не удалось прочитать; он остаётся нетронутым в хранилище приложения под именем «{0}». Эти туры не сохранятся",
     de: "Ein gespeichertes Turnier war nicht lesbar; es bleibt unverändert im Speicher der App unter \u201E{0}\u201C. Diese Runden werden nicht gespeichert",
   },
+  unread: {
+    es: "No se pudo leer el torneo guardado en este dispositivo, así que no se sobrescribe: estas rondas no se conservarán. «Torneo nuevo» lo sustituye",
+    en: "The event saved on this device could not be read, so nothing is written over it: these rounds will not be kept. \u201CNew event\u201D replaces it",
+    fr: "Le tournoi enregistré sur cet appareil n'a pas pu être lu, il n'est donc pas écrasé\u00A0: ces rondes ne seront pas conservées. «\u00A0Nouveau tournoi\u00A0» le remplace",
+    it: "Non è stato possibile leggere il torneo salvato su questo dispositivo, quindi non viene sovrascritto: questi turni non verranno conservati. «Nuovo torneo» lo sostituisce",
+    ru: "Не удалось прочитать турнир, сохранённый на этом устройстве, поэтому он не перезаписывается: эти туры не сохранятся. «Новый турнир» заменит его",
+    de: "Das auf diesem Gerät gespeicherte Turnier konnte nicht gelesen werden und wird daher nicht überschrieben: Diese Runden werden nicht gespeichert. \u201ENeues Turnier\u201C ersetzt es",
+  },
+  elsewhere: {
+    es: "Se muestran las rondas sorteadas en otra ventana",
+    en: "Rounds drawn in another window are shown",
+    fr: "Les rondes tirées dans une autre fenêtre sont affichées",
+    it: "Sono mostrati i turni sorteggiati in un'altra finestra",
+    ru: "Показаны туры, разыгранные в другом окне",
+    de: "Die in einem anderen Fenster gelosten Runden werden angezeigt",
+  },
+  // {0}: the round; {1}: the app's number; {2}: the standard number.
+  drawn: {
+    es: "Ronda {0}: posición {1}, SP {2}",
+    en: "Round {0}: position {1}, SP {2}",
+    fr: "Ronde {0}\u00A0: position {1}, SP {2}",
+    it: "Turno {0}: posizione {1}, SP {2}",
+    ru: "Тур {0}: позиция {1}, SP {2}",
+    de: "Runde {0}: Position {1}, SP {2}",
+  },
 } as const satisfies Record<string, VariableTexts>;
 
-/** The notice of an unreadable stored event, naming where it is. */
-export function keepingNotice(unreadable: "setAside" | "leftInPlace"): VariableTexts {
-  const [texts, key] =
-    unreadable === "setAside"
-      ? [roundsNotices.setAside, setAsideStorageKey]
-      : [roundsNotices.leftInPlace, roundsStorageKey];
+function filled(texts: VariableTexts, ...values: (string | number)[]): VariableTexts {
   return Object.fromEntries(
-    Object.entries(texts).map(([language, text]) => [language, fillText(text, key)]),
+    Object.entries(texts).map(([language, text]) => [language, fillText(text, ...values)]),
   ) as unknown as VariableTexts;
+}
+
+/** What the screen reader hears as a round is drawn. */
+export function drawnWording(roundNumber: number, positionNumber: number): VariableTexts {
+  return filled(
+    roundsNotices.drawn,
+    roundNumber,
+    formatNumber(positionNumber),
+    standardNumber(positionNumber),
+  );
+}
+
+/** The line and notice of a keeping other than "kept" and "notKept", naming where things are. */
+export function keepingNotice(kept: Pick<KeptEvent, "keeping" | "setAsideAt">): VariableTexts {
+  switch (kept.keeping) {
+    case "setAside":
+      return filled(roundsNotices.setAside, kept.setAsideAt ?? setAsideStorageKey);
+    case "leftInPlace":
+      return filled(roundsNotices.leftInPlace, roundsStorageKey);
+    case "unread":
+      return roundsNotices.unread;
+    default:
+      return roundsNotices.notKept;
+  }
 }

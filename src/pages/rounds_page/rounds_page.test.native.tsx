@@ -2,7 +2,9 @@
 // screen kept lit while it is in front, a round drawn and kept, and back to the screen below.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as KeepAwake from "expo-keep-awake";
+import * as ScreenOrientation from "expo-screen-orientation";
 import type { ComponentType } from "react";
+import { Dimensions } from "react-native";
 
 import { screen } from "../../testing/render";
 import { loadApp, startApp, tap } from "../../testing/whole_app";
@@ -18,6 +20,12 @@ jest.mock("expo-keep-awake", () => ({
   ...jest.requireActual("expo-keep-awake"),
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
   deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock("expo-screen-orientation", () => ({
+  OrientationLock: { PORTRAIT_UP: 3 },
+  unlockAsync: jest.fn(() => Promise.resolve()),
+  lockAsync: jest.fn(() => Promise.resolve()),
 }));
 
 let App: ComponentType;
@@ -43,7 +51,7 @@ it("opens from the random screen's menu, stays lit, keeps a drawn round and goes
   expect(screen.getByTestId("rounds-remaining").props.children).toBe("958 left");
   const stored = JSON.parse((await AsyncStorage.getItem("varnak.rounds.event")) ?? "null");
   expect(stored).toMatchObject({
-    version: 1,
+    version: 2,
     excludeClassical: true,
     rounds: [[expect.any(Number), expect.any(Number)]],
   });
@@ -53,4 +61,28 @@ it("opens from the random screen's menu, stays lit, keeps a drawn round and goes
   expect(screen.getByTestId("position-number").props.children).toBe(shown);
   expect(KeepAwake.deactivateKeepAwake).toHaveBeenCalledTimes(1);
   expect(errors).not.toHaveBeenCalled();
+});
+
+it("shows the newest round to the room, lets a phone turn meanwhile, and draws from there", async () => {
+  // A phone's screen, which the app holds upright but for the room's view.
+  jest
+    .spyOn(Dimensions, "get")
+    .mockReturnValue({ width: 393, height: 852, scale: 3, fontScale: 1 });
+  await startApp(App);
+  jest.mocked(ScreenOrientation.lockAsync).mockClear();
+  await tap("header-menu");
+  await tap("menu-rounds");
+  await tap("rounds-draw");
+  // The run's earlier rounds are still there.
+  const drawn = screen.getAllByTestId("round-row").length;
+  await tap("rounds-announce");
+  expect(screen.getByTestId("announce-round").props.children).toBe(`Round ${drawn}`);
+  expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
+  await tap("announce-draw");
+  expect(screen.getByTestId("announce-round").props.children).toBe(`Round ${drawn + 1}`);
+  expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
+  await tap("announce-close");
+  expect(screen.queryByTestId("announce-view")).toBeNull();
+  expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(3);
+  expect(screen.getAllByTestId("round-row")).toHaveLength(drawn + 1);
 });

@@ -7,9 +7,13 @@ import { showNotice } from "../../actions/notices";
 import { ZarvoLocalizations } from "../../zarvo/i18n/internationalization";
 import { laterTexts } from "../../zarvo/i18n/later_texts";
 import { registerTexts } from "../../zarvo/i18n/translations";
-import { classicalPositionNumber, drawFromPool } from "../../zarvo/chess/round_pool";
+import {
+  allowedPositions,
+  classicalPositionNumber,
+  drawFromPool,
+} from "../../zarvo/chess/round_pool";
 import { randomIndex } from "../../zarvo/chess/random_data_util";
-import { eventOfStored, storedForm } from "./rounds_event";
+import { eventOfStored, newEvent, storedForm, withExcludeText, type Round } from "./rounds_event";
 import { roundsKeeper, roundsStorageKey, setAsideStorageKey } from "./rounds_keeper";
 import { RoundsPageModel } from "./rounds_page_model";
 import { roundsListText } from "./rounds_text";
@@ -20,6 +24,19 @@ registerTexts(...laterTexts);
 
 const english = new ZarvoLocalizations("en");
 
+/** 20:05 on a club evening, in the machine's own time zone. */
+const time = new Date(2026, 10, 14, 20, 5).getTime();
+
+/** Three positions the engine finds balanced. */
+const balanced = allowedPositions({ ...newEvent, balancedOnly: true }).slice(0, 3) as [
+  number,
+  number,
+  number,
+];
+
+function round(positionNumber: number, after = 0): Round {
+  return { positionNumber, drawnAt: time + after };
+}
 jest.mock("../../custom_code/actions/share_sheet", () => ({ openShareSheet: jest.fn() }));
 
 /** The screen opened in a new run of the app: what is stored is read afresh. */
@@ -127,6 +144,46 @@ describe("drawing an event's rounds", () => {
     expect([model.event.excludeClassical, model.remainingCount]).toEqual([false, 960]);
   });
 
+  it("with pairs, rounds 1 and 2 share a position, so do 3 and 4, and an undo replays the pair", async () => {
+    const model = await openedInNewRun();
+    await model.setRule("pairs", true);
+    const numbers = await drawn(model, 4);
+    expect(numbers[1]).toBe(numbers[0]);
+    expect(numbers[3]).toBe(numbers[2]);
+    expect(numbers[2]).not.toBe(numbers[0]);
+    expect(model.remainingCount).toBe(957);
+    await model.undoRound();
+    await model.drawRound();
+    expect(model.event.rounds.map((r) => r.positionNumber)).toEqual(numbers);
+  });
+
+  it("records an undo with its time instead of erasing the round", async () => {
+    const model = await openedInNewRun();
+    await model.drawRound(time);
+    await model.drawRound(time + 60_000);
+    const second = model.latest?.positionNumber;
+    await model.undoRound(time + 120_000);
+    expect(model.event.undone).toEqual([
+      { positionNumber: second, drawnAt: time + 60_000, roundNumber: 2, undoneAt: time + 120_000 },
+    ]);
+    expect((await openedInNewRun()).event.undone).toHaveLength(1);
+  });
+
+  it("leaves out the organiser's numbers, and changes no rule once a round is drawn", async () => {
+    const model = await openedInNewRun();
+    await model.setRule("excludeMirror", true);
+    await model.setExcludeText("1 2 SP 2, what");
+    expect(model.event.excludeNumbers).toEqual([1, 2, 3]);
+    expect(model.remainingCount).toBe(955);
+    await model.drawRound();
+    await model.setRule("balancedOnly", true);
+    await model.setExcludeText("");
+    expect([model.event.balancedOnly, model.event.excludeText]).toEqual([false, "1 2 SP 2, what"]);
+    // The name may change at any time.
+    await model.setName("Club night");
+    expect(model.event.name).toBe("Club night");
+  });
+
   it("a new event asks first, clears the rounds and keeps the rules", async () => {
     const model = await openedInNewRun();
     await model.setExcludeClassical(false);
@@ -154,7 +211,7 @@ describe("keeping the event", () => {
     await drawn(model, 20);
     const again = await openedInNewRun();
     expect(again.event).toEqual(model.event);
-    expect([again.stored, again.unreadable]).toEqual([true, undefined]);
+    expect(again.keeping).toBe("kept");
   });
 
   it("still draws when storage refuses, says so once, and keeps the rounds for the run", async () => {
@@ -162,7 +219,6 @@ describe("keeping the event", () => {
     const model = await openedInNewRun();
     const numbers = await drawn(model, 3);
     expect(numbers).toHaveLength(3);
-    expect(model.stored).toBe(false);
     expect(shownNotices().filter(([, kind]) => kind === "failure")).toHaveLength(1);
     expect(model.keeping).toBe("notKept");
     expect(shownNotices()[0]?.[0]).toMatch(/will not be kept/);
@@ -173,18 +229,18 @@ describe("keeping the event", () => {
     expect(back.event.rounds.map((r) => r.positionNumber)).toEqual(numbers);
   });
 
-  it("starts afresh when storage refuses even to read", async () => {
+  it("draws for the run when storage refuses even to read, and says the stored event is untouched", async () => {
     refuse("getItem", "SecurityError");
     refuseWrites();
     const model = await openedInNewRun();
-    expect([model.ready, model.stored, model.event.rounds]).toEqual([true, false, []]);
+    expect([model.ready, model.keeping, model.event.rounds]).toEqual([true, "unread", []]);
     await model.drawRound();
     expect(model.event.rounds).toHaveLength(1);
   });
 
   const junk: [string, string][] = [
     ["not JSON", "{rounds:"],
-    ["another version", JSON.stringify({ version: 2, excludeClassical: true, rounds: [] })],
+    ["another version", JSON.stringify({ version: 3, excludeClassical: true, rounds: [] })],
     ["no rules", JSON.stringify({ version: 1, rounds: [] })],
     [
       "a number out of range",
@@ -209,6 +265,25 @@ describe("keeping the event", () => {
       "a time that is no number",
       JSON.stringify({ version: 1, excludeClassical: true, rounds: [[5, "x"]] }),
     ],
+    [
+      "a time far past 2100",
+      JSON.stringify({ version: 1, excludeClassical: true, rounds: [[5, 1e300]] }),
+    ],
+    [
+      "a time before 2000",
+      JSON.stringify({ version: 1, excludeClassical: true, rounds: [[5, 0]] }),
+    ],
+    [
+      "a pair's second round on another position",
+      storedForm({ ...newEvent, pairs: true, rounds: [round(5), round(6)] }).replace("", ""),
+    ],
+    [
+      "a number its own rules leave out",
+      storedForm({ ...newEvent, excludeText: "5", rounds: [] }).replace(
+        '"rounds":[]',
+        `"rounds":[[5,${time}]]`,
+      ),
+    ],
     ["a list", "[]"],
   ];
 
@@ -217,14 +292,14 @@ describe("keeping the event", () => {
     async (_name, text) => {
       await AsyncStorage.setItem(roundsStorageKey, text);
       const model = await openedInNewRun();
-      expect([model.event.rounds, model.unreadable]).toEqual([[], "setAside"]);
+      expect([model.event.rounds, model.keeping]).toEqual([[], "setAside"]);
       expect(await AsyncStorage.getItem(setAsideStorageKey)).toBe(text);
       expect(shownNotices()).toEqual([[expect.stringContaining(setAsideStorageKey), "failure"]]);
 
       // The next run opens on the new event, with nothing more to set aside.
       jest.mocked(showNotice).mockClear();
       const next = await openedInNewRun();
-      expect(next.unreadable).toBeUndefined();
+      expect(next.keeping).toBe("kept");
     },
   );
 
@@ -232,7 +307,7 @@ describe("keeping the event", () => {
     await AsyncStorage.setItem(roundsStorageKey, "junk");
     refuseWrites();
     const model = await openedInNewRun();
-    expect([model.unreadable, model.stored]).toEqual(["leftInPlace", false]);
+    expect(model.keeping).toBe("leftInPlace");
     await drawn(model, 2);
     expect(model.event.rounds).toHaveLength(2);
     Object.assign(AsyncStorage, originals);
@@ -243,35 +318,141 @@ describe("keeping the event", () => {
     ]);
   });
 
-  it("reads back what it writes", () => {
-    const event = {
-      excludeClassical: false,
-      rounds: [
-        { positionNumber: 519, drawnAt: 1_766_300_000_000 },
-        { positionNumber: 1, drawnAt: 1_766_300_060_000 },
-      ],
-    };
+  it.each([
+    ["the first rules", { ...newEvent, excludeClassical: false, rounds: [round(519), round(1)] }],
+    [
+      "every rule",
+      withExcludeText(
+        {
+          ...newEvent,
+          name: "Club night",
+          excludeMirror: true,
+          balancedOnly: true,
+          pairs: true,
+          rounds: [round(balanced[0]), round(balanced[0]), round(balanced[1])],
+          undone: [{ ...round(7), roundNumber: 4, undoneAt: time + 60_000 }],
+        },
+        "12, SP 100",
+      ),
+    ],
+  ])("reads back what it writes, with %s", (_name, event) => {
     expect(eventOfStored(storedForm(event))).toEqual(event);
+  });
+
+  it("reads an event the first version wrote", () => {
+    const text = JSON.stringify({ version: 1, excludeClassical: true, rounds: [[245, time]] });
+    expect(eventOfStored(text)).toEqual({ ...newEvent, rounds: [round(245)] });
+  });
+
+  it("keeps every unreadable event it finds, each under its own name", async () => {
+    for (const text of ["first junk", "second junk"]) {
+      await AsyncStorage.setItem(roundsStorageKey, text);
+      await openedInNewRun();
+    }
+    expect(await AsyncStorage.getItem(setAsideStorageKey)).toBe("first junk");
+    expect(await AsyncStorage.getItem(`${setAsideStorageKey}.2`)).toBe("second junk");
+    // Found again, the same text is not kept twice.
+    await AsyncStorage.setItem(roundsStorageKey, "first junk");
+    const model = await openedInNewRun();
+    expect(model.setAsideAt).toBe(setAsideStorageKey);
+    expect(await AsyncStorage.getItem(`${setAsideStorageKey}.3`)).toBeNull();
+  });
+});
+
+describe("never writing over what is stored", () => {
+  const five = storedForm({ ...newEvent, rounds: [1, 2, 3, 4, 5].map(round) });
+
+  /** The storage refuses the next `count` reads of the event, then reads again. */
+  function refuseReads(count: number): void {
+    let left = count;
+    AsyncStorage.getItem = ((key: string) => {
+      if (key === roundsStorageKey && left-- > 0) {
+        return Promise.reject(new DOMException("busy", "UnknownError"));
+      }
+      return originals.getItem(key);
+    }) as never;
+  }
+
+  it("after one refused read, a draw adds to the stored rounds rather than replacing them", async () => {
+    await AsyncStorage.setItem(roundsStorageKey, five);
+    refuseReads(1);
+    const model = await openedInNewRun();
+    expect([model.keeping, model.event.rounds]).toEqual(["unread", []]);
+    await model.drawRound();
+    expect(model.keeping).toBe("kept");
+    const stored = eventOfStored((await AsyncStorage.getItem(roundsStorageKey)) ?? "");
+    expect(stored?.rounds.map((r) => r.positionNumber).slice(0, 5)).toEqual([1, 2, 3, 4, 5]);
+    expect(stored?.rounds).toHaveLength(6);
+    expect(model.event).toEqual(stored);
+  });
+
+  it("while no read succeeds, writes nothing, until the user starts anew", async () => {
+    await AsyncStorage.setItem(roundsStorageKey, five);
+    refuseReads(Infinity);
+    const model = await openedInNewRun();
+    await drawn(model, 3);
+    expect(model.keeping).toBe("unread");
+    expect(await originals.getItem(roundsStorageKey)).toBe(five);
+
+    // Reads come back, but this run has rounds of its own: still nothing written over the five.
+    Object.assign(AsyncStorage, originals);
+    await model.drawRound();
+    expect([model.keeping, model.event.rounds.length]).toEqual(["unread", 4]);
+    expect(await AsyncStorage.getItem(roundsStorageKey)).toBe(five);
+
+    model.askNewEvent();
+    expect(model.confirmingNew).toBe(true);
+    await model.confirmNewEvent();
+    // What could be read by then is set aside, not lost.
+    expect(await AsyncStorage.getItem(setAsideStorageKey)).toBe(five);
+    expect(eventOfStored((await AsyncStorage.getItem(roundsStorageKey)) ?? "")?.rounds).toEqual([]);
+  });
+
+  it("takes up what another window stored before its own draw", async () => {
+    const model = await openedInNewRun();
+    await drawn(model, 1);
+    // Another window draws two rounds over the same evening.
+    const elsewhere = { ...model.event, rounds: [...model.event.rounds, round(7), round(8)] };
+    await AsyncStorage.setItem(roundsStorageKey, storedForm(elsewhere));
+    await model.drawRound();
+    expect(model.event.rounds.slice(0, 3)).toEqual(elsewhere.rounds);
+    expect(model.event.rounds).toHaveLength(4);
+    expect(new Set(model.event.rounds.map((r) => r.positionNumber)).size).toBe(4);
+    expect(eventOfStored((await AsyncStorage.getItem(roundsStorageKey)) ?? "")).toEqual(
+      model.event,
+    );
+  });
+
+  it("treats a storage that gives back no text as one that cannot be read", async () => {
+    AsyncStorage.getItem = (() => Promise.resolve(5)) as never;
+    const model = await openedInNewRun();
+    expect(model.keeping).toBe("unread");
   });
 });
 
 describe("passing the list on", () => {
-  it("copies one line per round, oldest first", async () => {
+  it("copies the date and name, the rules, then one line per round or undo, oldest first", async () => {
     const model = await openedInNewRun();
-    model.event = {
-      excludeClassical: true,
-      rounds: [
-        { positionNumber: 1, drawnAt: 0 },
-        { positionNumber: 960, drawnAt: 1 },
-        { positionNumber: 245, drawnAt: 2 },
-      ],
-    };
+    model.event = withExcludeText(
+      {
+        ...newEvent,
+        name: "Club night",
+        excludeMirror: true,
+        pairs: true,
+        rounds: [round(1), { ...round(1), drawnAt: time + 60_000 }, round(245, 180_000)],
+        undone: [{ ...round(960, 120_000), roundNumber: 3, undoneAt: time + 150_000 }],
+      },
+      "SP 9, 20",
+    );
     await model.copyAll(roundsListText(english, model.event));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
       [
-        "Round 1: 001 (SP 0) bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/BBQNNRKR w KQkq - 0 1",
-        "Round 2: 960 (SP 959) rkrnnqbb/pppppppp/8/8/8/8/PPPPPPPP/RKRNNQBB w KQkq - 0 1",
-        "Round 3: 245 (SP 244) nbbrkqnr/pppppppp/8/8/8/8/PPPPPPPP/NBBRKQNR w KQkq - 0 1",
+        "November 14, 2026 · Club night",
+        "Rules: classical, SP 534, SP 9 and SP 19 left out; each position twice, colours swapped",
+        "Round 1 (08:05 PM): 001 (SP 0) bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/BBQNNRKR w KQkq - 0 1",
+        "Round 2 (08:06 PM): 001 (SP 0) bbqnnrkr/pppppppp/8/8/8/8/PPPPPPPP/BBQNNRKR w KQkq - 0 1 · colours swapped",
+        "Round 3 undone at 08:07 PM",
+        "Round 3 (08:08 PM): 245 (SP 244) nbbrkqnr/pppppppp/8/8/8/8/PPPPPPPP/NBBRKQNR w KQkq - 0 1",
       ].join("\n"),
     );
     expect(shownNotices()).toEqual([["The rounds have been copied", "success"]]);

@@ -7,6 +7,7 @@ import { helpTexts } from "./texts/help";
 import { licencesTexts } from "./texts/licences";
 import { newVersionTexts } from "./texts/new_version";
 import { roundsTexts } from "./texts/rounds";
+import { roundsEveningTexts } from "./texts/rounds_evening";
 import { shareTexts } from "./texts/share";
 
 export const laterTexts = [
@@ -15,6 +16,7 @@ export const laterTexts = [
   aboutTexts,
   licencesTexts,
   roundsTexts,
+  roundsEveningTexts,
   shareTexts,
   balanceTexts,
   newVersionTexts,

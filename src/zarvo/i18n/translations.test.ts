@@ -41,8 +41,8 @@ function entry(key: TextKey): TranslationEntry {
 }
 
 describe("kTranslationsMap", () => {
-  it("holds the screens' 47 keys, the rounds' 31, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line, the licences' 11, the new version's offer and the engine balance's 24, each of eight lower-case letters or digits with exactly the six languages", () => {
-    expect(table.size).toBe(47 + 31 + 37 + 6 + 10 + 20 + 4 + 1 + 11 + 1 + 24);
+  it("holds the screens' 47 keys, the rounds' 31 and their rules' and room view's 24, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line, the licences' 11, the new version's offer and the engine balance's 24, each of eight lower-case letters or digits with exactly the six languages", () => {
+    expect(table.size).toBe(47 + 31 + 24 + 37 + 6 + 10 + 20 + 4 + 1 + 11 + 1 + 24);
     for (const [key, texts] of table) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect(Object.keys(texts).sort()).toEqual([...languages].sort());

@@ -34,11 +34,20 @@ const homeRoutes: readonly string[] = [startRouteName, homeRouteName, errorRoute
 /** Asks the random screen for a new draw, once, on the page the navigation opens. */
 export const newDrawKey = "__new_draw__";
 
+/** Marks a position screen opened over another screen (a round's): Back returns to that one. */
+export const openedOverKey = "__opened_over__";
+
+/** Whether the page is a position screen opened over another screen rather than as a place. */
+export function openedOver(params: unknown): boolean {
+  return typeof params === "object" && params !== null && openedOverKey in params;
+}
+
 export type ParamList = Record<RouteName, RouteParams>;
 export type RouteParams =
   | {
       [transitionInfoKey]?: TransitionInfo;
       [newDrawKey]?: boolean;
+      [openedOverKey]?: boolean;
       /** The standard number of the position shown, in the address of a position screen. */
       [positionParamKey]?: string;
     }
@@ -163,7 +172,11 @@ export function useZarvoRouter(): ZarvoRouter {
       openPosition(name, sp) {
         move(() => {
           pageChange.start(transitions.forward.duration);
-          navigation.push(name, { ...params(transitions.forward), sp: String(sp) });
+          navigation.push(name, {
+            ...params(transitions.forward),
+            [openedOverKey]: true,
+            sp: String(sp),
+          });
         });
       },
       canPop: () => navigation.canGoBack(),

@@ -1,16 +1,5 @@
-// Code points of the "Icomoon" icon font, made by scripts/make_assets.mjs.
-export const iconGlyphs = {
-  paste: 0xe900,
-  numeric: 0xe901,
-  menu: 0xe902,
-  home: 0xe903,
-  position: 0xe904,
-  copy: 0xe905,
-  random: 0xe907,
-  undo: 0xe909,
-  refresh: 0xe90a,
-  block: 0xe90b,
-  share: 0xe90c,
-  qrCode: 0xe90d,
-  castling: 0xe90e,
-} as const;
+// Code points of the "Icomoon" icon font, by name. They stand in icon_glyphs.json, which the
+// page's own first frame reads too (its draw button's glyph); 59658 is 0xE90A.
+import glyphs from "./icon_glyphs.json";
+
+export const iconGlyphs: Readonly<typeof glyphs> = glyphs;

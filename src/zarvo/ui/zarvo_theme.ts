@@ -4,6 +4,9 @@
 import type { TextStyle } from "react-native";
 
 import type { LanguageCode } from "../i18n/internationalization";
+// The colours and the frame's sizes that the page's own first frame is painted with too, before
+// any script has run (scripts/page/first_frames.mjs).
+import themeData from "./theme_data.json";
 
 export type FontWeight = 400 | 500 | 600;
 
@@ -31,8 +34,11 @@ export function displayFamilyOf(language: LanguageCode): DisplayFamily {
 
 export const iconFontFamily = "Icomoon";
 
+/** The sizes of the screens' frame and of the position screens' panel, in theme_data.json. */
+export const frameSizes: Readonly<typeof themeData.sizes> = themeData.sizes;
+
 /** The height of a screen's top bar and of the navigation bar. */
-export const barHeight = 55;
+export const barHeight = frameSizes.bar;
 
 /** A text style as React Native takes it; the face name carries the weight. */
 export interface ZarvoTextStyle extends TextStyle {
@@ -165,25 +171,27 @@ export abstract class ZarvoTheme {
 }
 
 /** Colours as #RRGGBBAA, which React Native reads on every platform. */
+const light = themeData.lightColours;
+
 export class LightModeTheme extends ZarvoTheme {
-  readonly primary = "#000000FF";
-  readonly secondary = "#FFFFFFFF";
-  readonly tertiary = "#004456FF";
-  readonly alternate = "#DA0303FF";
-  readonly primaryText = "#FFFFFFFF";
-  readonly secondaryText = "#00B0D6FF";
-  readonly primaryBackground = "#312E2BFF";
-  readonly secondaryBackground = "#FFFFFFFF";
-  readonly accent1 = "#595A5CFF";
-  readonly accent4 = "#FFFFFFCC";
-  readonly transparent = "#00000000";
+  readonly primary = light.primary;
+  readonly secondary = light.secondary;
+  readonly tertiary = light.tertiary;
+  readonly alternate = light.alternate;
+  readonly primaryText = light.primaryText;
+  readonly secondaryText = light.secondaryText;
+  readonly primaryBackground = light.primaryBackground;
+  readonly secondaryBackground = light.secondaryBackground;
+  readonly accent1 = light.accent1;
+  readonly accent4 = light.accent4;
+  readonly transparent = light.transparent;
   // The least change of lightness that passes the contrast the guidelines ask for (4.5:1 for
   // text, 3:1 for a focus mark), with a little to spare.
-  readonly accent1OnPrimary = "#747577FF";
-  readonly secondaryTextDeep = "#00809BFF";
-  readonly tertiaryOnBackground = "#0083A6FF";
-  readonly boardLight = "#EEEED2FF";
-  readonly boardDark = "#769656FF";
+  readonly accent1OnPrimary = light.accent1OnPrimary;
+  readonly secondaryTextDeep = light.secondaryTextDeep;
+  readonly tertiaryOnBackground = light.tertiaryOnBackground;
+  readonly boardLight = light.boardLight;
+  readonly boardDark = light.boardDark;
 }
 
 /**

@@ -1,5 +1,5 @@
-import { useState } from "react";
-import { Pressable, StyleSheet, Text, View, type TextStyle } from "react-native";
+import { useState, type Ref } from "react";
+import { Pressable, StyleSheet, Text, View, type HostInstance, type TextStyle } from "react-native";
 import { BusyIndicator } from "./busy_indicator";
 
 import { useFontScale } from "../platform/font_scale";
@@ -62,6 +62,8 @@ export interface ZarvoButtonWidgetProps {
   /** What a screen reader hears in place of the label, where the label alone says too little. */
   accessibilityLabel?: string;
   testID?: string;
+  /** The pressable itself, for a screen that moves the focus to it. */
+  ref?: Ref<HostInstance>;
 }
 
 /** A raised text button, of its natural size unless stretched, that runs one action at a time. */
@@ -74,6 +76,7 @@ export function ZarvoButtonWidget({
   disabled = false,
   accessibilityLabel,
   testID,
+  ref,
 }: ZarvoButtonWidgetProps) {
   const theme = ZarvoTheme.of();
   const { busy, press } = useBusyAction(onPressed);
@@ -122,6 +125,7 @@ export function ZarvoButtonWidget({
 
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
