@@ -91,18 +91,27 @@ function probe() {
   const screenMounted = () =>
     document.querySelector('[data-testid="app-root"], [data-testid="random-page"]') !== null;
 
+  /** The page's own stand-in for each of the app's buttons, on its cover. */
+  const pageButtons = { "draw-button": "draw", "home-generate": "generate" };
+
   /**
    * Where a finger would tap `id`: the centre of the one a user sees, the page's own on its cover
-   * or the app's once the cover is gone or fading (the cover hides what lies beneath it).
+   * or the app's once the cover is gone or fading (the cover hides what lies beneath it), where a
+   * tap would reach it (the page's button may hand its taps to the app's beneath).
    */
   function tapTarget(id) {
+    const selector = `[data-testid="${id}"], #page-splash [data-page="${pageButtons[id]}"]`;
     const shown = cover();
     const uncovered = !shown || shown.dataset.leaving === "true";
-    for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
-      if (!uncovered && !shown.contains(element)) continue;
+    for (const element of document.querySelectorAll(selector)) {
+      const onCover = shown?.contains(element) ?? false;
+      if (!onCover && !uncovered) continue;
+      if (onCover && getComputedStyle(element).visibility !== "visible") continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      if (document.elementFromPoint(x, y)?.closest(selector)) return { x, y };
     }
     return undefined;
   }

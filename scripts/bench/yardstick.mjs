@@ -15,8 +15,8 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * From navigation to `path`: a finger taps `button` as soon as a user can see it (the page's own
  * or the app's, whichever shows first) and every 50 ms after, until the answer is painted: a new
  * position's pieces (`answer` "new rank"), or any board with its pieces ("board", from a screen
- * without one). Crosses a page change. Resolves with ms from the navigation's start, and each
- * page's figures.
+ * without one). Crosses a page change. Resolves with ms from the navigation's start, and the
+ * shown page's start against the first's (a page that Generate led to starts later).
  */
 async function tapUntilAnswered(page, path, button, answer) {
   await page.goto(path, { waitUntil: "commit" });
@@ -26,22 +26,33 @@ async function tapUntilAnswered(page, path, button, answer) {
   while (Date.now() < deadline) {
     let state;
     try {
-      state = await page.evaluate(
-        ({ button, answer }) => {
-          const bench = window.__varnakBench;
-          if (!bench) return undefined;
-          const done = answer === "board" ? bench.touched && bench.boardFull : bench.answered;
-          return { origin: performance.timeOrigin, target: bench.targets[button], done };
-        },
-        { button, answer },
-      );
+      state = await page.evaluate((button) => {
+        const bench = window.__varnakBench;
+        if (!bench) return undefined;
+        const { touched, boardFull, answered } = bench;
+        return {
+          origin: performance.timeOrigin,
+          target: bench.targets[button],
+          touched,
+          boardFull,
+          answered,
+        };
+      }, button);
     } catch {
       // The page is changing to another (Generate on a page without the app).
       state = undefined;
     }
     if (state) {
       origin ??= state.origin;
-      if (state.done !== undefined) return state.origin + state.done - origin;
+      // A page that Generate led to was not tapped: its first full board is the answer.
+      const done =
+        answer !== "board"
+          ? state.answered
+          : state.origin !== origin || state.touched !== undefined
+            ? state.boardFull
+            : undefined;
+      if (done !== undefined)
+        return { time: state.origin + done - origin, shift: state.origin - origin };
       if (state.target && Date.now() - lastTap >= tapEvery) {
         lastTap = Date.now();
         await page.touchscreen.tap(state.target.x, state.target.y).catch(() => undefined);
@@ -50,7 +61,7 @@ async function tapUntilAnswered(page, path, button, answer) {
     }
     await sleep(5);
   }
-  return undefined;
+  return { time: undefined, shift: 0 };
 }
 
 /** When the app's first commit holding a screen ended, in the page shown now. */
@@ -88,16 +99,19 @@ async function loadOnce(open, target) {
   const { context, page } = await open(target.base);
   try {
     if (target.fromHome) {
+      const answer = await tapUntilAnswered(page, target.path, "home-generate", "board");
+      // From the navigation to /, also where Generate led to the random screen's page.
       return {
-        "answer from /": await tapUntilAnswered(page, target.path, "home-generate", "board"),
-        "taken over": await takenOver(page),
+        "answer from /": answer.time,
+        "taken over": answer.shift + (await takenOver(page)),
         ...(await takeOverTasks(page)),
       };
     }
     const timed = target.withDraw;
     const figures = {};
-    if (timed) figures["first answer"] = await tapUntilAnswered(page, target.path, "draw-button");
-    else await page.goto(target.path);
+    if (timed) {
+      figures["first answer"] = (await tapUntilAnswered(page, target.path, "draw-button")).time;
+    } else await page.goto(target.path);
     // A screen without a draw opens on a board that need not hold sixteen pieces.
     await page.waitForFunction(
       (full) => {
