@@ -43,6 +43,11 @@ const stackView = path.join(
   "Stack",
   "StackView.js",
 );
+// The stack's frame-size provider would lay the first frame out in the middle of its commit.
+// So would its cards' content, measuring the page. Resolutions are shared by a folder's modules,
+// so the folder is what is matched.
+const navigationElements = path.join("@react-navigation", "elements", "lib", "module");
+const stackViews = path.join("@react-navigation", "stack", "lib", "module", "views", "Stack");
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -79,6 +84,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return {
       type: "sourceFile",
       filePath: path.join(__dirname, "src", "web", "stack_header_container.js"),
+    };
+  }
+  if (
+    platform === "web" &&
+    moduleName === "./SafeAreaProviderCompat.js" &&
+    path.dirname(context.originModulePath).endsWith(navigationElements)
+  ) {
+    return {
+      type: "sourceFile",
+      filePath: path.join(__dirname, "src", "web", "safe_area_provider_compat.js"),
+    };
+  }
+  if (
+    platform === "web" &&
+    moduleName === "./CardContent.js" &&
+    path.dirname(context.originModulePath).endsWith(stackViews)
+  ) {
+    return {
+      type: "sourceFile",
+      filePath: path.join(__dirname, "src", "web", "stack_card_content.js"),
     };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -11,6 +11,7 @@ import { packageSizes, gzipSize } from "./bench/bundle_sizes.mjs";
 import { clickVisible, probeScript, timeTabSwitch, timeTap } from "./bench/page_probe.mjs";
 import { measurePictureSheet, reportPictureSheet } from "./bench/picture_sheet.mjs";
 import { buildReference } from "./bench/reference.mjs";
+import { measureTakeOver, reportTakeOver } from "./bench/take_over.mjs";
 import { measureYardstick, reportYardstick } from "./bench/yardstick.mjs";
 import { buildWeb, ensureDependencies, findChromium, root } from "./env.mjs";
 import { printLighthouse, runLighthouse } from "./lighthouse.mjs";
@@ -26,10 +27,14 @@ const frame = 1000 / 60;
 const budgets = {
   tap: { 1: frame, 4: 50 },
   ready: { 1: 350, 4: 1000 },
-  scriptGzip: 250 * 1024,
+  scriptGzip: 220 * 1024,
   emptyFrames: 0,
+  // The take-over at 4x, read from traces: the script's longest turn and the first commit's task.
+  takeOver: { firstTurn: 150, commit: 100 },
   // Ratios to the reference page in the same run.
-  beside: { firstPaint: 1.0, ready: 1.5, firstTap: 1.0, warmTap: 1.2 },
+  // The first answer is timed from navigation, a finger tapping the draw button from the moment
+  // it shows; from / it is Generate's, beside the reference's first answer.
+  beside: { firstPaint: 1.0, ready: 1.5, firstAnswer: 1.0, fromHome: 1.5, warmTap: 1.2 },
 };
 
 /** A web export of the current sources, with source maps beside the scripts (not linked). */
@@ -53,6 +58,8 @@ async function newPage(browser, base, cpuRate) {
   const context = await browser.newContext({
     baseURL: base,
     viewport,
+    // A phone's finger: the first answers are tapped.
+    hasTouch: true,
     permissions: ["clipboard-read", "clipboard-write"],
   });
   await context.addInitScript({ content: probeScript });
@@ -65,11 +72,15 @@ async function newPage(browser, base, cpuRate) {
 async function openReady(browser, base, cpuRate, path) {
   const opened = await newPage(browser, base, cpuRate);
   await opened.page.goto(path);
-  // The page's own frame shows a board before the app's script runs: the app's screen must be in.
+  // The page's own frame shows a board before the app's script runs: the app's screen must be in,
+  // the page's cover gone, and the taps timed unwatched.
   await opened.page.waitForFunction(
     () =>
-      window.__varnakBench.firstScreen !== undefined && window.__varnakBench.board() !== undefined,
+      window.__varnakBench.takenOver !== undefined &&
+      document.getElementById("page-splash") === null &&
+      window.__varnakBench.board() !== undefined,
   );
+  await opened.page.evaluate(() => (window.__varnakBench.watching = false));
   await opened.page.waitForTimeout(500);
   return opened;
 }
@@ -307,6 +318,16 @@ async function main() {
   const dist = given > 0 ? process.argv[given + 1] : buildForBench();
   const server = await serve(dist, 0);
   const base = `http://127.0.0.1:${server.address().port}`;
+  // `--take-over` traces how the app takes over, and with `--against <folder>` beside another
+  // build (say main's), in turn; nothing else.
+  if (process.argv.includes("--take-over")) {
+    try {
+      await takeOverOnly(dist, base, executablePath);
+    } finally {
+      server.close();
+    }
+    return;
+  }
   // `--lighthouse` gives Lighthouse's scores and nothing else.
   if (process.argv.includes("--lighthouse")) {
     try {
@@ -322,10 +343,20 @@ async function main() {
   const browser = await chromium.launch({ executablePath });
   // `--yardstick` measures the app beside the reference page and nothing else.
   const yardstickOnly = process.argv.includes("--yardstick");
+  const servers = [];
+  let againstBase;
   try {
+    // `--against <folder>`: another build's first answers and take-over in the same rounds.
+    const againstAt = process.argv.indexOf("--against");
+    if (againstAt > 0) {
+      const againstServer = await serve(process.argv[againstAt + 1], 0);
+      servers.push(againstServer);
+      againstBase = `http://127.0.0.1:${againstServer.address().port}`;
+    }
     const beside = await measureYardstick({
       open: (at, rate) => newPage(browser, at, rate),
       appBase: base,
+      againstBase,
       referenceBase,
       rates: cpuRates,
       // `--rounds n` for a quick look; the figures to report take at least the default.
@@ -356,11 +387,43 @@ async function main() {
   } finally {
     await browser.close();
     referenceServer.close();
+    for (const server of servers) server.close();
   }
   try {
     printLighthouse(await runLighthouse(base, ["/", "/randomPage"], executablePath));
   } finally {
     server.close();
+  }
+}
+
+async function takeOverOnly(dist, base, executablePath) {
+  const builds = [];
+  const against = process.argv.indexOf("--against");
+  const servers = [];
+  if (against > 0) {
+    const other = process.argv[against + 1];
+    const server = await serve(other, 0);
+    servers.push(server);
+    builds.push({
+      name: "against",
+      dist: other,
+      base: `http://127.0.0.1:${server.address().port}`,
+    });
+  }
+  builds.push({ name: "this", dist, base });
+  const browser = await chromium.launch({ executablePath });
+  const rounds = Number(process.argv[process.argv.indexOf("--rounds") + 1]) || loads;
+  const rate = 4;
+  try {
+    // `--path /x` traces that page alone.
+    const given = process.argv.indexOf("--path");
+    for (const path of given > 0 ? [process.argv[given + 1]] : ["/randomPage", "/"]) {
+      const figures = await measureTakeOver({ browser, builds, path, rate, rounds, viewport });
+      reportTakeOver(figures, { path, rate, rounds, budgets: budgets.takeOver });
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
   }
 }
 

@@ -1,7 +1,8 @@
 // What the benchmark runs inside the page, installed before the app's script: it reads the board
-// as it will be painted (in each animation frame, after every task that frame runs) and counts
-// React's commits and the components each commit rendered, through the hook that React offers
-// developer tools (production builds call it too).
+// as it will be painted (in each animation frame, after every task that frame runs), where the
+// draw buttons are that a finger could tap, and counts React's commits and the components each
+// commit rendered, through the hook that React offers developer tools (production builds call it
+// too).
 
 function probe() {
   const bench = {
@@ -9,9 +10,32 @@ function probe() {
     rendered: 0,
     firstScreen: undefined,
     boardPainted: undefined,
+    /** The first frame with a board and its sixteen pieces painted, whoever drew it. */
+    boardFull: undefined,
+    /** The first frame with a full board and a draw button a finger can see. */
     ready: undefined,
+    /** When the app's (or the reference page's) first commit holding a screen ended. */
+    takenOver: undefined,
+    /** The first finger on the page, and the first full board after it with a new position. */
+    touched: undefined,
+    answered: undefined,
+    /** The back rank the page opened on, and where each watched button can be tapped. */
+    opening: undefined,
+    targets: {},
+    /** Whether commits count their rendered components (set by the first timed tap). */
+    countRendered: false,
+    /** The page's long tasks, [start, duration], as the browser times them. */
+    longTasks: [],
+    /** Cleared by a bench that only needs the board ready, so that later taps run unwatched. */
+    watching: true,
   };
   window.__varnakBench = bench;
+  if (PerformanceObserver.supportedEntryTypes.includes("longtask")) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: "longtask", buffered: true });
+  }
 
   // Fiber tags of components the app writes: function, class, forwardRef, memo, simple memo.
   const componentTags = new Set([0, 1, 11, 14, 15]);
@@ -42,7 +66,12 @@ function probe() {
     },
     onCommitFiberRoot(_id, root) {
       bench.commits += 1;
-      bench.rendered += renderedIn(root.current);
+      // Walking the tree takes a while: only once a tap is timed, not in the app's start.
+      if (bench.countRendered) bench.rendered += renderedIn(root.current);
+      if (bench.takenOver === undefined && screenMounted()) {
+        bench.takenOver = performance.now();
+        performance.mark("bench:taken-over");
+      }
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -54,6 +83,71 @@ function probe() {
     return [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
       (element) => element.getClientRects().length > 0,
     );
+  }
+
+  const cover = () => document.getElementById("page-splash");
+
+  /** The app's root, or the reference page's screen, is in the document. */
+  const screenMounted = () =>
+    document.querySelector('[data-testid="app-root"], [data-testid="random-page"]') !== null;
+
+  /** The page's own stand-in for each of the app's buttons, on its cover. */
+  const pageButtons = { "draw-button": "draw", "home-generate": "generate" };
+
+  /**
+   * Where a finger would tap `id`: the centre of the one a user sees, the page's own on its cover
+   * or the app's once the cover is gone or fading (the cover hides what lies beneath it), where a
+   * tap would reach it (the page's button may hand its taps to the app's beneath).
+   */
+  function tapTarget(id) {
+    const selector = `[data-testid="${id}"], #page-splash [data-page="${pageButtons[id]}"]`;
+    const shown = cover();
+    const uncovered = !shown || shown.dataset.leaving === "true";
+    for (const element of document.querySelectorAll(selector)) {
+      const onCover = shown?.contains(element) ?? false;
+      if (!onCover && !uncovered) continue;
+      if (onCover && getComputedStyle(element).visibility !== "visible") continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      if (document.elementFromPoint(x, y)?.closest(selector)) return { x, y };
+    }
+    return undefined;
+  }
+  bench.tapTarget = tapTarget;
+
+  // Either a finger's first touch, however the page turns it into a tap.
+  for (const type of ["touchstart", "pointerdown"]) {
+    addEventListener(
+      type,
+      (event) => {
+        if (event.isTrusted) bench.touched ??= performance.now();
+      },
+      { capture: true, passive: true },
+    );
+  }
+
+  /** "rb.1a2b.png", "rb.1a2b@2x.png" → "r": the letter of a picture of a piece. */
+  const letterOf = (src) => src.slice(src.lastIndexOf("/") + 1)[0];
+
+  /** The black back rank, file by file ("rnbqkbnr"), of pieces placed on a percent grid. */
+  function coverRank(pieces) {
+    return pieces
+      .filter((piece) => parseFloat(piece.style.top) === 0)
+      .sort((a, b) => parseFloat(a.style.left) - parseFloat(b.style.left))
+      .map((piece) => letterOf(piece.src))
+      .join("");
+  }
+
+  /** The same from the app's piece ids, "piece-c8-qb". */
+  function idRank(pieces) {
+    return pieces
+      .map((piece) => piece.dataset.testid.split("-"))
+      .filter(([, square]) => square[1] === "8")
+      .sort(([, a], [, b]) => a.localeCompare(b))
+      .map(([, , name]) => name[0])
+      .join("");
   }
 
   /**
@@ -74,14 +168,15 @@ function probe() {
    * pieces are plain images), else the app's.
    */
   bench.board = () => {
-    const cover = document.querySelector('#page-splash [data-page="board"]');
-    if (cover) {
-      const pieces = [...cover.querySelectorAll(".ff-piece")];
+    const frame = document.querySelector('#page-splash [data-page="board"]');
+    if (frame) {
+      const pieces = [...frame.querySelectorAll(".ff-piece")];
       return {
         ids: pieces.map((piece) => piece.src).join(" "),
+        rank: coverRank(pieces),
         count: pieces.length,
         drawn: pieces.filter(imageDrawn).length,
-        backdrop: imageDrawn(cover.querySelector("img")),
+        backdrop: imageDrawn(frame.querySelector("img")),
       };
     }
     const board = visible("board");
@@ -89,6 +184,7 @@ function probe() {
     const pieces = [...board.querySelectorAll('[data-testid^="piece-"]')];
     return {
       ids: pieces.map((piece) => piece.dataset.testid).join(" "),
+      rank: idRank(pieces),
       count: pieces.length,
       drawn: pieces.filter(pictureDrawn).length,
       backdrop: pictureDrawn(board.firstElementChild),
@@ -113,16 +209,28 @@ function probe() {
     else requestAnimationFrame(firstScreen);
   };
   requestAnimationFrame(firstScreen);
+  // Until the first answer (or until told), for at most half a minute: where the buttons are,
+  // and the board.
+  const watched = ["draw-button", "home-generate"];
   const watch = () => {
     const board = bench.board();
+    for (const id of watched) bench.targets[id] = tapTarget(id);
+    if (board?.count === 16) bench.opening ??= board.rank;
     if (board?.backdrop && bench.boardPainted === undefined) {
       afterFrame(() => (bench.boardPainted ??= performance.now()));
     }
-    if (board && board.backdrop && board.count === 16 && board.drawn === 16) {
-      afterFrame(() => (bench.ready = performance.now()));
+    const full = board !== undefined && board.backdrop && board.count === 16 && board.drawn === 16;
+    if (full && bench.boardFull === undefined) {
+      afterFrame(() => (bench.boardFull ??= performance.now()));
+    }
+    if (full && bench.targets["draw-button"] && bench.ready === undefined) {
+      afterFrame(() => (bench.ready ??= performance.now()));
+    }
+    if (full && bench.touched !== undefined && board.rank !== bench.opening) {
+      afterFrame(() => (bench.answered ??= performance.now()));
       return;
     }
-    requestAnimationFrame(watch);
+    if (bench.watching && performance.now() < 30_000) requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
 }
@@ -138,6 +246,7 @@ export const probeScript = `(${probe.toString()})();`;
  */
 export function timeTap({ testId, added }) {
   const bench = window.__varnakBench;
+  bench.countRendered = true;
   const before = bench.board();
   const expected = added === undefined ? 16 : before.count + added;
   const commits = bench.commits;
@@ -180,6 +289,7 @@ export function timeTap({ testId, added }) {
  */
 export function timeTabSwitch({ testId, screen }) {
   const bench = window.__varnakBench;
+  bench.countRendered = true;
   const commits = bench.commits;
   const rendered = bench.rendered;
   return new Promise((resolve) => {

@@ -3,7 +3,6 @@ import { NavigationContainer, DefaultTheme } from "@react-navigation/native";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AppStateNotifier } from "../app_state";
 import { FirstScreenProvider } from "../components/screen_root/use_screen_title";
@@ -15,7 +14,7 @@ import { hideSplash } from "../zarvo/platform/hide_splash";
 import { claimPageSplash } from "../zarvo/platform/page_splash";
 import { afterFirstScreen } from "./later_pages";
 import { linking, pageTitle, ZarvoStack } from "./route_table";
-import { startMetrics } from "../zarvo/platform/window_metrics";
+import { SafeAreaRoot } from "../zarvo/platform/safe_area_root";
 import { phoneColumn, useWideLayout } from "../zarvo/ui/layout";
 import { ZarvoTheme } from "../zarvo/ui/zarvo_theme";
 
@@ -57,7 +56,7 @@ export function MyApp({ initialLanguage, afterSplash }: MyAppProps) {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={startMetrics}>
+      <SafeAreaRoot>
         <LanguageProvider initial={initialLanguage}>
           <View style={[styles.outer, { backgroundColor: theme.primaryBackground }]}>
             <View
@@ -73,7 +72,7 @@ export function MyApp({ initialLanguage, afterSplash }: MyAppProps) {
           </View>
           <StatusBar style="light" />
         </LanguageProvider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }

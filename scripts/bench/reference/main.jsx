@@ -3,7 +3,12 @@
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 
-import { backRankOf } from "../../page/back_rank.mjs";
+// The server's policy lets styles in only inline, as the app's are: a linked sheet would be
+// refused and leave the page unstyled, its button far below the fold.
+import css from "./reference.css?inline";
+
+// The table the app reads: entry n + 1 is the back rank of standard number n.
+import positions from "../../../src/zarvo/chess/possible_positions.json";
 
 const pictures = import.meta.glob("../../../assets/images/{[kqrbn][wb]*,tablero-sin-piezas}.png", {
   eager: true,
@@ -23,7 +28,7 @@ function pieceSources(name) {
 const files = "abcdefgh";
 
 function draw() {
-  return backRankOf(Math.floor(Math.random() * 960));
+  return positions[1 + Math.floor(Math.random() * 960)];
 }
 
 function Board({ rank }) {
@@ -74,4 +79,7 @@ function RandomScreen() {
   );
 }
 
+const sheet = document.createElement("style");
+sheet.textContent = css;
+document.head.appendChild(sheet);
 createRoot(document.getElementById("root")).render(<RandomScreen />);

@@ -34,15 +34,23 @@ const table: readonly EngineBalance[] = Array.from({ length: standardNumberCount
 
 const distance = (entry: EngineBalance) => Math.abs(entry.cp);
 
-/** The positions from the most balanced to the most one-sided; a tie goes by number. */
-const closestFirst: readonly number[] = [...table]
-  .sort((a, b) => distance(a) - distance(b) || a.sp - b.sp)
-  .map((entry) => entry.sp);
-
-/** The positions from the most one-sided to the most balanced; a tie goes by number. */
-const furthestFirst: readonly number[] = [...table]
-  .sort((a, b) => distance(b) - distance(a) || a.sp - b.sp)
-  .map((entry) => entry.sp);
+/**
+ * The positions from the most balanced to the most one-sided and the other way round, a tie going
+ * by number. Sorted when first asked for: the line under a position, drawn in the app's first
+ * frame, needs neither.
+ */
+let sorted: { closestFirst: readonly number[]; furthestFirst: readonly number[] } | undefined;
+function byDistance() {
+  sorted ??= {
+    closestFirst: [...table]
+      .sort((a, b) => distance(a) - distance(b) || a.sp - b.sp)
+      .map((entry) => entry.sp),
+    furthestFirst: [...table]
+      .sort((a, b) => distance(b) - distance(a) || a.sp - b.sp)
+      .map((entry) => entry.sp),
+  };
+  return sorted;
+}
 
 /** The verdict on standard number `sp`, or undefined for anything but a whole number 0..959. */
 export function engineBalance(sp: number): EngineBalance | undefined {
@@ -68,10 +76,10 @@ export function balanceRank(sp: number): number | undefined {
 
 /** The `count` positions closest to 0, the closest first. */
 export function mostBalanced(count = 10): readonly number[] {
-  return closestFirst.slice(0, count);
+  return byDistance().closestFirst.slice(0, count);
 }
 
 /** The `count` positions furthest from 0, the furthest first; a tie goes by number. */
 export function mostOneSided(count = 10): readonly number[] {
-  return furthestFirst.slice(0, count);
+  return byDistance().furthestFirst.slice(0, count);
 }

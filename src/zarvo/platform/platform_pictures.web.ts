@@ -1,4 +1,7 @@
-import { Image, PixelRatio, type ImageSourcePropType, type ImageURISource } from "react-native";
+// The page's own picture elements, not the web renderer's Image and PixelRatio: start-up asks for
+// the pictures in the script's first turn, which would then also evaluate those modules and set
+// up the renderer's style sheet, for the same fetch and decode.
+import type { ImageSourcePropType, ImageURISource } from "react-native";
 
 /** What the web export makes of a bundled image: its 1× file and layout size. */
 function uriSource(source: ImageSourcePropType): ImageURISource | undefined {
@@ -17,7 +20,7 @@ export function atScreenDensity(
 ): ImageSourcePropType {
   const single = uriSource(source);
   if (single?.uri === undefined) return source;
-  const density = PixelRatio.get();
+  const density = window.devicePixelRatio || 1;
   const scale = scales.reduce((best, next) =>
     Math.abs(next - density) < Math.abs(best - density) ? next : best,
   );
@@ -32,6 +35,10 @@ export function atScreenDensity(
 export function preloadPictures(sources: Iterable<ImageSourcePropType>): void {
   for (const source of sources) {
     const uri = uriSource(source)?.uri;
-    if (uri !== undefined) Image.prefetch(uri).catch(() => undefined);
+    if (uri === undefined) continue;
+    const picture = new window.Image();
+    picture.src = uri;
+    // A picture that fails is drawn, or not, by the element that shows it.
+    picture.decode().catch(() => undefined);
   }
 }

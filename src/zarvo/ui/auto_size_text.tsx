@@ -34,19 +34,17 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
   const box = useRef<ComponentRef<typeof View>>(null);
 
   // A new text or size is measured before the frame is painted, so it is drawn in place, at its
-  // size, at once. The first one waits for the layout event instead: measuring it here would
-  // lay the whole page out an extra time while the app draws its first screen.
+  // size, at once. Until the box's first layout event, it waits for that event instead:
+  // measuring here would lay the whole page out an extra time while the app draws its first
+  // screen, and a screen's opening work changes its labels' texts before that frame is painted.
   // A room that the text fits changes nothing, so it is kept only when it is too small: a new
   // text that fits draws in one go, with no second pass. A face that comes in after the text is
   // drawn changes its width and perhaps not its box's: the box is read again then too.
   const tooSmall = (width: number) =>
     natural.width === undefined || natural.width > width + layoutTolerance;
-  const drawn = useRef(false);
+  const laidOut = useRef(false);
   useLayoutEffect(() => {
-    if (!drawn.current) {
-      drawn.current = true;
-      return;
-    }
+    if (!laidOut.current) return;
     const width = boxWidth(box.current);
     if (width !== undefined && tooSmall(width)) setRoom(measuredRoom(stepKey, width));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds the text and size
@@ -64,6 +62,7 @@ export function AutoSizeText({ text, style, minFontSize, testID, onLayout }: Aut
       ref={box}
       style={styles.box}
       onLayout={(event) => {
+        laidOut.current = true;
         const { width } = event.nativeEvent.layout;
         if (tooSmall(width)) setRoom(measuredRoom(stepKey, width));
         onLayout?.(event);
