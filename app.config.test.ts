@@ -13,6 +13,7 @@ import {
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { makerAddressBlock } from "./src/maker_address";
 import { settings } from "./src/settings";
 import { positionPaths } from "./src/zarvo/chess/position_link";
 import { ZarvoLocalizations } from "./src/zarvo/i18n/internationalization";
@@ -41,6 +42,7 @@ function scratchProject(version?: string): string {
     "package.json",
     "src/store_ids.json",
     "src/maker_placeholders.json",
+    "src/maker_address_placeholders.json",
     "assets",
   ]) {
     cpSync(join(root, file), join(dir, file), { recursive: true });
@@ -241,7 +243,7 @@ describe("a production build", () => {
     ],
     [
       "the placeholder street in one address",
-      { EXPO_PUBLIC_MAKER_ADDRESS_RU: settings.addressBlock.ru },
+      { EXPO_PUBLIC_MAKER_ADDRESS_RU: makerAddressBlock.ru },
       /ADDRESS_RU \(holds the placeholder Калле Эхемпло 1, этаж 2 and \+34 900 000 000\)/,
     ],
   ])("refuses %s alone, by name", (_, change, named) => {

@@ -1,6 +1,7 @@
 import type { ExpoConfig } from "expo/config";
 
 import packageJson from "./package.json";
+import addressPlaceholders from "./src/maker_address_placeholders.json";
 import placeholders from "./src/maker_placeholders.json";
 import storeIds from "./src/store_ids.json";
 
@@ -32,7 +33,7 @@ function isPlaceholderSite(value: string): boolean {
 
 /** What of the placeholders' address a given address still carries. */
 function placeholderParts(address: string, language: (typeof languages)[number]): string[] {
-  const parts = [placeholders.street[language], placeholders.phone];
+  const parts = [addressPlaceholders.street[language], addressPlaceholders.phone];
   return parts.filter((part) => address.includes(part));
 }
 

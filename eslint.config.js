@@ -18,6 +18,7 @@ const pureModules = [
   "src/zarvo/i18n/castling_texts.ts",
   "src/zarvo/i18n/share_texts.ts",
   "src/settings.ts",
+  "src/maker_address.ts",
 ];
 
 module.exports = defineConfig([

@@ -1,5 +1,6 @@
 // The about screen's texts.
 import { sameInAll, type Group } from "../text_group";
+import { makerAddressBlock } from "../../../maker_address";
 import { settings } from "../../../settings";
 
 export const aboutTexts = {
@@ -38,5 +39,5 @@ export const aboutTexts = {
   },
   // The maker's details belong to whoever ships the app, so they come from the build settings.
   nx9kgpki: sameInAll(settings.companyName),
-  "2cxt2k5u": settings.addressBlock,
+  "2cxt2k5u": makerAddressBlock,
 } satisfies Group;
