@@ -1,10 +1,10 @@
 // The printed sheet of the position shown: what print media shows (the sheet alone, the app
 // hidden), what it says in the language shown, its diagram from the side shown, and that it
-// prints on one page of A4 and of Letter.
+// prints on one page of A4 and of Letter. Then the evening's sheet: a page per round drawn.
 import type { Page } from "@playwright/test";
 
 import { byId, expect, openWithLanguage, positionScreens, test } from "./fixtures";
-import { table } from "./position_helpers";
+import { fenOf, table } from "./position_helpers";
 
 /** The browser's print dialog, counted instead of opened. */
 async function stubPrint(page: Page) {
@@ -133,6 +133,104 @@ test.describe("the printed sheet", () => {
       await printFromMenu(page);
       const pdf = (await page.pdf({ format, printBackground: true })).toString("latin1");
       expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(1);
+    });
+  }
+});
+
+/** Three rounds, the first two a pair, drawn at 20:05; their app numbers, oldest first. */
+async function drawEvening(page: Page): Promise<number[]> {
+  await page.clock.setFixedTime(new Date(2026, 10, 14, 20, 5));
+  await page.goto("/roundsPage");
+  await expect(byId(page, "rounds-print")).toHaveCount(0);
+  await byId(page, "rounds-pairs").getByRole("switch").click();
+  for (let i = 1; i <= 3; i++) {
+    await byId(page, "rounds-draw").click();
+    await expect(byId(page, "round-row")).toHaveCount(i);
+  }
+  const shown = await byId(page, "round-number").allTextContents();
+  return shown.map(Number).reverse();
+}
+
+async function printEvening(page: Page) {
+  await byId(page, "rounds-print").click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { printed: number }).printed))
+    .toBe(1);
+  await page.emulateMedia({ media: "print" });
+  await expect(byId(page, "app-root")).toHaveCount(0);
+  return page.locator("#print-sheet .vs-page");
+}
+
+/** The set-up line's pieces in a language's letters. */
+function letters(rank: string, names: Record<string, string>): string {
+  return [...rank].map((letter) => names[letter]).join(" ");
+}
+
+test.describe("the evening's printed sheet", () => {
+  test("a page per round, each with its label, numbers, FEN, set-up and the time drawn", async ({
+    page,
+  }) => {
+    await stubPrint(page);
+    const drawn = await drawEvening(page);
+    expect(drawn[1]).toBe(drawn[0]);
+    const pages = await printEvening(page);
+    await expect(pages).toHaveCount(3);
+    const labels = ["Round 1", "Round 2 · colours swapped", "Round 3"];
+    for (const [index, n] of drawn.entries()) {
+      const rank = table[n] ?? "";
+      const text = await pages.nth(index).innerText();
+      const lines = text.split("\n").map((line) => line.trim());
+      expect(lines[0]).toBe(labels[index]);
+      for (const line of [
+        `Chess 960 · Position ${n} · SP ${n - 1}`,
+        `FEN: ${fenOf(rank)}`,
+        `White: ${letters(rank, { R: "R", N: "N", B: "B", Q: "Q", K: "K" })} on a1–h1, pawns on rank 2; black mirrors.`,
+        "Drawn at 08:05 PM",
+      ]) {
+        expect(lines).toContain(line);
+      }
+      // The diagram from white's side, its pieces in.
+      const squares = pages.nth(index).locator("[data-square]");
+      await expect(squares.first()).toHaveAttribute("data-square", "a8");
+      const pictures = await pages
+        .nth(index)
+        .locator("img")
+        .evaluateAll((images) => images.map((i) => (i as HTMLImageElement).naturalWidth > 0));
+      expect(pictures).toEqual(Array(16).fill(true));
+    }
+  });
+
+  test("in German from black's side: the labels, the time and the letters of the language", async ({
+    page,
+  }) => {
+    await stubPrint(page);
+    await page.addInitScript(() => {
+      window.localStorage.setItem("varnak.language", "de");
+      window.localStorage.setItem("varnak.boardSide", "black");
+    });
+    const drawn = await drawEvening(page);
+    const pages = await printEvening(page);
+    await expect(pages).toHaveCount(3);
+    const text = await pages.nth(1).innerText();
+    expect(text).toMatch(/^Runde 2 · Farben getauscht\n/);
+    expect(text).toContain("Gelost um 20:05");
+    expect(text).toContain("Von der Seite von Schwarz gesehen");
+    expect(text).toContain(
+      `Weiß: ${letters(table[drawn[1] ?? 0] ?? "", { R: "T", N: "S", B: "L", Q: "D", K: "K" })} auf a1–h1`,
+    );
+    await expect(pages.nth(2).locator("[data-square]").first()).toHaveAttribute(
+      "data-square",
+      "h1",
+    );
+  });
+
+  for (const format of ["A4", "Letter"] as const) {
+    test(`three rounds print on three pages of ${format}`, async ({ page }) => {
+      await stubPrint(page);
+      await drawEvening(page);
+      await printEvening(page);
+      const pdf = (await page.pdf({ format, printBackground: true })).toString("latin1");
+      expect(pdf.match(/\/Type\s*\/Page[^s]/g)).toHaveLength(3);
     });
   }
 });

@@ -251,6 +251,8 @@ test("an evening with the keyboard alone: draw, copy, open a round, ask for a ne
   await page.keyboard.press("Tab");
   await expect(byId(page, "rounds-share")).toBeFocused();
   await page.keyboard.press("Tab");
+  await expect(byId(page, "rounds-print")).toBeFocused();
+  await page.keyboard.press("Tab");
   await expect(byId(page, "rounds-announce")).toBeFocused();
   await page.keyboard.press("Tab");
   await expect(byId(page, "rounds-new")).toBeFocused();

@@ -19,6 +19,10 @@ export interface PrintedPosition {
   /** White's rank from a to h. */
   backRank: string;
   side: "white" | "black";
+  /** A line above the caption, such as the round it was drawn for. */
+  heading?: string;
+  /** A line under the set-up, such as when it was drawn. */
+  timeLine?: string;
 }
 
 export interface SheetColours {
@@ -52,12 +56,13 @@ export function positionSheet(
 
 function page(
   texts: ZarvoLocalizations,
-  { positionNumber, backRank, side }: PrintedPosition,
+  { positionNumber, backRank, side, heading, timeLine }: PrintedPosition,
   pieceSource: (name: PieceName) => string,
 ): string {
   const castling = castlingSquaresOfBoth(texts, backRank);
   return (
     `<section class="vs-page">` +
+    (heading === undefined ? "" : `<p class="vs-heading">${escape(heading)}</p>`) +
     `<h1>${escape(pictureCaption(texts, positionNumber))}</h1>` +
     (side === "black"
       ? `<p class="vs-side">${escape(texts.getText("hgpztgzj") /* Seen from black's side */)}</p>`
@@ -68,6 +73,7 @@ function page(
     castling.map((line) => `<p>${escape(line)}</p>`).join("") +
     `<h2>${escape(texts.getText("qqqwhkt8") /* Set-up */)}</h2>` +
     `<p>${escape(setUpLine(texts, backRank))}</p>` +
+    (timeLine === undefined ? "" : `<p class="vs-time">${escape(timeLine)}</p>`) +
     `</section>`
   );
 }
@@ -116,6 +122,8 @@ function sheetStyle({ light, dark }: SheetColours): string {
 .vs-page h2 { font-size: 12pt; margin: 5mm 0 1mm; }
 .vs-page p { font-size: 11pt; margin: 0 0 1mm; }
 .vs-side { text-align: center; }
+.vs-page .vs-heading { font-size: 14pt; font-weight: 600; text-align: center; margin: 0 0 1mm; }
+.vs-page .vs-time { margin-top: 3mm; }
 .vs-fen { font-family: ui-monospace, "Courier New", monospace; text-align: center; word-break: break-all; }
 .vs-board { display: grid; grid-template-columns: 7mm repeat(8, 18mm); grid-template-rows: repeat(8, 18mm) 7mm; width: max-content; margin: 5mm auto; border: 0; }
 .vs-square { -webkit-print-color-adjust: exact; print-color-adjust: exact; }

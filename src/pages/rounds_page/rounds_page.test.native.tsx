@@ -1,7 +1,9 @@
 // The rounds on a phone, in the whole app as index.ts registers it: reached from the menu, the
-// screen kept lit while it is in front, a round drawn and kept, and back to the screen below.
+// screen kept lit while it is in front, a round drawn and kept, back to the screen below, and the
+// evening handed to the print service.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as KeepAwake from "expo-keep-awake";
+import { printAsync } from "expo-print";
 import * as ScreenOrientation from "expo-screen-orientation";
 import type { ComponentType } from "react";
 import { Dimensions } from "react-native";
@@ -27,6 +29,8 @@ jest.mock("expo-screen-orientation", () => ({
   unlockAsync: jest.fn(() => Promise.resolve()),
   lockAsync: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock("expo-print", () => ({ printAsync: jest.fn(() => Promise.resolve()) }));
 
 let App: ComponentType;
 
@@ -85,4 +89,27 @@ it("shows the newest round to the room, lets a phone turn meanwhile, and draws f
   expect(screen.queryByTestId("announce-view")).toBeNull();
   expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(3);
   expect(screen.getAllByTestId("round-row")).toHaveLength(drawn + 1);
+});
+
+it("hands the print service one page per round, each with its label and the time drawn", async () => {
+  await startApp(App);
+  await tap("header-menu");
+  await tap("menu-rounds");
+  await tap("rounds-draw");
+  const drawn = screen.getAllByTestId("round-row").length;
+  await tap("rounds-print");
+  expect(printAsync).toHaveBeenCalledTimes(1);
+  const html = jest.mocked(printAsync).mock.calls[0]![0].html ?? "";
+  const pages = html.split('<section class="vs-page">').slice(1);
+  expect(pages).toHaveLength(drawn);
+  const numbers = screen
+    .getAllByTestId("round-number")
+    .map((row) => Number(row.props.children))
+    .reverse();
+  for (const [index, page] of pages.entries()) {
+    expect(page).toMatch(new RegExp(`^<p class="vs-heading">Round ${index + 1}</p>`));
+    const n = numbers[index] ?? 0;
+    expect(page).toMatch(new RegExp(`<h1>Chess 960 · Position 0*${n} · SP ${n - 1}</h1>`));
+    expect(page).toMatch(/<p class="vs-time">Drawn at \d\d:\d\d( [AP]M)?<\/p>/);
+  }
 });

@@ -15,7 +15,7 @@ import { randomIndex } from "../../zarvo/chess/random_data_util";
 import { eventOfStored, newEvent, storedForm, withExcludeText, type Round } from "./rounds_event";
 import { roundsKeeper, roundsStorageKey, setAsideStorageKey } from "./rounds_keeper";
 import { RoundsPageModel } from "./rounds_page_model";
-import { roundsListText } from "./rounds_text";
+import { printedRounds, roundsListText } from "./rounds_text";
 import { openShareSheet } from "../../custom_code/actions/share_sheet";
 
 const english = new ZarvoLocalizations("en");
@@ -452,6 +452,38 @@ describe("passing the list on", () => {
       ].join("\n"),
     );
     expect(shownNotices()).toEqual([["The rounds have been copied", "success"]]);
+  });
+
+  it("prints the rounds drawn, oldest first, each under its label with its time, the undone left out", () => {
+    const event = {
+      ...newEvent,
+      pairs: true,
+      rounds: [round(1), { ...round(1), drawnAt: time + 60_000 }, round(245, 180_000)],
+      undone: [{ ...round(960, 120_000), roundNumber: 3, undoneAt: time + 150_000 }],
+    };
+    expect(printedRounds(new ZarvoLocalizations("fr"), event, "black")).toEqual([
+      {
+        positionNumber: 1,
+        backRank: "BBQNNRKR",
+        side: "black",
+        heading: "Ronde 1",
+        timeLine: "Tirée à 20:05",
+      },
+      {
+        positionNumber: 1,
+        backRank: "BBQNNRKR",
+        side: "black",
+        heading: "Ronde 2 · couleurs inversées",
+        timeLine: "Tirée à 20:06",
+      },
+      {
+        positionNumber: 245,
+        backRank: "NBBRKQNR",
+        side: "black",
+        heading: "Ronde 3",
+        timeLine: "Tirée à 20:08",
+      },
+    ]);
   });
 
   it.each([

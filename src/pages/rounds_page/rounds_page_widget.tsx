@@ -4,6 +4,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useRef, useState, type RefObject } from "react";
 import { StyleSheet, Switch, TextInput, View, type HostInstance } from "react-native";
 
+import { boardSide } from "../../components/board/board_side";
 import { BoardWidget } from "../../components/board/board_widget";
 import { BoxedLabelWidget } from "../../components/boxed_label/boxed_label_widget";
 import { DialogWidget } from "../../components/dialog/dialog_widget";
@@ -12,6 +13,7 @@ import {
   HeaderArrowButton,
   ScreenFrameWidget,
 } from "../../components/screen_frame/screen_frame_widget";
+import { printPositions } from "../../custom_code/print/print_positions";
 import { isSwappedRound, readPositionNumbers } from "../../zarvo/chess/round_pool";
 import { standardNumber } from "../../zarvo/chess/standard_number";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
@@ -34,7 +36,7 @@ import { useFocusMovesOn } from "./focus_moves_on";
 import { RoundsListWidget } from "./rounds_list_widget";
 import { keepingNotice } from "./rounds_notices";
 import { RoundsPageModel, type SwitchedRule } from "./rounds_page_model";
-import { balancedCount, fenOf, roundsListText, rulesText } from "./rounds_text";
+import { balancedCount, fenOf, printedRounds, roundsListText, rulesText } from "./rounds_text";
 
 export function RoundsPageWidget() {
   const model = useScreenModel(() => new RoundsPageModel());
@@ -408,6 +410,21 @@ function EventActions({
         disabled={!hasRounds}
         onPressed={() => model.shareAll(roundsListText(texts, model.event))}
       />
+      {hasRounds && (
+        <ZarvoButtonWidget
+          testID="rounds-print"
+          text={texts.getText("s9lo979u") /* Print */}
+          accessibilityLabel={texts.getText("k2tmx9va") /* Print every round */}
+          options={options}
+          showLoadingIndicator={false}
+          onPressed={() => {
+            const colours = { light: theme.boardLight, dark: theme.boardDark };
+            const rounds = printedRounds(texts, model.event, boardSide.value);
+            // A print the platform refuses (no print service) leaves the screen as it was.
+            printPositions(texts, rounds, colours).catch(() => undefined);
+          }}
+        />
+      )}
       <ZarvoButtonWidget
         testID="rounds-announce"
         text={texts.getText("i3cbn9oh") /* Show to the room */}

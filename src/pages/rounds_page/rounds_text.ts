@@ -1,5 +1,6 @@
 // The event's rounds as text, in the language shown: the list that Copy all and Share pass on,
 // the rules in force, and the times the list shows.
+import type { PrintedPosition } from "../../custom_code/print/print_positions";
 import { allowedPositions, isSwappedRound } from "../../zarvo/chess/round_pool";
 import { getFenCode } from "../../zarvo/chess/custom_functions";
 import { possiblePositions } from "../../zarvo/chess/possible_positions";
@@ -83,6 +84,29 @@ export function roundLine(
   return isSwappedRound(event, roundNumber)
     ? `${line} · ${texts.getText("luslw11v") /* colours swapped */}`
     : line;
+}
+
+/**
+ * The evening on paper, oldest first: each round's position under its label, as the list marks
+ * it, with the time it was drawn.
+ */
+export function printedRounds(
+  texts: ZarvoLocalizations,
+  event: RoundsEvent,
+  side: PrintedPosition["side"],
+): PrintedPosition[] {
+  return event.rounds.map((round, index) => {
+    const label = fillText(texts.getText("hj6f757t") /* Round {0} */, index + 1);
+    return {
+      positionNumber: round.positionNumber,
+      backRank: possiblePositions[round.positionNumber] ?? "",
+      side,
+      heading: isSwappedRound(event, index + 1)
+        ? `${label} · ${texts.getText("luslw11v") /* colours swapped */}`
+        : label,
+      timeLine: fillText(texts.getText("p7rd4wqe") /* Drawn at {0} */, timeDrawn(texts, round)),
+    };
+  });
 }
 
 export function undoneLine(

@@ -42,11 +42,11 @@ function entry(key: TextKey): TranslationEntry {
 }
 
 describe("kTranslationsMap", () => {
-  it("holds the screens' 47 keys, the rounds' 31 and their rules' and room view's 24, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line, the licences' 11, the new version's offer, the engine balance's 24 and each of the passing-on group's own (a key it shares with another group would be lost), each of eight lower-case letters or digits with exactly the six languages", () => {
+  it("holds the screens' 47 keys, the rounds' 31 and their rules', room view's and printed sheet's 26, 37 a screen reader says, 6 tab titles, 10 that pass a position on, the castling sheet's 20, the paste dialog's 4, the version line, the licences' 11, the new version's offer, the engine balance's 24 and each of the passing-on group's own (a key it shares with another group would be lost), each of eight lower-case letters or digits with exactly the six languages", () => {
     expect(table.size).toBe(
       47 +
         31 +
-        24 +
+        26 +
         37 +
         6 +
         10 +

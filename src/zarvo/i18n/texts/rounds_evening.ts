@@ -203,4 +203,21 @@ export const roundsEveningTexts = {
     it: "Turni (nel menu): per una serata di circolo. Prima del primo turno si fissano le regole: escludere la posizione classica, la SP 534 o numeri propri, solo posizioni equilibrate secondo un motore, oppure ogni posizione due volte a colori invertiti. Ogni turno sorteggia una posizione non ancora uscita e ne annota l'ora; «Mostra alla sala» la mostra a schermo intero. L'elenco resta sul dispositivo, un turno annullato resta annotato e «Copia tutto» passa l'elenco con la data, il nome del torneo e le regole.",
     ru: "Туры (в меню): для клубного вечера. До первого тура задаются правила: исключить классическую позицию, SP 534 или свои номера, только равные по оценке движка позиции или каждая позиция дважды со сменой цвета. Каждый тур разыгрывает ещё не выпадавшую позицию и отмечает время; «Показать залу» выводит её на весь экран. Список хранится на устройстве, отменённый тур остаётся в нём, а «Копировать всё» передаёт список с датой, названием турнира и правилами.",
   },
+  // The printed sheet of the evening. {0}: the time of day the round was drawn.
+  p7rd4wqe: {
+    es: "Sorteada a las {0}",
+    de: "Gelost um {0}",
+    en: "Drawn at {0}",
+    fr: "Tirée à {0}",
+    it: "Sorteggiato alle {0}",
+    ru: "Разыграно в {0}",
+  },
+  k2tmx9va: {
+    es: "Imprimir todas las rondas",
+    de: "Alle Runden drucken",
+    en: "Print every round",
+    fr: "Imprimer toutes les rondes",
+    it: "Stampa tutti i turni",
+    ru: "Печать всех туров",
+  },
 } as const satisfies Readonly<Record<string, Readonly<Record<LanguageCode, string>>>>;
