@@ -5,21 +5,15 @@ import { useState } from "react";
 import { useValue } from "../../zarvo/change_notifier";
 import { useLocalizations } from "../../zarvo/i18n/localization_context";
 import { iconGlyphs } from "../../zarvo/ui/icon_glyphs";
-import { boardSide, type BoardSide } from "../board/board_side";
+import { boardSide } from "../board/board_side";
 import { whiteRankOf } from "../castling_guide/castling_button";
 import { PositionActionButton } from "../position_actions/position_action_button";
-import { PictureSheetWidget } from "./picture_sheet_widget";
+import { PictureSheetWidget, type PicturedPosition } from "./picture_sheet_widget";
 
 export interface PictureButtonProps {
   enabled: boolean;
   /** The position shown, read when the button is pressed. */
   position: () => { positionNumber: number; fenCode: string } | undefined;
-}
-
-export interface PicturedPosition {
-  positionNumber: number;
-  backRank: string;
-  side: BoardSide;
 }
 
 export function PictureButton({ enabled, position }: PictureButtonProps) {

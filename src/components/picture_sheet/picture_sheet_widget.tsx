@@ -17,8 +17,8 @@ import { BusyIndicator } from "../../zarvo/ui/busy_indicator";
 import { ZText } from "../../zarvo/ui/z_text";
 import { ZarvoTheme } from "../../zarvo/ui/zarvo_theme";
 import { formatNumber } from "../../zarvo/zarvo_util";
+import type { BoardSide } from "../board/board_side";
 import { DialogWidget, type DialogAction } from "../dialog/dialog_widget";
-import type { PicturedPosition } from "./picture_button";
 import {
   canCopyPicture,
   pictureFile,
@@ -26,6 +26,13 @@ import {
   type PictureHandOver,
 } from "./picture_file";
 import { PicturePreview } from "./picture_preview";
+
+/** The position a picture shows, from the side it was shown from. */
+export interface PicturedPosition {
+  positionNumber: number;
+  backRank: string;
+  side: BoardSide;
+}
 
 export interface PictureSheetProps {
   visible: boolean;
