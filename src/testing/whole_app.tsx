@@ -25,3 +25,13 @@ export async function startApp(App: ComponentType) {
   await fireEvent(screen.getByTestId("app-root"), "layout", phoneLayout);
   await settle(1000);
 }
+
+type HostNode = ReturnType<typeof screen.getByTestId>;
+
+/** The platform's modal a sheet is shown in: the back button goes to it. */
+export function modalOf(element: HostNode): HostNode {
+  let node: HostNode | null = element;
+  while (node !== null && String(node.type) !== "Modal") node = node.parent as HostNode | null;
+  if (node === null) throw new Error("the sheet is in no modal");
+  return node;
+}

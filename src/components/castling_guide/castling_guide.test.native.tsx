@@ -5,7 +5,7 @@ import type { ComponentType } from "react";
 import { Platform } from "react-native";
 
 import { fireEvent, screen, within } from "../../testing/render";
-import { loadApp, settle, startApp, tap } from "../../testing/whole_app";
+import { loadApp, modalOf, settle, startApp, tap } from "../../testing/whole_app";
 
 jest.mock("../../../node_modules/expo-constants/build/ExponentConstants", () =>
   jest.requireActual("../../testing/app_root").buildConstants(),
@@ -22,16 +22,6 @@ let App: ComponentType;
 beforeAll(() => {
   App = loadApp();
 });
-
-type HostNode = ReturnType<typeof screen.getByTestId>;
-
-/** The platform's modal a sheet is shown in: the back button goes to it. */
-function modalOf(element: HostNode): HostNode {
-  let node: HostNode | null = element;
-  while (node !== null && String(node.type) !== "Modal") node = node.parent as HostNode | null;
-  if (node === null) throw new Error("the sheet is in no modal");
-  return node;
-}
 
 /** Opens the sheet, checks what it says, and closes it as the back button does. */
 async function openAndGoBack(page: string, short: string[], long: string[]) {

@@ -5,7 +5,7 @@ import type { ComponentType } from "react";
 import { Platform } from "react-native";
 
 import { fireEvent, screen, within } from "../../testing/render";
-import { loadApp, settle, startApp, tap } from "../../testing/whole_app";
+import { loadApp, modalOf, settle, startApp, tap } from "../../testing/whole_app";
 
 jest.mock("../../../node_modules/expo-constants/build/ExponentConstants", () =>
   jest.requireActual("../../testing/app_root").buildConstants(),
@@ -22,15 +22,6 @@ let App: ComponentType;
 beforeAll(() => {
   App = loadApp();
 });
-
-type HostNode = ReturnType<typeof screen.getByTestId>;
-
-function modalOf(element: HostNode): HostNode {
-  let node: HostNode | null = element;
-  while (node !== null && String(node.type) !== "Modal") node = node.parent as HostNode | null;
-  if (node === null) throw new Error("the sheet is in no modal");
-  return node;
-}
 
 describe(`the engine balance line on ${Platform.OS}`, () => {
   it("reads as a sentence, opens the sheet, and the back button closes it alone", async () => {
