@@ -2,6 +2,7 @@
 // language picker closes, the screen and its address stay, whether the screen was reached from
 // home or opened from a link. Only the next Back leaves the screen.
 import { byId, expect, settledOn, test } from "./fixtures";
+import { longPressNumberField } from "./position_helpers";
 import type { Page } from "@playwright/test";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -39,12 +40,7 @@ const openers: Record<string, { open: (page: Page) => Promise<void>; shows: stri
   "paste dialog": {
     async open(page) {
       await page.evaluate(() => navigator.clipboard.writeText("519"));
-      const box = await byId(page, "number-field").boundingBox();
-      if (box === null) throw new Error("the number field is not on screen");
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await expect(byId(page, "paste-dialog")).toBeVisible();
-      await page.mouse.up();
+      await longPressNumberField(page);
     },
     shows: "paste-dialog",
   },

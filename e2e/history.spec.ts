@@ -2,6 +2,7 @@
 // help and about to the screen below, home out of the site; what is open closes first. The
 // address always names the screen shown.
 import { byId, expect, settledOn, test } from "./fixtures";
+import { longPressNumberField } from "./position_helpers";
 import type { Page } from "@playwright/test";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
@@ -119,12 +120,7 @@ for (const [name, taps, screen] of walks.slice(0, 3)) {
 test("Back with the paste dialog open closes the dialog alone", async ({ page }) => {
   await walk(page, ["nav-number"]);
   await page.evaluate(() => navigator.clipboard.writeText("519"));
-  const box = await byId(page, "number-field").boundingBox();
-  if (box === null) throw new Error("the number field is not on screen");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(byId(page, "paste-dialog")).toBeVisible();
-  await page.mouse.up();
+  await longPressNumberField(page);
   await page.goBack();
   await expect(byId(page, "paste-dialog")).toHaveCount(0);
   await expect(byId(page, "number-page")).toBeVisible();

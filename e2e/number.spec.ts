@@ -6,6 +6,7 @@ import {
   expectNotice,
   fenOf,
   labelOf,
+  longPressNumberField,
   notCodes,
   piecesShown,
   readClipboard,
@@ -27,15 +28,6 @@ async function expectPosition(page: Page, number: number) {
 async function expectNoPosition(page: Page) {
   await expect.poll(() => piecesShown(page)).toEqual([]);
   await expect(byId(page, "fen-label")).toHaveText("N/A");
-}
-
-async function longPress(page: Page) {
-  const box = await field(page).boundingBox();
-  if (box === null) throw new Error("the number field is not on screen");
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(byId(page, "paste-dialog")).toBeVisible();
-  await page.mouse.up();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -208,7 +200,7 @@ for (const [name, text] of notCodes) {
 test.describe("a long press on the field", () => {
   test("offers the clipboard's first three characters; Paste puts them in", async ({ page }) => {
     await writeClipboard(page, "  519 and more\n");
-    await longPress(page);
+    await longPressNumberField(page);
     await expect(byId(page, "paste-dialog")).toContainText("Paste code");
     await expect(byId(page, "paste-dialog")).toContainText("Do you want to paste the code 519?");
     await byId(page, "paste-dialog-paste").click();
@@ -219,7 +211,7 @@ test.describe("a long press on the field", () => {
 
   test("offers an emoji among the first three characters whole", async ({ page }) => {
     await writeClipboard(page, " 51\u{1F642}9");
-    await longPress(page);
+    await longPressNumberField(page);
     await expect(byId(page, "paste-dialog")).toContainText(
       "Do you want to paste the code 51\u{1F642}?",
     );
@@ -239,7 +231,7 @@ test.describe("a long press on the field", () => {
       await page.evaluate((code) => localStorage.setItem("varnak.language", code), language);
       await page.reload();
       await writeClipboard(page, "519");
-      await longPress(page);
+      await longPressNumberField(page);
       const dialog = page.getByRole("dialog", { name: title });
       await expect(dialog).toHaveAccessibleDescription(question);
       await expect(byId(page, "paste-dialog-cancel")).toHaveText(cancel);
@@ -249,7 +241,7 @@ test.describe("a long press on the field", () => {
 
   test("Cancel leaves the field as it was", async ({ page }) => {
     await writeClipboard(page, "960");
-    await longPress(page);
+    await longPressNumberField(page);
     await byId(page, "paste-dialog-cancel").click();
     await expect(byId(page, "paste-dialog")).toHaveCount(0);
     await expect(field(page)).toHaveValue("");

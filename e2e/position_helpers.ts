@@ -107,3 +107,13 @@ export const mismatchedRanks = [
 ] as const;
 
 export const ranksDifferNotice = "White and black pieces differ: not a Chess 960 start position";
+
+/** Holds the number field down until its paste dialog shows, as a long press does. */
+export async function longPressNumberField(page: Page) {
+  const box = await byId(page, "number-field").boundingBox();
+  if (box === null) throw new Error("the number field is not on screen");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(byId(page, "paste-dialog")).toBeVisible();
+  await page.mouse.up();
+}
