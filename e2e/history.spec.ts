@@ -69,9 +69,10 @@ test("Forward after Back shows the screen again as it was", async ({ page }) => 
   await expect(label).not.toHaveText("N/A");
   const drawn = (await label.textContent()) ?? "";
   await page.goBack();
-  await expect(byId(page, "home-page")).toBeVisible();
+  await settledOn(page, "home-page");
   await page.goForward();
-  await expect(byId(page, "random-page")).toBeVisible();
+  // The page slides back in over home: the next tap waits for it to stand alone.
+  await settledOn(page, "random-page");
   await expectPath(page, "/randomPage");
   // The same draw: Forward is no new tap on home's button.
   await page.waitForTimeout(300);
@@ -80,9 +81,9 @@ test("Forward after Back shows the screen again as it was", async ({ page }) => 
   await byId(page, "nav-position").click();
   await byId(page, "choice-R").click();
   await page.goBack();
-  await expect(byId(page, "home-page")).toBeVisible();
+  await settledOn(page, "home-page");
   await page.goForward();
-  await expect(byId(page, "position-page")).toBeVisible();
+  await settledOn(page, "position-page");
   await expectPath(page, "/positionPage");
   await expect(byId(page, "piece-a1-rw")).toBeVisible();
 });
